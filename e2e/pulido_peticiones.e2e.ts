@@ -146,10 +146,30 @@ describe('the home and the activities tell one story', () => {
       await page.getByRole('button', { name: 'Talleres y reservas' }).click();
       const dias = ['domingo', 'lunes', 'martes', 'miércoles', 'jueves', 'viernes', 'sábado'];
       const dos = (n: number) => String(n).padStart(2, '0');
+      const corto = (d: Date) => `${dias[d.getDay()]} ${dos(d.getDate())}/${dos(d.getMonth() + 1)}`;
       for (const a of ACTIVIDADES_CASAL.filter((x) => x.grupoId !== null)) {
-        const d = diaProximaClase({ semana: a.dias().map((n) => n % 7), hora: a.inicio }, ahora);
-        const texto = `Próxima clase: ${dias[d.getDay()]} ${dos(d.getDate())}/${dos(d.getMonth() + 1)}`;
-        await page.locator('.MuiCard-root', { hasText: a.nombre }).getByText(texto).first().waitFor();
+        const tarjeta = page.locator('.MuiCard-root', { hasText: a.nombre });
+        await tarjeta
+          .getByText(/^Próxima clase: /)
+          .first()
+          .waitFor();
+        // A day the card says has no class is passed over, as a closing or a holiday takes it.
+        const sinClase = new Set(
+          (await tarjeta.getByText(/^No hay clase el /).allTextContents()).map((t) =>
+            t
+              .replace(/^No hay clase el /, '')
+              .replace(/\s*\(.*\)$/, '')
+              .trim(),
+          ),
+        );
+        const d = diaProximaClase({ semana: a.dias().map((n) => n % 7), hora: a.inicio }, ahora, (x) =>
+          sinClase.has(corto(x)),
+        );
+        if (!d) throw new Error(`${a.nombre} has no next class`);
+        await tarjeta
+          .getByText(`Próxima clase: ${corto(d)}`)
+          .first()
+          .waitFor();
       }
       expect(erroresConsola).toEqual([]);
     } finally {

@@ -38,15 +38,18 @@ export const API = '*/api/v1';
 export type Traducciones = Readonly<Record<string, Readonly<{ ca: string; en: string }>>>;
 
 /**
- * The sentences of an area in the request's language: `dice(request, 'Ese grupo no existe.')`
- * gives it in Spanish, Catalan or English. Only a sentence of the table compiles, so none is
- * left in Spanish alone by a typo.
+ * The sentences of an area in the request's language: `dice(request, 'Ese grupo no existe.')`, or
+ * `dice(idioma, …)` where the language is already read, gives it in Spanish, Catalan or English.
+ * Only a sentence of the table compiles, so none is left in Spanish alone by a typo.
  */
 export function enSuIdioma<T extends Traducciones>(
   tabla: T,
-): (request: Request, es: keyof T & string) => string {
-  return (request, es) => {
-    const idioma = idiomaDe(request);
+): (quien: Request | Idioma, es: keyof T & string) => string {
+  return (quien, es) => {
+    const idioma = typeof quien === 'string' ? quien : idiomaDe(quien);
     return idioma === 'es' ? es : (tabla[es]?.[idioma] ?? es);
   };
 }
+
+/** A sentence built from the request's facts, worded in each language; a missing one does not compile. */
+export type FraseCon<A extends readonly unknown[]> = Readonly<Record<Idioma, (...a: A) => string>>;

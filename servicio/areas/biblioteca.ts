@@ -27,6 +27,7 @@ import {
   type MiResenaServicio,
   NORMAS_BIBLIOTECA_HTML,
   type PrestamoServicio,
+  RENOVACIONES_AGOTADAS,
   RESENAS_PUBLICADAS,
   SOCIO_BIBLIOTECA,
   type SugerenciaServicio,
@@ -248,6 +249,18 @@ const FRASES = {
   },
 } satisfies Record<string, Frases>;
 
+const RENOVACIONES_AGOTADAS_EN: Frases = {
+  es: RENOVACIONES_AGOTADAS,
+  ca: 'Ja s’ha renovat les dues vegades que permeten les normes',
+  en: 'It has already been renewed the two times the rules allow',
+};
+
+/** How an unsigned review is signed, as the seed keeps it, in each language. */
+const SIN_FIRMA = {
+  'Un socio': { es: 'Un socio', ca: 'Un soci', en: 'A member' },
+  'Una socia': { es: 'Una socia', ca: 'Una sòcia', en: 'A member' },
+} as const satisfies Record<'Un socio' | 'Una socia', Frases>;
+
 function rechazo(
   request: Request,
   status: number,
@@ -372,7 +385,7 @@ function citaJson(c: CitaServicio | null): Record<string, unknown> | null {
   return c === null ? null : { ...c };
 }
 
-function prestamoJson(p: PrestamoServicio): Record<string, unknown> {
+function prestamoJson(p: PrestamoServicio, idioma: Idioma): Record<string, unknown> {
   const o = obraPorId(p.obraId);
   const quedan = diasHasta(p.fechaPrevista);
   return {
@@ -387,7 +400,11 @@ function prestamoJson(p: PrestamoServicio): Record<string, unknown> {
     renovaciones: p.renovaciones,
     pasada: quedan < 0,
     dias_quedan: Math.max(0, quedan),
-    prorroga: p.prorroga,
+    // The rules' own reason is the service's sentence; one the library wrote stays as written.
+    prorroga:
+      p.prorroga?.motivo === RENOVACIONES_AGOTADAS
+        ? { ...p.prorroga, motivo: RENOVACIONES_AGOTADAS_EN[idioma] }
+        : p.prorroga,
     cita_devolucion: citaJson(p.citaDevolucion),
     num_etiqueta: p.numEtiqueta ?? null,
   };
@@ -579,14 +596,14 @@ function resenasObra(request: Request, socio: Socio, o: ObraCatalogo) {
     ...(RESENAS_PUBLICADAS.get(o.id) ?? []).map((r) => ({
       estrellas: r.estrellas,
       texto: r.texto ?? null,
-      firma: typeof r.autor === 'number' ? firmaDe(r.autor) : r.autor,
+      firma: typeof r.autor === 'number' ? firmaDe(r.autor) : SIN_FIRMA[r.autor][lengua],
     })),
     ...(mia?.estado === 'aceptada'
       ? [
           {
             estrellas: mia.estrellas,
             texto: mia.texto || null,
-            firma: mia.firmaNombre ? firmaDe(socio.id) : 'Un socio',
+            firma: mia.firmaNombre ? firmaDe(socio.id) : SIN_FIRMA['Un socio'][lengua],
           },
         ]
       : []),
@@ -687,7 +704,7 @@ export const handlersBiblioteca: RequestHandler[] = [
     if (socio instanceof Response) return socio;
     const d = socio.datos;
     return ok({
-      en_curso: enCasa(socio.id, d).map(prestamoJson),
+      en_curso: enCasa(socio.id, d).map((p) => prestamoJson(p, idiomaDe(request))),
       historial: historialDe(socio.id, d).map(historialJson),
       peticiones: suyas(socio.id).map(peticionJson),
     });

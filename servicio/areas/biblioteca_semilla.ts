@@ -199,6 +199,9 @@ export const OBRAS_BIBLIOTECA: readonly ObraServicio[] = [
 ];
 
 /** The member whose library the seed fills: the seed's member 101 of association 1. */
+/** The loan rules' reason for a renewal refused after the renewals they allow; the answer words it per language. */
+export const RENOVACIONES_AGOTADAS = 'Ya se ha renovado las dos veces que permiten las normas';
+
 export const SOCIO_BIBLIOTECA = 101;
 
 /** Only this association has a library; any other gets "sin_esquema". */
@@ -294,7 +297,7 @@ export function semillaPrestamos(hoy: Date): PrestamoServicio[] {
       renovaciones: 2,
       prorroga: {
         estado: 'rechazada',
-        motivo: 'Ya se ha renovado las dos veces que permiten las normas',
+        motivo: RENOVACIONES_AGOTADAS,
         puede_pedir: false,
       },
       citaDevolucion: { fecha: diaDesde(hoy, 2), hora: '17:30', lugar: LUGAR, estado: 'propuesta' },

@@ -34,7 +34,16 @@ export function solicitudDelServicio(socioId: number): SolicitudServicio | undef
   return solicitudes.get(socioId);
 }
 
-const TEXTOS: Record<Idioma, Record<string, string | string[]>> = {
+/** The deletion page's texts: each language has every one, or it does not compile. */
+type TextosCuenta = Readonly<
+  Record<
+    'intro' | 'cerrar' | 'cerrarExplica' | 'borrar' | 'borrarExplica' | 'advertencia' | 'pendiente',
+    string
+  > &
+    Record<'borra' | 'conserva', readonly string[]>
+>;
+
+const TEXTOS: Readonly<Record<Idioma, TextosCuenta>> = {
   es: {
     intro:
       'Puedes dejar de usar la app en este móvil cuando quieras, o pedir a tu asociación que borre tu cuenta y tus datos personales.',

@@ -1,5 +1,5 @@
 import { http, type RequestHandler } from 'msw';
-import { API, cuerpo, enSuIdioma, error, idiomaDe, ok } from '../envelope';
+import { API, cuerpo, enSuIdioma, error, type FraseCon, idiomaDe, ok } from '../envelope';
 import {
   alPublicarHuecoCasal,
   HUECOS_CASAL,
@@ -182,7 +182,17 @@ const FRASES = {
   },
 } satisfies Record<string, Frases>;
 
-/** The service's notice when places come with the open mode; the app tells it by how it begins. */
+/** Places above what the room holds, in each language. */
+const MAS_QUE_AFORO: FraseCon<[number]> = {
+  es: (n) => `La sala tiene sitio para ${n} personas: pon como mucho ${n} plazas.`,
+  ca: (n) => `La sala té lloc per a ${n} persones: posa com a molt ${n} places.`,
+  en: (n) => `The room holds ${n} people: set ${n} places at most.`,
+};
+
+/**
+ * The service's notice when places come with the open mode. The app tells it by how it begins
+ * and words it itself, so it is a mark, not a sentence, and stays as it is in every language.
+ */
 const AVISO_ABIERTA_CON_PLAZAS = 'Con «No, quien quiera viene» no hay plazas: no se han guardado.';
 
 function socioDe(request: Request): number | Response {
@@ -253,12 +263,7 @@ export const handlersHuecosVoluntario: RequestHandler[] = [
       if (inscripcion === 'abierta') avisos.push(AVISO_ABIERTA_CON_PLAZAS);
       else if (n < 1 || n > 9999) return error(422, 'plazas', FRASES.plazas[idioma]);
       else if (aforo !== null && n > aforo) {
-        return error(
-          422,
-          'aforo',
-          `La sala tiene sitio para ${aforo} personas: pon como mucho ${aforo} plazas.`,
-          { aforo },
-        );
+        return error(422, 'aforo', MAS_QUE_AFORO[idioma](aforo), { aforo });
       } else plazas = n;
     }
     const { clases, sinClase, coinciden } = clasesDelHueco(h);

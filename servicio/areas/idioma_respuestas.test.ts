@@ -2,8 +2,10 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { fijarDiaDePrueba } from '../../src/test/dia_prueba';
 import { datos, JUNTA, lista, type Mapa, pedir, type Quien } from '../../src/test/pedir_servicio';
 import type { Idioma } from '../envelope';
+import { hoyServicio } from '../reloj';
 import { CONTRASENA_DEMO } from '../semilla';
 import { ACADEMIA, ACTIVIDADES_CASAL, MARTA } from './actividades_casal';
+import { diaDesde } from './biblioteca_semilla';
 import { ACUARELA } from './semana_casal';
 import { horarioSemanal } from './voluntariado_semilla';
 
@@ -36,6 +38,42 @@ const grupo = async (id: number, idioma: Idioma) =>
 const aviso = async (origen: string, idioma: Idioma) =>
   lista((await leer(SOCIA, '/avisos?limite=50', idioma)).avisos).find((a) => a.origen === origen);
 
+const PADEL = 14;
+const MATERIAL = 15;
+const SALA_QUE_APRUEBA_LA_JUNTA = 13;
+const TURNO_CERRADO = 902;
+
+/**
+ * Books the pádel court at 20:00 on the days after today, one a day, until the service refuses
+ * one: the member may hold two, so the third is refused however many she held before.
+ */
+async function reservarPadelHastaElMaximo(idioma: Idioma): Promise<Mapa> {
+  for (let d = 1; d <= 5; d++) {
+    const r = await pedir(SOCIA, 'POST', '/reservas', {
+      idioma,
+      cuerpo: {
+        recurso_id: PADEL,
+        turno: { fecha: diaDesde(hoyServicio(), d), inicio: '20:00', duracion_min: 60 },
+        clave_idempotencia: `padel-${idioma}-${d}`,
+      },
+    });
+    if (r.cuerpo.ok !== true) return r.cuerpo;
+  }
+  throw new Error('the court never said no');
+}
+
+const recurso = async (id: number, idioma: Idioma): Promise<Mapa> => {
+  const r = await leer(SOCIA, '/reservas/recursos', idioma);
+  const todos = [...lista(r.lugares).flatMap((l) => lista(l.recursos)), ...lista(r.sin_lugar)];
+  return todos.find((x) => x.id === id) ?? {};
+};
+
+/** The signatures of a work's published reviews. */
+const firmas = async (obra: number, idioma: Idioma) =>
+  lista((await leer(SOCIA, `/biblioteca/obras/${obra}/resenas`, idioma)).resenas)
+    .map((r) => String(r.firma))
+    .join(' | ');
+
 type Caso = readonly [que: string, idioma: Idioma, leer: (idioma: Idioma) => Promise<string>, dice: string];
 
 // Each sentence the stand-in words for a member (and for the board's record a member of the board
@@ -47,6 +85,71 @@ const porIdioma = (
 ): Caso[] => (['es', 'ca', 'en'] as const).map((i) => [que, i, leerlo, dice[i]] as const);
 
 const CASOS: readonly Caso[] = [
+  ...porIdioma(
+    'a third booking of the pádel court',
+    async (i) => String(((await reservarPadelHastaElMaximo(i)).error as Mapa).mensaje),
+    {
+      es: 'Ya tienes 2 reservas de Pista de pádel, el máximo.',
+      ca: 'Ja tens 2 reserves de Pista de pádel, el màxim.',
+      en: 'You already have 2 bookings for Pista de pádel, the maximum.',
+    },
+  ),
+  ...porIdioma(
+    'an answer to a shift its lead has closed',
+    async (i) =>
+      frase(await pedir(VOLUNTARIA, 'POST', `/voluntario/turnos/${TURNO_CERRADO}/confirmar`, { idioma: i })),
+    {
+      es: 'El responsable ya ha cerrado este turno: habla con él si algo cambia.',
+      ca: 'El responsable ja ha tancat aquest torn: parla-hi si canvia alguna cosa.',
+      en: 'The person in charge has already closed this shift: talk to them if anything changes.',
+    },
+  ),
+  ...porIdioma(
+    'how many of a thing to borrow there are',
+    async (i) => String((await recurso(MATERIAL, i)).linea),
+    {
+      es: '4 para prestar',
+      ca: '4 per prestar',
+      en: '4 to lend',
+    },
+  ),
+  ...porIdioma(
+    'a room the board approves',
+    async (i) => String((await recurso(SALA_QUE_APRUEBA_LA_JUNTA, i)).aprobacion_texto),
+    {
+      es: 'La junta tiene que aprobarla.',
+      ca: "La junta l'ha d'aprovar.",
+      en: 'The board has to approve it.',
+    },
+  ),
+  ...porIdioma(
+    'a renewal the loan rules refused',
+    async (i) =>
+      String(
+        (
+          lista((await leer(SOCIA, '/biblioteca/mis-libros', i)).en_curso).find((p) => p.id === 502)
+            ?.prorroga as Mapa
+        )?.motivo,
+      ),
+    {
+      es: 'Ya se ha renovado las dos veces que permiten las normas',
+      ca: 'Ja s’ha renovat les dues vegades que permeten les normes',
+      en: 'It has already been renewed the two times the rules allow',
+    },
+  ),
+  ...porIdioma(
+    "the day a professional's terms took effect",
+    async (i) =>
+      String(
+        (await leer(SOCIA, `/reservas/profesionales/31/condiciones?recurso_id=${PADEL}`, i)).fecha_texto,
+      ),
+    { es: '1 de marzo', ca: '1 de març', en: '1 March' },
+  ),
+  ...porIdioma('the unsigned reviews of a work', async (i) => (await firmas(1, i)).replace(/^[^|]*\| /, ''), {
+    es: 'Un socio | Una socia',
+    ca: 'Un soci | Una sòcia',
+    en: 'A member | A member',
+  }),
   ...porIdioma(
     "a volunteer's kept slot, in the board's own words",
     async (i) =>
@@ -397,6 +500,23 @@ describe("the stand-in words a member's sentences in the request's language", ()
   it.each(CASOS)('%s, in %s', async (_que, idioma, leerlo, dice) => {
     expect(await leerlo(idioma)).toBe(dice);
   });
+
+  // The stand-in's own sentences in these answers, as they read in Spanish; the names the
+  // association wrote (its rooms, things, members' names) are not among them.
+  const EN_CASTELLANO =
+    /para prestar|tiene que aprobarla|solo la reserva|Solo para situar|"Se paga al club"|IVA incluido|tiene seguro de|no cobra nada|Un socio|Una socia/;
+
+  it.each(['ca', 'en'] as const)(
+    'in %s, the things to borrow, a professional’s terms and the reviews carry no Spanish sentence',
+    async (idioma) => {
+      const respuestas = [
+        await leer(SOCIA, '/reservas/recursos', idioma),
+        await leer(SOCIA, `/reservas/profesionales/31/condiciones?recurso_id=${PADEL}`, idioma),
+        await leer(SOCIA, '/biblioteca/obras/1/resenas', idioma),
+      ];
+      for (const r of respuestas) expect(JSON.stringify(r)).not.toMatch(EN_CASTELLANO);
+    },
+  );
 
   it.each(DE_LA_JUNTA)('%s stays in Spanish', async (_que, leerlo, dice) => {
     expect(await leerlo()).toBe(dice);

@@ -1,4 +1,4 @@
-import { enSuIdioma, error, type Idioma, idiomaDe, ok } from '../envelope';
+import { enSuIdioma, error, type FraseCon, type Idioma, idiomaDe, ok } from '../envelope';
 import { unaVezPorClave } from '../una_vez';
 import {
   activa,
@@ -68,7 +68,96 @@ const dice = enSuIdioma({
     ca: 'Aquesta hora ja està reservada.',
     en: 'That time is already booked.',
   },
+  'Falta el turno.': { ca: 'Falta el torn.', en: 'The slot is missing.' },
+  'El día o la hora no se entienden.': {
+    ca: "No s'entenen el dia o l'hora.",
+    en: 'The day or the time cannot be read.',
+  },
+  'Esa hora ya ha pasado.': { ca: 'Aquesta hora ja ha passat.', en: 'That time has already gone by.' },
+  'Ese día está cerrado.': { ca: 'Aquell dia està tancat.', en: 'That day is closed.' },
+  'Esa duración no se puede reservar.': {
+    ca: 'Aquesta durada no es pot reservar.',
+    en: 'That length cannot be booked.',
+  },
+  'Ese turno no existe.': { ca: 'Aquest torn no existeix.', en: 'That slot does not exist.' },
+  'Esta sala solo la reserva la junta.': {
+    ca: 'Aquesta sala només la reserva la junta.',
+    en: 'Only the board books this room.',
+  },
+  'Las normas han cambiado: léelas otra vez antes de reservar.': {
+    ca: 'Les normes han canviat: torna-les a llegir abans de reservar.',
+    en: 'The rules have changed: read them again before booking.',
+  },
+  'Alguien acaba de reservar esa hora.': {
+    ca: 'Algú acaba de reservar aquesta hora.',
+    en: 'Someone has just booked that time.',
+  },
+  'Ese monitor ya no está libre.': {
+    ca: 'Aquest monitor ja no està lliure.',
+    en: 'That instructor is no longer free.',
+  },
+  'Dinos si viene algún menor.': {
+    ca: 'Digues-nos si hi ve algun menor.',
+    en: 'Tell us whether any minor is coming.',
+  },
+  'Tienes que aceptar las condiciones.': {
+    ca: 'Has d’acceptar les condicions.',
+    en: 'You have to accept the terms.',
+  },
+  'Ese material no existe.': { ca: 'Aquest material no existeix.', en: 'That equipment does not exist.' },
+  'Un menor no puede pedir material prestado: llama a la asociación.': {
+    ca: "Un menor no pot demanar material en préstec: truca a l'associació.",
+    en: 'A minor cannot borrow equipment: call the association.',
+  },
+  'Las normas han cambiado: léelas otra vez.': {
+    ca: 'Les normes han canviat: torna-les a llegir.',
+    en: 'The rules have changed: read them again.',
+  },
+  'Ese día no se recoge material.': {
+    ca: 'Aquell dia no es recull material.',
+    en: 'Equipment is not collected on that day.',
+  },
+  'Ya no queda ninguno libre esos días.': {
+    ca: 'Ja no en queda cap de lliure aquells dies.',
+    en: 'There are none left free on those days.',
+  },
+  'Falta para quién es la reserva.': {
+    ca: 'Falta per a qui és la reserva.',
+    en: 'Who the booking is for is missing.',
+  },
 });
+
+/** The refusals that name a count, a resource or an instructor, in each language. */
+export const FRASES_RESERVAS = {
+  demasiadas: {
+    es: (n, que) => `Ya tienes ${n} ${n === 1 ? 'reserva' : 'reservas'} de ${que}, el máximo.`,
+    ca: (n, que) => `Ja tens ${n} ${n === 1 ? 'reserva' : 'reserves'} de ${que}, el màxim.`,
+    en: (n, que) => `You already have ${n} ${n === 1 ? 'booking' : 'bookings'} for ${que}, the maximum.`,
+  } satisfies FraseCon<[number, string]>,
+  sinTiempo: {
+    es: (m) => `${m} ya no tiene tiempo de contestar para ese día.`,
+    ca: (m) => `${m} ja no té temps de contestar per a aquell dia.`,
+    en: (m) => `${m} no longer has time to answer for that day.`,
+  } satisfies FraseCon<[string]>,
+  sinMenores: {
+    es: (m) => `${m} no puede estar con menores.`,
+    ca: (m) => `${m} no pot estar amb menors.`,
+    en: (m) => `${m} cannot be with minors.`,
+  } satisfies FraseCon<[string]>,
+  condicionesCambiadas: {
+    es: (m) => `${m} ha cambiado sus condiciones.`,
+    ca: (m) => `${m} ha canviat les seves condicions.`,
+    en: (m) => `${m} has changed their terms.`,
+  } satisfies FraseCon<[string]>,
+  soloQuedan: {
+    es: (n) => `Solo quedan ${n}.`,
+    ca: (n) => `Només en queden ${n}.`,
+    en: (n) => `Only ${n} left.`,
+  } satisfies FraseCon<[number]>,
+} as const;
+
+/** The bookings' sentences, for the routes that word them too. */
+export const diceReservas = dice;
 
 /**
  * The bookings area's writes as the handlers run them: who asks, a booking, a loan, a
@@ -170,15 +259,19 @@ function hecho(r: ReservaServicio, idioma: Idioma): Record<string, unknown> {
 type Plan = { readonly offset: number; readonly inicio: number; readonly fin: number };
 
 /** The slot a booking asks for, or the refusal. */
-export function planDe(r: RecursoServicio, turno: unknown): Plan | ReturnType<typeof mal> {
-  if (!esMapa(turno)) return mal(422, 'datos_invalidos', 'Falta el turno.');
+export function planDe(
+  r: RecursoServicio,
+  turno: unknown,
+  idioma: Idioma = 'es',
+): Plan | ReturnType<typeof mal> {
+  if (!esMapa(turno)) return mal(422, 'datos_invalidos', dice(idioma, 'Falta el turno.'));
   const offset = offsetDe(turno.fecha);
   const inicio = minutosDe(turno.inicio);
   if (offset === null || inicio === null)
-    return mal(422, 'datos_invalidos', 'El día o la hora no se entienden.');
+    return mal(422, 'datos_invalidos', dice(idioma, 'El día o la hora no se entienden.'));
   if (offset < 0 || (offset === 0 && inicio <= ahoraMin()))
-    return mal(409, 'pasado', 'Esa hora ya ha pasado.');
-  if (cerradoEl(r, offset)) return mal(409, 'cerrado', 'Ese día está cerrado.');
+    return mal(409, 'pasado', dice(idioma, 'Esa hora ya ha pasado.'));
+  if (cerradoEl(r, offset)) return mal(409, 'cerrado', dice(idioma, 'Ese día está cerrado.'));
   if (r.horas) {
     const duracion = typeof turno.duracion_min === 'number' ? turno.duracion_min : null;
     const fin = duracion === null ? minutosDe(turno.fin) : inicio + duracion;
@@ -188,16 +281,17 @@ export function planDe(r: RecursoServicio, turno: unknown): Plan | ReturnType<ty
       fin - inicio > r.horas.maximo ||
       fin > r.horas.cierra
     ) {
-      return mal(422, 'datos_invalidos', 'Esa duración no se puede reservar.');
+      return mal(422, 'datos_invalidos', dice(idioma, 'Esa duración no se puede reservar.'));
     }
-    if (cerradaEn(r, offset, inicio, fin)) return mal(409, 'cerrado', 'Ese día está cerrado.');
+    if (cerradaEn(r, offset, inicio, fin)) return mal(409, 'cerrado', dice(idioma, 'Ese día está cerrado.'));
     return { offset, inicio, fin };
   }
   const franja = r.franjas.find(
     (f) => f.inicio === inicio && (turno.franja_id == null || turno.franja_id === f.id),
   );
-  if (!franja) return mal(422, 'datos_invalidos', 'Ese turno no existe.');
-  if (cerradaEn(r, offset, franja.inicio, franja.fin)) return mal(409, 'cerrado', 'Ese día está cerrado.');
+  if (!franja) return mal(422, 'datos_invalidos', dice(idioma, 'Ese turno no existe.'));
+  if (cerradaEn(r, offset, franja.inicio, franja.fin))
+    return mal(409, 'cerrado', dice(idioma, 'Ese día está cerrado.'));
   return { offset, inicio: franja.inicio, fin: franja.fin };
 }
 
@@ -211,22 +305,27 @@ export function unidadLibre(r: RecursoServicio, plan: Plan): string | null | fal
 
 export function reservar(socio: Socio, b: Record<string, unknown>, idioma: Idioma) {
   const r = recursoDelServicio(typeof b.recurso_id === 'number' ? b.recurso_id : -1);
-  if (!r) return mal(404, 'no_encontrado', 'Ese recurso no existe.');
-  if (!r.reservable) return mal(403, 'solo_junta', 'Esta sala solo la reserva la junta.');
+  if (!r) return mal(404, 'no_encontrado', dice(idioma, 'Ese recurso no existe.'));
+  if (!r.reservable) return mal(403, 'solo_junta', dice(idioma, 'Esta sala solo la reserva la junta.'));
   if (r.normas && b.acepta_normas_version !== r.normas.version) {
-    return mal(409, 'normas_cambiadas', 'Las normas han cambiado: léelas otra vez antes de reservar.', {
-      normas: normasJson(r),
-    });
+    return mal(
+      409,
+      'normas_cambiadas',
+      dice(idioma, 'Las normas han cambiado: léelas otra vez antes de reservar.'),
+      {
+        normas: normasJson(r),
+      },
+    );
   }
-  const plan = planDe(r, b.turno);
+  const plan = planDe(r, b.turno, idioma);
   if (!('offset' in plan)) return plan;
   if (r.cupo !== null && cuantasDelSocio(r, socio.id) >= r.cupo) {
-    return mal(409, 'demasiadas', `Ya tienes ${r.cupo} reservas de ${r.nombre}, el máximo.`);
+    return mal(409, 'demasiadas', FRASES_RESERVAS.demasiadas[idioma](r.cupo, r.nombre));
   }
   const unidad = unidadLibre(r, plan);
   if (unidad === false) {
-    return mal(409, 'ocupado', 'Alguien acaba de reservar esa hora.', {
-      disponibilidad: disponibilidadJson(r, plan.offset, plan.offset, socio.id),
+    return mal(409, 'ocupado', dice(idioma, 'Alguien acaba de reservar esa hora.'), {
+      disponibilidad: disponibilidadJson(r, plan.offset, plan.offset, socio.id, idioma),
       ...(r.horas ? { choque: { inicio: hora(plan.inicio) } } : {}),
     });
   }
@@ -238,37 +337,39 @@ export function reservar(socio: Socio, b: Record<string, unknown>, idioma: Idiom
       return mal(
         409,
         'monitor_no_disponible',
-        'Ese monitor ya no está libre.',
+        dice(idioma, 'Ese monitor ya no está libre.'),
         listaMonitoresJson(r, plan.offset, null, socio.menor, null, idioma),
       );
     if (!aTiempo(m, plan.offset))
       return mal(
         409,
         'monitor_sin_tiempo',
-        `${m.nombre} ya no tiene tiempo de contestar para ese día.`,
+        FRASES_RESERVAS.sinTiempo[idioma](m.nombre),
         listaMonitoresJson(r, plan.offset, null, socio.menor, null, idioma),
       );
     const menores = typeof b.menores === 'boolean' ? b.menores : null;
     if (r.preguntaMenores && menores === null) {
-      return mal(409, 'menores_sin_responder', 'Dinos si viene algún menor.', { pregunta_menores: true });
+      return mal(409, 'menores_sin_responder', dice(idioma, 'Dinos si viene algún menor.'), {
+        pregunta_menores: true,
+      });
     }
     if (menores === true && !m.conMenores) {
       return mal(
         409,
         'monitor_sin_seguro',
-        `${m.nombre} no puede estar con menores.`,
+        FRASES_RESERVAS.sinMenores[idioma](m.nombre),
         listaMonitoresJson(r, plan.offset, true, socio.menor, null, idioma),
       );
     }
     if (m.tipo === 'profesional') {
       const version = b.acepta_condiciones_version;
       if (version === undefined || version === null) {
-        return mal(409, 'condiciones_sin_aceptar', 'Tienes que aceptar las condiciones.', {
+        return mal(409, 'condiciones_sin_aceptar', dice(idioma, 'Tienes que aceptar las condiciones.'), {
           condiciones: condicionesJson(null, idioma),
         });
       }
       if (version !== condicionesDelServicio().version) {
-        return mal(409, 'condiciones_cambiadas', `${m.nombre} ha cambiado sus condiciones.`, {
+        return mal(409, 'condiciones_cambiadas', FRASES_RESERVAS.condicionesCambiadas[idioma](m.nombre), {
           condiciones: condicionesJson(null, idioma),
         });
       }
@@ -325,11 +426,15 @@ export function opcionesDias(r: RecursoServicio, offset: number, idioma: Idioma)
 
 export function prestar(socio: Socio, b: Record<string, unknown>, idioma: Idioma) {
   const r = recursoDelServicio(typeof b.recurso_id === 'number' ? b.recurso_id : -1);
-  if (!r?.material) return mal(404, 'no_encontrado', 'Ese material no existe.');
+  if (!r?.material) return mal(404, 'no_encontrado', dice(idioma, 'Ese material no existe.'));
   if (socio.menor)
-    return mal(403, 'menor_titular', 'Un menor no puede pedir material prestado: llama a la asociación.');
+    return mal(
+      403,
+      'menor_titular',
+      dice(idioma, 'Un menor no puede pedir material prestado: llama a la asociación.'),
+    );
   if (r.normas && b.acepta_normas_version !== r.normas.version) {
-    return mal(409, 'normas_cambiadas', 'Las normas han cambiado: léelas otra vez.', {
+    return mal(409, 'normas_cambiadas', dice(idioma, 'Las normas han cambiado: léelas otra vez.'), {
       normas: normasJson(r),
     });
   }
@@ -344,15 +449,15 @@ export function prestar(socio: Socio, b: Record<string, unknown>, idioma: Idioma
     dias < 1 ||
     unidades < 1
   ) {
-    return mal(422, 'datos_invalidos', 'Ese día no se recoge material.');
+    return mal(422, 'datos_invalidos', dice(idioma, 'Ese día no se recoge material.'));
   }
   const libres = libresMaterial(r, offset, dias);
   if (libres === 0)
-    return mal(409, 'ocupado', 'Ya no queda ninguno libre esos días.', {
+    return mal(409, 'ocupado', dice(idioma, 'Ya no queda ninguno libre esos días.'), {
       opciones: opcionesDias(r, offset, idioma),
     });
   if (unidades > libres) {
-    return mal(409, 'demasiadas_unidades', `Solo quedan ${libres}.`, {
+    return mal(409, 'demasiadas_unidades', FRASES_RESERVAS.soloQuedan[idioma](libres), {
       opciones: opcionesDias(r, offset, idioma),
       unidades_max: libres,
     });

@@ -173,6 +173,12 @@ function grupoJson(base: GrupoServicio, socioId: number, idioma: Idioma): Record
   // The renewal asks those in the group of the period that ends.
   const renovacion = apuntado ? g.renovacion : null;
   const dentro = apuntado || espera !== undefined;
+  const suspensiones = a === undefined ? [] : suspensionesDeCierresServicio(a.id);
+  // The next class is never a day the group is told it has none.
+  const sinClase = new Set(suspensiones.map((s) => s.fecha));
+  const proxima = g.proximaClase
+    ? diaProximaClase(g.proximaClase, ahoraServicio(), (d) => sinClase.has(iso(d)))
+    : null;
   return {
     id: g.id,
     nombre: g.nombre,
@@ -185,10 +191,8 @@ function grupoJson(base: GrupoServicio, socioId: number, idioma: Idioma): Record
     apuntado,
     completo: completo(g, socioId),
     cerrado: g.cerrado,
-    suspensiones: a === undefined ? [] : suspensionesDeCierresServicio(a.id),
-    proxima_sesion: g.proximaClase
-      ? { fecha: iso(diaProximaClase(g.proximaClase, ahoraServicio())), hora_inicio: g.proximaClase.hora }
-      : null,
+    suspensiones,
+    proxima_sesion: proxima ? { fecha: iso(proxima), hora_inicio: g.proximaClase?.hora } : null,
     en_espera: enEspera,
     puesto_espera: enEspera ? puesto + 1 : null,
     oferta_hasta: espera?.ofertaHasta ?? null,

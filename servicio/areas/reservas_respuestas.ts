@@ -1,4 +1,5 @@
-import type { Idioma } from '../envelope';
+import { MESES } from '../calendario';
+import { enSuIdioma, type FraseCon, type Idioma } from '../envelope';
 import { hoyServicio } from '../reloj';
 import {
   activa,
@@ -42,6 +43,49 @@ import {
 
 // ---------------------------------------------------------------------------------------------
 // Records as the service words them
+
+/** What the bookings' answers say to the member, in each language. */
+const dice = enSuIdioma({
+  'La junta tiene que aprobarla.': { ca: "La junta l'ha d'aprovar.", en: 'The board has to approve it.' },
+  'Esta sala solo la reserva la junta.': {
+    ca: 'Aquesta sala només la reserva la junta.',
+    en: 'Only the board books this room.',
+  },
+  'Solo para situar actividades': { ca: 'Només per situar activitats', en: 'Only for placing activities' },
+  'Se paga al club': { ca: 'Es paga al club', en: 'Paid to the club' },
+  'Como eres menor, el monitor tiene que poder estar con menores.': {
+    ca: 'Com que ets menor, el monitor ha de poder estar amb menors.',
+    en: 'As you are under age, the instructor has to be allowed to be with minors.',
+  },
+  'IVA incluido': { ca: 'IVA inclòs', en: 'VAT included' },
+  'El club tiene seguro de responsabilidad civil.': {
+    ca: 'El club té assegurança de responsabilitat civil.',
+    en: 'The club has liability insurance.',
+  },
+  'La asociación no cobra nada por la clase.': {
+    ca: "L'associació no cobra res per la classe.",
+    en: 'The association charges nothing for the class.',
+  },
+});
+
+/** The sentences that name a count or a version, in each language. */
+const FRASES = {
+  paraPrestar: {
+    es: (n) => `${n} para prestar`,
+    ca: (n) => `${n} per prestar`,
+    en: (n) => `${n} to lend`,
+  } satisfies FraseCon<[number]>,
+  diaMes: {
+    es: (d, m) => `${d} de ${MESES.es[m]}`,
+    ca: (d, m) => `${d} ${/^[aeiou]/.test(MESES.ca[m] ?? '') ? "d'" : 'de '}${MESES.ca[m]}`,
+    en: (d, m) => `${d} ${MESES.en[m]}`,
+  } satisfies FraseCon<[number, number]>,
+  aceptaste: {
+    es: (v) => `Aceptaste la versión ${v} al reservar.`,
+    ca: (v) => `Vas acceptar la versió ${v} en reservar.`,
+    en: (v) => `You accepted version ${v} when booking.`,
+  } satisfies FraseCon<[number]>,
+} as const;
 
 /** Whoever charges for a professional's class: the club, never the association. */
 const COBRA_CLUB = 'Club Esportiu Ràpid';
@@ -120,7 +164,11 @@ export function cuantasDelSocio(r: RecursoServicio, socioId: number): number {
     .length;
 }
 
-export function recursoJson(r: RecursoServicio, socioId: number | null): Record<string, unknown> {
+export function recursoJson(
+  r: RecursoServicio,
+  socioId: number | null,
+  idioma: Idioma = 'es',
+): Record<string, unknown> {
   const soloJunta = !r.reservable;
   return {
     id: r.id,
@@ -134,25 +182,26 @@ export function recursoJson(r: RecursoServicio, socioId: number | null): Record<
       r.cupo !== null && socioId !== null ? { maximo: r.cupo, tienes: cuantasDelSocio(r, socioId) } : null,
     descripcion: r.descripcion,
     unidad_texto: r.unidadTexto,
-    linea: r.forma === 'dias' ? `${r.material?.unidades ?? 0} para prestar` : r.lugar,
-    aprobacion_texto: r.pideAprobacion ? 'La junta tiene que aprobarla.' : null,
+    linea: r.forma === 'dias' ? FRASES.paraPrestar[idioma](r.material?.unidades ?? 0) : r.lugar,
+    aprobacion_texto: r.pideAprobacion ? dice(idioma, 'La junta tiene que aprobarla.') : null,
     reservable: socioId === null ? true : r.reservable,
     no_reservable_codigo: soloJunta && socioId !== null ? 'solo_junta' : null,
-    no_reservable_texto: soloJunta && socioId !== null ? 'Esta sala solo la reserva la junta.' : null,
+    no_reservable_texto:
+      soloJunta && socioId !== null ? dice(idioma, 'Esta sala solo la reserva la junta.') : null,
     normas: normasJson(r),
   };
 }
 
-export function recursosJson(socioId: number | null): Record<string, unknown> {
+export function recursosJson(socioId: number | null, idioma: Idioma = 'es'): Record<string, unknown> {
   const lugares = new Map<string, { nombre: string; direccion: string | null; recursos: unknown[] }>();
   const sinLugar: unknown[] = [];
   for (const r of recursos) {
     if (r.lugar === null) {
-      sinLugar.push(recursoJson(r, socioId));
+      sinLugar.push(recursoJson(r, socioId, idioma));
       continue;
     }
     const l = lugares.get(r.lugar) ?? { nombre: r.lugar, direccion: r.direccion, recursos: [] };
-    l.recursos.push(recursoJson(r, socioId));
+    l.recursos.push(recursoJson(r, socioId, idioma));
     lugares.set(r.lugar, l);
   }
   return {
@@ -160,7 +209,12 @@ export function recursosJson(socioId: number | null): Record<string, unknown> {
     sin_lugar: sinLugar,
     telefono_asociacion: TELEFONO_ASOCIACION,
     solo_situan: [
-      { id: 7, nombre: 'Patio', lugar: 'Casal Brivane', chip: { texto: 'Solo para situar actividades' } },
+      {
+        id: 7,
+        nombre: 'Patio',
+        lugar: 'Casal Brivane',
+        chip: { texto: dice(idioma, 'Solo para situar actividades') },
+      },
     ],
   };
 }
@@ -309,7 +363,7 @@ export function disponibilidadJson(
     });
   }
   return {
-    recurso: recursoJson(r, socioId),
+    recurso: recursoJson(r, socioId, idioma),
     hoy: iso(hoyServicio()),
     dias,
     fecha: iso(dia(fecha)),
@@ -370,7 +424,9 @@ function opcionJson(m: MonitorServicio, offset: number, idioma: Idioma): Record<
     nombre: m.nombre,
     confirma_solo: m.confirmaSolo,
     plazo_texto: m.confirmaSolo ? null : plazoMonitorTexto(offset, idioma),
-    precio: profesional ? { texto: condicionesDelServicio().precioTexto, nota: 'Se paga al club' } : null,
+    precio: profesional
+      ? { texto: condicionesDelServicio().precioTexto, nota: dice(idioma, 'Se paga al club') }
+      : null,
     cobra_texto: profesional ? PALABRAS[idioma].cobra(COBRA_CLUB) : null,
     condiciones_version: profesional ? condicionesDelServicio().version : null,
     contacto: profesional ? { telefono: '600 111 222', email: 'clases@rapid.test' } : null,
@@ -397,7 +453,9 @@ export function listaMonitoresJson(
     monitores: opciones,
     avisos: [{ tipo: 'voluntario', id: 22, avisos: [{ texto: 'Rosa trae las bolas de entrenamiento.' }] }],
     menor_titular: menorTitular,
-    menor_texto: menorTitular ? 'Como eres menor, el monitor tiene que poder estar con menores.' : null,
+    menor_texto: menorTitular
+      ? dice(idioma, 'Como eres menor, el monitor tiene que poder estar con menores.')
+      : null,
   };
 }
 
@@ -407,14 +465,17 @@ export function condicionesJson(
 ): Record<string, unknown> {
   return {
     version: condicionesDelServicio().version,
-    fecha_texto: condicionesDelServicio().fechaTexto,
+    fecha_texto: FRASES.diaMes[idioma](
+      condicionesDelServicio().desde.dia,
+      condicionesDelServicio().desde.mes,
+    ),
     profesional: condicionesDelServicio().profesional,
-    precio: { texto: condicionesDelServicio().precioTexto, nota: 'IVA incluido' },
+    precio: { texto: condicionesDelServicio().precioTexto, nota: dice(idioma, 'IVA incluido') },
     texto: condicionesDelServicio().texto,
-    seguro_texto: 'El club tiene seguro de responsabilidad civil.',
+    seguro_texto: dice(idioma, 'El club tiene seguro de responsabilidad civil.'),
     cobra_texto: PALABRAS[idioma].cobra(COBRA_CLUB),
-    nota_legal: 'La asociación no cobra nada por la clase.',
-    aceptado_texto: aceptada === null ? null : `Aceptaste la versión ${aceptada} al reservar.`,
+    nota_legal: dice(idioma, 'La asociación no cobra nada por la clase.'),
+    aceptado_texto: aceptada === null ? null : FRASES.aceptaste[idioma](aceptada),
   };
 }
 

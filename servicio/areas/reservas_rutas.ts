@@ -1,5 +1,5 @@
 import { http, type RequestHandler } from 'msw';
-import { API, cuerpo, enSuIdioma, error, idiomaDe, ok } from '../envelope';
+import { API, cuerpo, enSuIdioma, error, type FraseCon, idiomaDe, ok } from '../envelope';
 import { exigirJunta } from './admin_junta';
 import {
   activa,
@@ -27,9 +27,11 @@ import {
 import {
   bien,
   crearPrimera,
+  diceReservas,
   disponibilidadPedida,
   esMapa,
   FRASES_RESERVA_HECHA,
+  FRASES_RESERVAS,
   idDe,
   libresMaterial,
   mal,
@@ -100,7 +102,24 @@ const dice = enSuIdioma({
     en: 'That instructor is no longer free.',
   },
   'Esa acción no existe.': { ca: 'Aquesta acció no existeix.', en: 'That action does not exist.' },
+  'Como eres menor, pide el préstamo en la asociación.': {
+    ca: "Com que ets menor, demana el préstec a l'associació.",
+    en: 'As you are under age, ask for the loan at the association.',
+  },
+  'Hemos quitado el monitor.': { ca: 'Hem tret el monitor.', en: 'We have taken the instructor off.' },
+  'Sigues con la reserva, sin monitor.': {
+    ca: 'Continues amb la reserva, sense monitor.',
+    en: 'You keep the booking, without an instructor.',
+  },
+  'Lo hemos apuntado.': { ca: 'Ho hem anotat.', en: 'We have noted it.' },
 });
+
+/** The instructor asked to come, in each language. */
+const PEDIDO_A: FraseCon<[string]> = {
+  es: (m) => `Hemos pedido a ${m} que venga.`,
+  ca: (m) => `Hem demanat a ${m} que vingui.`,
+  en: (m) => `We have asked ${m} to come.`,
+};
 
 /**
  * The bookings area of the stand-in service: the bookings tab with its activity groups, the
@@ -151,7 +170,7 @@ export const handlersReservas: RequestHandler[] = [
   http.get(`${API}/reservas/recursos`, ({ request }) => {
     const socio = socioDe(request);
     if (socio instanceof Response) return socio;
-    return ok(recursosJson(socio.id));
+    return ok(recursosJson(socio.id, idiomaDe(request)));
   }),
 
   http.get(`${API}/reservas/recursos/:id/disponibilidad`, ({ request, params }) => {
@@ -185,11 +204,11 @@ export const handlersReservas: RequestHandler[] = [
       });
     }
     return ok({
-      recurso: recursoJson(r, socio.id),
+      recurso: recursoJson(r, socio.id, idioma),
       dias,
       proximo_con_libres: null,
       menor_titular: socio.menor,
-      menor_texto: socio.menor ? 'Como eres menor, pide el préstamo en la asociación.' : null,
+      menor_texto: socio.menor ? dice(request, 'Como eres menor, pide el préstamo en la asociación.') : null,
     });
   }),
 
@@ -329,22 +348,26 @@ export const handlersReservas: RequestHandler[] = [
     const r = recursoDelServicio(reserva.recursoId);
     if (!r || !activa(reserva))
       return error(409, 'no_disponible', dice(request, 'Esta reserva ya no admite cambios.'));
+    const idioma = idiomaDe(request);
     let mensaje = '';
     switch (b.accion) {
       case 'anular':
         reserva.estado = 'anulada';
         reserva.anuladaPor = 'socio';
-        mensaje = 'Reserva anulada.';
+        mensaje = FRASES_RESERVA_HECHA.anulada[idioma];
         break;
       case 'quitar':
       case 'mantener':
         reserva.monitor = null;
-        mensaje = b.accion === 'quitar' ? 'Hemos quitado el monitor.' : 'Sigues con la reserva, sin monitor.';
+        mensaje = dice(
+          request,
+          b.accion === 'quitar' ? 'Hemos quitado el monitor.' : 'Sigues con la reserva, sin monitor.',
+        );
         break;
       case 'menores': {
         if (typeof b.menores !== 'boolean' || !reserva.monitor) return error(422, 'datos_invalidos');
         reserva.monitor.conMenores = b.menores;
-        mensaje = 'Lo hemos apuntado.';
+        mensaje = dice(request, 'Lo hemos apuntado.');
         break;
       }
       case 'cambiar': {
@@ -373,7 +396,7 @@ export const handlersReservas: RequestHandler[] = [
           return error(
             409,
             'monitor_sin_tiempo',
-            `${m.nombre} ya no tiene tiempo de contestar para ese día.`,
+            FRASES_RESERVAS.sinTiempo[idioma](m.nombre),
             otrosMonitores(),
           );
         }
@@ -382,7 +405,7 @@ export const handlersReservas: RequestHandler[] = [
           return error(
             409,
             'monitor_sin_seguro',
-            `${m.nombre} no puede estar con menores.`,
+            FRASES_RESERVAS.sinMenores[idioma](m.nombre),
             listaMonitoresJson(r, reserva.dias, true, socio.menor, null, idiomaDe(request)),
           );
         }
@@ -390,12 +413,12 @@ export const handlersReservas: RequestHandler[] = [
           return error(
             409,
             b.acepta_condiciones_version == null ? 'condiciones_sin_aceptar' : 'condiciones_cambiadas',
-            `${m.nombre} ha cambiado sus condiciones.`,
+            FRASES_RESERVAS.condicionesCambiadas[idioma](m.nombre),
             { condiciones: condicionesJson(null, idiomaDe(request)) },
           );
         }
         reserva.monitor = monitorPedido(m, menores);
-        mensaje = `Hemos pedido a ${m.nombre} que venga.`;
+        mensaje = PEDIDO_A[idioma](m.nombre);
         break;
       }
       default:
@@ -428,20 +451,21 @@ export const handlersReservas: RequestHandler[] = [
       return error(422, 'datos_invalidos', dice(request, 'Falta la clave de la petición.'));
     return unaVez(`${g.tenantId}:reservas:para-otro`, b, () => {
       const r = recursoDelServicio(typeof b.recurso_id === 'number' ? b.recurso_id : -1);
-      if (!r) return mal(404, 'no_encontrado', 'Ese recurso no existe.');
+      // The board reads its own desk in Spanish.
+      if (!r) return mal(404, 'no_encontrado', diceReservas('es', 'Ese recurso no existe.'));
       const externo = esMapa(b.externo) ? b.externo : null;
       const socioId = typeof b.socio_id === 'number' ? b.socio_id : null;
       if (
         socioId === null &&
         (externo === null || typeof externo.nombre !== 'string' || externo.nombre.trim() === '')
       ) {
-        return mal(422, 'datos_invalidos', 'Falta para quién es la reserva.');
+        return mal(422, 'datos_invalidos', diceReservas('es', 'Falta para quién es la reserva.'));
       }
       const plan = planDe(r, b.turno);
       if (!('offset' in plan)) return plan;
       const unidad = unidadLibre(r, plan);
       if (unidad === false) {
-        return mal(409, 'ocupado', 'Esa hora ya está reservada.', {
+        return mal(409, 'ocupado', diceReservas('es', 'Esa hora ya está reservada.'), {
           disponibilidad: disponibilidadJson(r, plan.offset, plan.offset, null),
         });
       }

@@ -29,7 +29,8 @@ export type MonitorServicio = {
 
 export type CondicionesServicio = {
   version: number;
-  fechaTexto: string;
+  /** The day the terms took effect; the month counts from January (0), as `Date` does. */
+  desde: { readonly dia: number; readonly mes: number };
   readonly profesional: Readonly<Record<string, string>>;
   precioTexto: string;
   readonly texto: string;
@@ -291,7 +292,8 @@ export const SEMILLA_MONITORES: readonly MonitorServicio[] = [
 export function semillaCondiciones(): CondicionesServicio {
   return {
     version: 3,
-    fechaTexto: '1 de marzo',
+    // The 1st of March: the answer words it in the reader's language.
+    desde: { dia: 1, mes: 2 },
     profesional: {
       nombre_publico: 'Club Esportiu Ràpid',
       nombre_fiscal: 'Club Esportiu Ràpid SL',
@@ -555,19 +557,26 @@ export const SEMILLA_RESERVAS_1: readonly Reserva1Servicio[] = [
   },
 ];
 
+/** How far ahead a next class is looked for: a season's closings never take a whole year. */
+const DIAS_BUSCANDO_CLASE = 366;
+
 /**
  * The day of a group's next class as its timetable gives it, from the service's now: today when a
- * class day has not reached its hour yet, else the next class day.
+ * class day has not reached its hour yet, else the next class day. A day `sinClase` names (a
+ * closing, a holiday, a class called off) is no class, so it is passed over; none at all within
+ * a year gives null.
  */
 export function diaProximaClase(
   p: { readonly semana: readonly number[]; readonly hora: string },
   ahora: Date,
-): Date {
+  sinClase: (dia: Date) => boolean = () => false,
+): Date | null {
   const [h = 0, m = 0] = p.hora.split(':').map(Number);
-  for (let dias = 0; dias <= 7; dias++) {
+  for (let dias = 0; dias <= DIAS_BUSCANDO_CLASE; dias++) {
     const d = new Date(ahora.getFullYear(), ahora.getMonth(), ahora.getDate() + dias);
     if (!p.semana.includes(d.getDay())) continue;
-    if (dias > 0 || ahora.getHours() * 60 + ahora.getMinutes() < h * 60 + m) return d;
+    if (dias === 0 && ahora.getHours() * 60 + ahora.getMinutes() >= h * 60 + m) continue;
+    if (!sinClase(d)) return d;
   }
-  return new Date(ahora.getFullYear(), ahora.getMonth(), ahora.getDate() + 7);
+  return null;
 }

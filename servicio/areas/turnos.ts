@@ -14,6 +14,10 @@ const dice = enSuIdioma({
     en: 'This shift is no longer on your rota.',
   },
   'Este turno ya ha pasado.': { ca: 'Aquest torn ja ha passat.', en: 'This shift is already over.' },
+  'El responsable ya ha cerrado este turno: habla con él si algo cambia.': {
+    ca: 'El responsable ja ha tancat aquest torn: parla-hi si canvia alguna cosa.',
+    en: 'The person in charge has already closed this shift: talk to them if anything changes.',
+  },
 });
 
 /**
@@ -97,7 +101,7 @@ function responder(request: Request, id: string, confirma: boolean): Response {
     return error(
       409,
       'turno_cerrado',
-      'El responsable ya ha cerrado este turno: habla con él si algo cambia.',
+      dice(request, 'El responsable ya ha cerrado este turno: habla con él si algo cambia.'),
     );
   }
   const nuevo = confirma ? 'confirmado' : 'rechazado';

@@ -78,7 +78,14 @@ describe.each([
       expect(proxima.hora_inicio).toBe(a.inicio);
       const fecha = String(proxima.fecha);
       expect(a.dias()).toContain(diaIso(fecha));
-      expect(fecha >= diaDesde(hoyServicio(), 0) && fecha <= diaDesde(hoyServicio(), 7)).toBe(true);
+      expect(fecha >= diaDesde(hoyServicio(), 0)).toBe(true);
+      // Within the week, unless a closing takes the class days before it: those are all told off.
+      const sinClase = new Set(lista(g?.suspensiones).map((s) => String(s.fecha)));
+      expect(sinClase).not.toContain(fecha);
+      for (let d = 1; diaDesde(hoyServicio(), d) < fecha; d++) {
+        const dia = diaDesde(hoyServicio(), d);
+        if (a.dias().includes(diaIso(dia))) expect(sinClase, dia).toContain(dia);
+      }
     },
   );
 

@@ -113,3 +113,46 @@ describe("a closing's suspended classes reach the members' group and the volunte
     },
   );
 });
+
+/** The member's group of that activity: its next class's day and the days it is told it has none. */
+async function proximaYSinClase(grupoId: number | null | undefined) {
+  const g = lista(datos(await pedir(SOCIA, 'GET', '/reservas')).grupos).find((x) => x.id === grupoId);
+  const proxima = (g?.proxima_sesion as Mapa | null | undefined)?.fecha ?? null;
+  return { proxima, sinClase: lista(g?.suspensiones).map((s) => String(s.fecha)) };
+}
+
+describe("the member's group never gives as its next class a day it has none", () => {
+  it('the computer class, whose room is under works on its Friday, gives the Friday after', async () => {
+    // A Wednesday: the works on the computer room take this week's Friday class, New Year's Day.
+    fijarDiaDePrueba(new Date(2026, 11, 30, 9, 0));
+    const informatica = actividadCasal(810);
+    expect(informatica?.nombre).toBe('Informática básica');
+    const { proxima, sinClase } = await proximaYSinClase(informatica?.grupoId);
+    expect(sinClase).toContain('2027-01-01');
+    expect(proxima).toBe('2027-01-08');
+  });
+
+  it.each(RELOJES)(
+    'today %s, a closing of the yoga’s first class moves it to the next, and a reopening back',
+    async (_, ahora) => {
+      fijarDiaDePrueba(ahora);
+      const [primero, segundo] = await diasDeClase();
+      expect((await proximaYSinClase(YOGA?.grupoId)).proxima).toBe(dia(primero ?? 0));
+      const id = await cerrar('actividad', primero ?? 0, primero ?? 0);
+      expect((await proximaYSinClase(YOGA?.grupoId)).proxima).toBe(dia(segundo ?? 0));
+      await reabrir(id, true);
+      expect((await proximaYSinClase(YOGA?.grupoId)).proxima).toBe(dia(primero ?? 0));
+    },
+  );
+
+  it.each(RELOJES)('today %s, no group’s next class is among its days without class', async (_, ahora) => {
+    fijarDiaDePrueba(ahora);
+    const grupos = lista(datos(await pedir(SOCIA, 'GET', '/reservas')).grupos);
+    for (const g of grupos) {
+      const proxima = (g.proxima_sesion as Mapa | null)?.fecha;
+      if (proxima === undefined) continue;
+      const sinClase = lista(g.suspensiones).map((s) => s.fecha);
+      expect(sinClase, String(g.nombre)).not.toContain(proxima);
+    }
+  });
+});

@@ -1,5 +1,5 @@
 import { http, type RequestHandler } from 'msw';
-import { API, cuerpo, enSuIdioma, error, type Idioma, idiomaDe, ok } from '../envelope';
+import { API, cuerpo, enSuIdioma, error, type FraseCon, type Idioma, idiomaDe, ok } from '../envelope';
 import { alReiniciar } from '../estado';
 import { ahoraServicio, hoyServicio } from '../reloj';
 import { unaVezPorClave } from '../una_vez';
@@ -19,6 +19,7 @@ import {
   claveRegistro,
   diaVol,
   horarioSemanal,
+  LISTA_REVISADA,
   type SesionServicio,
   semillaActividades,
   TENANT_VOLUNTARIADO,
@@ -28,6 +29,22 @@ import {
 /** The refusals of this area in the member's language. */
 const dice = enSuIdioma({
   'Esto es de la zona de socio.': { ca: 'Això és de la zona de soci.', en: 'This is for members.' },
+  'Es un taller de pago: para dar de baja a alguien habla con la junta, que se ocupa de la devolución.': {
+    ca: "És un taller de pagament: per donar de baixa algú parla amb la junta, que s'ocupa de la devolució.",
+    en: 'It is a paid workshop: to take someone off, talk to the board, who handles the refund.',
+  },
+  'La sala ya está reservada para otra cosa a esa hora: habla con la junta para buscar otro sitio.': {
+    ca: 'La sala ja està reservada per a una altra cosa a aquella hora: parla amb la junta per buscar un altre lloc.',
+    en: 'The room is already booked for something else at that time: talk to the board to find another place.',
+  },
+  'Esta lista ya no se puede cambiar desde la app.': {
+    ca: "Aquesta llista ja no es pot canviar des de l'app.",
+    en: 'This list can no longer be changed from the app.',
+  },
+  [LISTA_REVISADA]: {
+    ca: "La junta ja ha revisat aquesta llista: si cal canviar alguna cosa, digues-l'hi.",
+    en: 'The board has already reviewed this list: if anything needs changing, tell them.',
+  },
   'Esta actividad ya no está entre las que llevas.': {
     ca: 'Aquesta activitat ja no és entre les que portes.',
     en: 'You no longer run this activity.',
@@ -131,6 +148,18 @@ const dice = enSuIdioma({
     en: 'That class does not meet on that day.',
   },
 });
+
+/** Someone the volunteer signs up who is already in, in each language. */
+const YA_APUNTADA: FraseCon<[string]> = {
+  es: (n) => `${n} ya está apuntada.`,
+  ca: (n) => `${n} ja hi està apuntada.`,
+  en: (n) => `${n} is already signed up.`,
+};
+
+/** Why a register is read-only: the service's own reason in the reader's language, anyone else's as written. */
+function motivoCerrada(request: Request, motivo: string | undefined): string | undefined {
+  return motivo === LISTA_REVISADA ? dice(request, LISTA_REVISADA) : motivo;
+}
 
 /**
  * The volunteer's activities in the stand-in service: the list, one activity's people, waiting
@@ -454,7 +483,12 @@ function diasEntre(desde: string, hasta: string): number {
   return Math.round((ms(hasta) - ms(desde)) / 86_400_000);
 }
 
-function registroJson(a: ActividadServicio, fecha: string, guardada: SesionServicio | null) {
+function registroJson(
+  request: Request,
+  a: ActividadServicio,
+  fecha: string,
+  guardada: SesionServicio | null,
+) {
   const sesion = guardada && sesionAhora(a, guardada);
   const clave = claveRegistro(fecha, sesion?.id ?? null);
   const marcas = a.marcas.get(clave) ?? new Map<number, boolean>();
@@ -466,7 +500,7 @@ function registroJson(a: ActividadServicio, fecha: string, guardada: SesionServi
       ? { id: sesion.id, fecha: sesion.fecha, estado: sesion.estado, hora_inicio: sesion.horaInicio }
       : { id: 0, fecha, estado: 'prevista' },
     editable,
-    ...(cerrada ? { motivo_solo_lectura: cerrada } : {}),
+    ...(cerrada ? { motivo_solo_lectura: motivoCerrada(request, cerrada) } : {}),
     personas: a.inscritos.map((id) => ({
       ...persona(id),
       presente: marcas.has(id) ? marcas.get(id) : null,
@@ -553,7 +587,7 @@ export const handlersVoluntariado: RequestHandler[] = [
       return error(404, 'no_encontrado', dice(request, 'No encontramos a esa persona entre los socios.'));
     }
     if (a.inscritos.includes(socioId))
-      return error(409, 'ya_apuntado', `${nombreDe(socioId)} ya está apuntada.`);
+      return error(409, 'ya_apuntado', YA_APUNTADA[idiomaDe(request)](nombreDe(socioId)));
     const enEspera = a.espera.find((e) => e.socioId === socioId);
     const deRenovacion = a.renovacion?.pendientes.includes(socioId) ?? false;
     if (!enEspera?.ofertaHasta && !deRenovacion && libres(a) === 0) {
@@ -583,7 +617,10 @@ export const handlersVoluntariado: RequestHandler[] = [
       return error(
         409,
         'taller_de_pago',
-        'Es un taller de pago: para dar de baja a alguien habla con la junta, que se ocupa de la devolución.',
+        dice(
+          request,
+          'Es un taller de pago: para dar de baja a alguien habla con la junta, que se ocupa de la devolución.',
+        ),
       );
     }
     a.inscritos = a.inscritos.filter((id) => id !== socioId);
@@ -704,7 +741,10 @@ export const handlersVoluntariado: RequestHandler[] = [
         return error(
           409,
           'sitio_ocupado',
-          'La sala ya está reservada para otra cosa a esa hora: habla con la junta para buscar otro sitio.',
+          dice(
+            request,
+            'La sala ya está reservada para otra cosa a esa hora: habla con la junta para buscar otro sitio.',
+          ),
         );
       }
       s.estado = 'prevista';
@@ -773,7 +813,7 @@ export const handlersVoluntariado: RequestHandler[] = [
     const sesionId = sesionTexto === null ? null : idDe(Number(sesionTexto));
     const pedido = registroPedido(request, ctx.a, fechaDe(url.searchParams.get('fecha')), sesionId);
     if (pedido instanceof Response) return pedido;
-    return ok(registroJson(ctx.a, pedido.fecha, pedido.sesion));
+    return ok(registroJson(request, ctx.a, pedido.fecha, pedido.sesion));
   }),
 
   http.post(`${RUTA}/:id/asistencia`, async ({ request, params }) => {
@@ -783,13 +823,13 @@ export const handlersVoluntariado: RequestHandler[] = [
     const b = await cuerpo(request);
     const pedido = registroPedido(request, a, fechaDe(b.fecha), idDe(b.sesion_id));
     if (pedido instanceof Response) return pedido;
-    const actual = registroJson(a, pedido.fecha, pedido.sesion);
+    const actual = registroJson(request, a, pedido.fecha, pedido.sesion);
     if (!actual.editable) {
       return error(
         409,
         'no_editable',
-        a.cerradas.get(claveRegistro(pedido.fecha, pedido.sesion?.id ?? null)) ??
-          'Esta lista ya no se puede cambiar desde la app.',
+        motivoCerrada(request, a.cerradas.get(claveRegistro(pedido.fecha, pedido.sesion?.id ?? null))) ??
+          dice(request, 'Esta lista ya no se puede cambiar desde la app.'),
       );
     }
     const marcas = Array.isArray(b.marcas) ? b.marcas : [];
@@ -810,7 +850,7 @@ export const handlersVoluntariado: RequestHandler[] = [
     const dia = a.marcas.get(clave) ?? new Map<number, boolean>();
     for (const [socioId, presente] of leidas) dia.set(socioId, presente);
     a.marcas.set(clave, dia);
-    return ok(registroJson(a, pedido.fecha, pedido.sesion));
+    return ok(registroJson(request, a, pedido.fecha, pedido.sesion));
   }),
 
   http.get(`${RUTA}/:id/recuento`, ({ request, params }) => {

@@ -31,6 +31,9 @@ export type SesionServicio = {
 /** A text of the service in each of the languages it answers in. */
 export type Frases = Readonly<Record<Idioma, string>>;
 
+/** The reason the service gives for a register the board has checked; the area words it per language. */
+export const LISTA_REVISADA = 'La junta ya ha revisado esta lista: si hay que cambiar algo, díselo.';
+
 /** A timetable names its weekdays as repeating: "los martes" reads "martes", English "Tuesdays". */
 const DIAS_SEMANA: Readonly<Record<Idioma, readonly string[]>> = {
   es: DIAS_DESDE_LUNES.es,
@@ -246,10 +249,7 @@ export function semillaActividades(hoy: Date): ActividadServicio[] {
   const yogaCerradas = new Map<string, string>();
   const cerrada = yogaPasadas[yogaPasadas.length - 2];
   if (cerrada) {
-    yogaCerradas.set(
-      claveRegistro(cerrada.fecha, cerrada.id),
-      'La junta ya ha revisado esta lista: si hay que cambiar algo, díselo.',
-    );
+    yogaCerradas.set(claveRegistro(cerrada.fecha, cerrada.id), LISTA_REVISADA);
   }
 
   // Gymnastics, no calendar: registers by day, head counts noted.
