@@ -3,7 +3,15 @@ import { tmpdir } from 'node:os';
 import { basename, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { afterAll, describe, expect, it } from 'vitest';
-import { esDeLaJunta, falla, fila, textoDeFila } from '../bench/arranque_cuentas';
+import {
+  esDeLaJunta,
+  falla,
+  fallaQr,
+  fila,
+  filaQr,
+  textoDeFila,
+  textoDeFilaQr,
+} from '../bench/arranque_cuentas';
 import { medirCodigo } from '../bench/codigo_primera_pantalla';
 
 const carpeta = mkdtempSync(join(tmpdir(), 'brivane-arranque-prueba-'));
@@ -50,11 +58,25 @@ describe('what the start-up check counts', () => {
     ['a screen over its ratio', 210, 2, [], true],
     ["a member's start that fetched the board's group", 150, 2, ['/assets/inicio-junta-Crc3rhNP.js'], true],
   ])('fails %s', (_caso, kib, tope, ajenos, falla_) => {
-    const f = fila('socio', ['/assets/nucleo-AAAAAAAA.js'], kib, 100, tope, ajenos);
+    const f = fila('socio', ['/assets/nucleo-AAAAAAAA.js'], kib, 100, tope, [1.5, kib / 100], ajenos);
     expect(f.cociente).toBe(kib / 100);
     expect(falla(f)).toBe(falla_);
-    const texto = textoDeFila(f, 100, () => 1024);
+    const texto = textoDeFila(f, () => 1024);
     expect(texto.includes('OVER')).toBe(falla_);
     for (const a of ajenos) expect(texto).toContain(`fetched the board's start group: ${basename(a)}`);
+  });
+
+  it.each([
+    // each run's QR and bare page's reload, in ms; the worst ratio is held, not the slowest QR
+    ['every run within', [300, 340], [200, 200], 2, false, 340, 1.7],
+    ['one run over', [300, 500, 330], [200, 200, 200], 2, true, 500, 2.5],
+    ['a slow run on a slow machine', [600, 300], [400, 200], 2, false, 600, 1.5],
+  ])('holds the card QR: %s', (_caso, qr, base, tope, falla_, peorMs, cociente) => {
+    const f = filaQr(
+      qr.map((ms, i) => ({ ms, baseMs: base[i] ?? 1 })),
+      tope,
+    );
+    expect([f.peorMs, f.cociente, fallaQr(f)]).toEqual([peorMs, cociente, falla_]);
+    expect(textoDeFilaQr(f).includes('OVER')).toBe(falla_);
   });
 });
