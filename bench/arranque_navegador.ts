@@ -103,8 +103,11 @@ const ESPERA_MS = 90_000;
 const OCIOSO_MS = 4_000;
 /** A mid-range phone, as the bench throttles it. */
 const CPU = 4;
-/** Runs of every screen, each beside a bare page of its own; the worst of them is what is held. */
-export const RONDAS = 5;
+/**
+ * Runs of every screen, each beside a bare page of its own; the worst of them is what is held.
+ * `ARRANQUE_RONDAS` takes fewer while looking into one figure.
+ */
+const RONDAS = Number(process.env.ARRANQUE_RONDAS) || 5;
 
 async function momento(page: Page, condicion: () => number | false): Promise<number> {
   const r = await page.waitForFunction(condicion, undefined, { polling: 'raf', timeout: ESPERA_MS });

@@ -8,6 +8,7 @@ import {
   type AdminShellProps,
   type PestanasAdmin,
 } from '../presentation/admin/shell/admin_shell';
+import { esperaContenidoProvider, trasSoltar } from '../presentation/espera_contenido';
 import { trasPrimeraPantallaLibre } from './primera_pantalla';
 
 // Each tab is its own chunk, loaded on its first visit; the start-up carries none of them.
@@ -28,6 +29,9 @@ const tablas = {
     ),
   ),
 };
+
+/** However the dashboard fares, the other tabs wait no longer than this for its figures. */
+const ESPERA_CIFRAS_MAXIMA_MS = 6000;
 
 /** The board shell's tabs. */
 export const pestanasAdmin: PestanasAdmin = tablas;
@@ -65,14 +69,20 @@ export function AdminShellConPestanas(props: Omit<AdminShellProps, 'pestanas' | 
   // idle too, and then the shell builds them hidden: a first press on a tab is a change of style.
   // All of it waits for the dashboard (the board's first screen, drawn inside the frame once the
   // session's permissions and its summary are in): until then it would compete with it.
+  // The dashboard says when its sections show their figures: its last answers can start after
+  // the summary's, so no moment without a read in flight tells it.
   const c = useContenedor();
   const [antesDeConstruirOtras] = useState(() => {
+    const contenido = c.leer(esperaContenidoProvider);
+    contenido.getState().esperar();
+    setTimeout(contenido.getState().soltar, ESPERA_CIFRAS_MAXIMA_MS);
     let hecho: Promise<void> | null = null;
     return () => {
       hecho ??= tablas.inicio
         .precargar()
         .catch(() => undefined)
         .then(() => trasPrimerasRespuestas(c.queryClient))
+        .then(() => trasSoltar(contenido))
         .then(() => new Promise<void>((listo) => trasPrimeraPantallaLibre(listo)))
         .then(() => {
           void import('./rutas_admin');
