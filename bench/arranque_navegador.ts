@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -120,13 +120,24 @@ async function momento(page: Page, condicion: () => number | false): Promise<num
  */
 async function detalle(page: Page, usable: number): Promise<void> {
   if (!process.env.ARRANQUE_DETALLE) return;
-  const lineas = await page.evaluate(() =>
-    performance.getEntriesByType('resource').map((e) => {
+  const lineas = await page.evaluate(() => [
+    ...performance.getEntriesByType('resource').map((e) => {
       const r = e as PerformanceResourceTiming;
       return `${Math.round(r.startTime)}–${Math.round(r.responseEnd)} ms  ${new URL(r.name).pathname}`;
     }),
-  );
+    ...((window as unknown as { __tareasLargas?: string[] }).__tareasLargas ?? []),
+  ]);
   console.log(`usable at ${Math.round(usable)} ms\n  ${lineas.join('\n  ')}`);
+}
+
+/** With `ARRANQUE_DETALLE=1`, the page keeps its long tasks for `detalle` to print. */
+function anotarTareasLargas(): void {
+  const lista: string[] = [];
+  (window as unknown as { __tareasLargas: string[] }).__tareasLargas = lista;
+  new PerformanceObserver((l) => {
+    for (const e of l.getEntries())
+      lista.push(`${Math.round(e.startTime)}–${Math.round(e.startTime + e.duration)} ms  long task`);
+  }).observe({ type: 'longtask', buffered: true });
 }
 
 /** Every `.js` the page has fetched so far, finished or not. */
@@ -154,6 +165,7 @@ type Pagina = { page: Page; context: BrowserContext; cpu: (ritmo: number) => Pro
 async function abrirPagina(navegador: Browser, servicio?: Servicio): Promise<Pagina> {
   const { page, context } = await nuevaPagina(navegador);
   if (servicio) await servicio.enrutar(context);
+  if (process.env.ARRANQUE_DETALLE) await page.addInitScript(anotarTareasLargas);
   const cdp = await context.newCDPSession(page);
   const cpu = async (ritmo: number) => {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: ritmo });
@@ -229,9 +241,20 @@ async function unaRonda(
     await page.waitForTimeout(OCIOSO_MS);
     ajenos = [...new Set((await todoLoPedido(page)).filter(esDeLaJunta))];
     servicio.sinRed = true;
+    const perfil = process.env.ARRANQUE_PERFIL ? await context.newCDPSession(page) : null;
+    if (perfil) {
+      await perfil.send('Profiler.enable');
+      await perfil.send('Profiler.setSamplingInterval', { interval: 200 });
+      await perfil.send('Profiler.start');
+    }
     try {
       await page.reload({ waitUntil: 'commit' });
       qrMs = await momento(page, qrTrasPulsarCarnet);
+      await detalle(page, qrMs);
+      if (perfil) {
+        const { profile } = await perfil.send('Profiler.stop');
+        writeFileSync('/tmp/arr_perfil.json', JSON.stringify(profile));
+      }
     } finally {
       servicio.sinRed = false;
     }
