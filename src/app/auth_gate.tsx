@@ -18,14 +18,11 @@ const SocioShell = perezosa(
   conParteTextos('sesion', () => import('../presentation/shell/socio_shell').then((m) => m.SocioShell)),
 );
 // The board's tab table travels with its shell, so that not even its loaders are in the start-up.
-// Its screens share the member's screens' texts too.
+// Its other tabs and its pages bring the member's screens' texts they share.
 const AdminShell = perezosa(
   conParteTextos(
     'junta',
-    conParteTextos(
-      'pantallas',
-      conParteTextos('sesion', () => import('./pestanas_admin').then((m) => m.AdminShellConPestanas)),
-    ),
+    conParteTextos('sesion', () => import('./pestanas_admin').then((m) => m.AdminShellConPestanas)),
   ),
 );
 const PuertaDeFacetas = perezosa(

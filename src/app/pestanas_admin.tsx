@@ -11,21 +11,34 @@ import {
 import { esperaContenidoProvider, trasSoltar } from '../presentation/espera_contenido';
 import { trasPrimeraPantallaLibre } from './primera_pantalla';
 
-// Each tab is its own chunk, loaded on its first visit; the start-up carries none of them.
+// Each tab is its own chunk, loaded on its first visit; the start-up carries none of them. The
+// dashboard is drawn with the first screens' texts; the other tabs bring the screens' texts past
+// them, which they share with the member's.
 const tablas = {
   inicio: perezosa(() =>
     import('../presentation/admin/panel/admin_dashboard_view').then((m) => m.AdminDashboardView),
   ),
-  socios: perezosa(() =>
-    import('../presentation/admin/socios/admin_socios_view').then((m) => m.AdminSociosView),
+  socios: perezosa(
+    conParteTextos('pantallas', () =>
+      import('../presentation/admin/socios/admin_socios_view').then((m) => m.AdminSociosView),
+    ),
   ),
-  eventos: perezosa(() =>
-    import('../presentation/admin/eventos/admin_eventos_view').then((m) => m.AdminEventosView),
+  eventos: perezosa(
+    conParteTextos('pantallas', () =>
+      import('../presentation/admin/eventos/admin_eventos_view').then((m) => m.AdminEventosView),
+    ),
   ),
-  bingo: perezosa(() => import('../presentation/admin/bingo/admin_bingo_view').then((m) => m.AdminBingoView)),
+  bingo: perezosa(
+    conParteTextos('pantallas', () =>
+      import('../presentation/admin/bingo/admin_bingo_view').then((m) => m.AdminBingoView),
+    ),
+  ),
   bolsillo: perezosa(
-    conParteTextos('bolsillo', () =>
-      import('../presentation/admin/bolsillo/admin_bolsillo_view').then((m) => m.AdminBolsilloView),
+    conParteTextos(
+      'bolsillo',
+      conParteTextos('pantallas', () =>
+        import('../presentation/admin/bolsillo/admin_bolsillo_view').then((m) => m.AdminBolsilloView),
+      ),
     ),
   ),
 };
