@@ -253,7 +253,9 @@ async function unaRonda(
       await detalle(page, qrMs);
       if (perfil) {
         const { profile } = await perfil.send('Profiler.stop');
-        writeFileSync('/tmp/arr_perfil.json', JSON.stringify(profile));
+        const ruta = join(tmpdir(), 'brivane-arranque-carnet.cpuprofile');
+        writeFileSync(ruta, JSON.stringify(profile));
+        console.log(`CPU profile of the card's reload: ${ruta}`);
       }
     } finally {
       servicio.sinRed = false;
