@@ -63,7 +63,7 @@ export type SocioShellProps = {
 export function SocioShell({ tenantId, socioId, pestanas }: SocioShellProps) {
   const t = useT();
   const c = useContenedor();
-  // A start with a card to draw holds every request until its QR is on screen.
+  // A start with a card to draw holds the home and the shell's requests until its QR is on screen.
   const esperandoQr = useControlador(esperaQrProvider, (s) => s.esperando);
   // The other tabs' first build, once the QR is drawn, yields to a tap (the card's, above all).
   const otrasEnEspera = useDeferredValue(esperandoQr);
