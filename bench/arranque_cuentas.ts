@@ -75,23 +75,31 @@ export function textoDeFila(f: FilaArranque, tamano: (f: string) => number): str
 
 /**
  * The card's QR after a reload without a connection, in ms from the reload's start, each run over
- * the bare page's reload measured in it: the ratio is what a loaded machine moves least.
+ * the bare page's reload measured just before it. A time moves with the machine's load far more
+ * than a size, and a short reload's ratio more than a long one's: the median of the runs is held,
+ * the worst is shown beside it.
  */
 export type FilaQr = {
   readonly ms: number[];
   readonly cocientes: number[];
-  /** The worst run's. */
+  /** The median run's ratio: what is held. */
+  readonly cociente: number;
+  /** The worst run's ratio, QR and bare page's reload. */
+  readonly peor: number;
   readonly peorMs: number;
   readonly peorBaseMs: number;
-  readonly cociente: number;
   readonly tope: number;
 };
 
 export function filaQr(rondas: { ms: number; baseMs: number }[], tope: number): FilaQr {
   const cocientes = rondas.map((r) => redondear(r.ms / r.baseMs));
-  const peor = cocientes.indexOf(Math.max(...cocientes));
-  const { ms: peorMs, baseMs: peorBaseMs } = rondas[peor] ?? { ms: 0, baseMs: 1 };
-  return { ms: rondas.map((r) => r.ms), cocientes, peorMs, peorBaseMs, cociente: cocientes[peor] ?? 0, tope };
+  const orden = [...cocientes].sort((a, b) => a - b);
+  const mitad = Math.floor(orden.length / 2);
+  const mediana =
+    orden.length % 2 ? (orden[mitad] ?? 0) : redondear(((orden[mitad - 1] ?? 0) + (orden[mitad] ?? 0)) / 2);
+  const peor = orden[orden.length - 1] ?? 0;
+  const { ms: peorMs, baseMs: peorBaseMs } = rondas[cocientes.indexOf(peor)] ?? { ms: 0, baseMs: 1 };
+  return { ms: rondas.map((r) => r.ms), cocientes, cociente: mediana, peor, peorMs, peorBaseMs, tope };
 }
 
 export function fallaQr(f: FilaQr): boolean {
@@ -100,9 +108,8 @@ export function fallaQr(f: FilaQr): boolean {
 
 export function textoDeFilaQr(f: FilaQr): string {
   return (
-    `${'card QR, offline reload'.padEnd(27)} ${String(Math.round(f.peorMs)).padStart(5)} ms` +
-    `  ${f.cociente.toFixed(2)}× the bare page's reload (${Math.round(f.peorBaseMs)} ms)  at most ${f.tope.toFixed(2)}×` +
-    `  [${f.ms.length} runs: ${intervalo(f.ms, 0)} ms, ${intervalo(f.cocientes, 2)}×]` +
+    `${'card QR, offline reload'.padEnd(27)} median ${f.cociente.toFixed(2)}× the bare page's reload  at most ${f.tope.toFixed(2)}×` +
+    `  [${f.ms.length} runs: ${intervalo(f.ms, 0)} ms, ${intervalo(f.cocientes, 2)}×; worst ${Math.round(f.peorMs)} ms against ${Math.round(f.peorBaseMs)}]` +
     (fallaQr(f) ? '  OVER' : '')
   );
 }

@@ -208,18 +208,27 @@ async function unaRonda(
     return { ficheros, kib, cociente: Math.round((kib / kibBase) * 100) / 100 };
   };
   let kibBase: number;
-  let recargaBaseMs: number;
   {
     const { page, context } = await abrirPagina(navegador);
     await page.goto(base.url, { waitUntil: 'commit' });
     kibBase = kibDe(base.carpeta, await ficherosHasta(page, await momento(page, botonBaseVisible)));
-    await page.reload({ waitUntil: 'commit' });
-    recargaBaseMs = await momento(page, botonBaseVisible);
     await context.close();
   }
+  // The bare page's reload right before the card's, so that the machine's load of that moment
+  // weighs on both.
+  const recargarBase = async () => {
+    const { page, context } = await abrirPagina(navegador);
+    await page.goto(base.url, { waitUntil: 'commit' });
+    await momento(page, botonBaseVisible);
+    await page.reload({ waitUntil: 'commit' });
+    const ms = await momento(page, botonBaseVisible);
+    await context.close();
+    return ms;
+  };
   let entrada: Medida;
   let socio: Medida;
   let qrMs: number;
+  let recargaBaseMs: number;
   let ajenos: string[];
   {
     const { page, context, cpu } = await abrirPagina(navegador, servicio);
@@ -240,6 +249,7 @@ async function unaRonda(
     socio = medida(await ficherosHasta(page, usable), kibBase);
     await page.waitForTimeout(OCIOSO_MS);
     ajenos = [...new Set((await todoLoPedido(page)).filter(esDeLaJunta))];
+    recargaBaseMs = await recargarBase();
     servicio.sinRed = true;
     const perfil = process.env.ARRANQUE_PERFIL ? await context.newCDPSession(page) : null;
     if (perfil) {

@@ -67,16 +67,17 @@ describe('what the start-up check counts', () => {
   });
 
   it.each([
-    // each run's QR and bare page's reload, in ms; the worst ratio is held, not the slowest QR
-    ['every run within', [300, 340], [200, 200], 2, false, 340, 1.7],
-    ['one run over', [300, 500, 330], [200, 200, 200], 2, true, 500, 2.5],
-    ['a slow run on a slow machine', [600, 300], [400, 200], 2, false, 600, 1.5],
-  ])('holds the card QR: %s', (_caso, qr, base, tope, falla_, peorMs, cociente) => {
+    // each run's QR and bare page's reload, in ms; the median run's ratio is held, the worst shown
+    ['every run within', [300, 340, 320], [200, 200, 200], 2, false, 1.6, 340],
+    ['one slow run among calm ones', [300, 900, 330], [200, 200, 200], 2, false, 1.65, 900],
+    ['most runs over', [500, 300, 450], [200, 200, 200], 2, true, 2.25, 500],
+    ['a slow machine slowing both alike', [600, 640], [400, 400], 2, false, 1.55, 640],
+  ])('holds the card QR: %s', (_caso, qr, base, tope, falla_, cociente, peorMs) => {
     const f = filaQr(
       qr.map((ms, i) => ({ ms, baseMs: base[i] ?? 1 })),
       tope,
     );
-    expect([f.peorMs, f.cociente, fallaQr(f)]).toEqual([peorMs, cociente, falla_]);
+    expect([f.cociente, f.peorMs, fallaQr(f)]).toEqual([cociente, peorMs, falla_]);
     expect(textoDeFilaQr(f).includes('OVER')).toBe(falla_);
   });
 });
