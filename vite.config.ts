@@ -143,6 +143,7 @@ const TEXTOS_ES_DE_ENTRADA = 'src/l10n/app_localizations_es.ts';
 const PANTALLAS_DE_ARRANQUE = {
   entrada: ['src/presentation/auth/login_view.tsx', PLATAFORMA_WEB],
   socio: [
+    'src/app/carnet_primero.ts',
     'src/presentation/shell/socio_shell.tsx',
     'src/presentation/home/home_socio_view.tsx',
     'src/presentation/carnet/carnet_tab_view.tsx',
@@ -218,6 +219,7 @@ function gruposDeArranque(): Rolldown.OutputOptions['codeSplitting'] {
     ['biblioteca_junta', 'biblioteca'],
     ['bolsillo', 'bolsillo'],
     ['sesion', 'sesion'],
+    ['pantallas_socio', 'pantallas'],
     ['sesion_junta', 'junta'],
   ]);
   const parte = (modulo: string) => partes.get(/[\\/](\w+)\.ts$/.exec(modulo)?.[1] ?? '');

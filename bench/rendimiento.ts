@@ -18,6 +18,13 @@ import {
   textoDeCodigo,
 } from './codigo_primera_pantalla';
 import { construirPaginaBase, FUENTES_PAGINA_BASE, servirCarpeta } from './pagina_base_servida';
+import {
+  botonBaseVisible,
+  correoUsable,
+  inicioSocioConContenido,
+  panelJuntaConCifras,
+  qrVisible,
+} from './pantalla_usable';
 
 const VECES = 5;
 const RALENTIZACION_CPU = 4;
@@ -173,37 +180,6 @@ function instalarSondas(): void {
   );
 }
 
-/** In the page, each frame: the sign-in e-mail box as Playwright's role query sees it, shown and enabled. */
-function correoUsable(): number | false {
-  for (const campo of Array.from(document.querySelectorAll('input'))) {
-    const etiquetas = [
-      campo.getAttribute('aria-label') ?? '',
-      ...Array.from(campo.labels ?? []).map((l) => l.textContent ?? ''),
-    ].join(' ');
-    if (!etiquetas.includes('Correo electrónico')) continue;
-    const caja = campo.getBoundingClientRect();
-    const visible = caja.width > 0 && caja.height > 0 && getComputedStyle(campo).visibility !== 'hidden';
-    const activo =
-      !campo.disabled &&
-      !campo.closest('fieldset[disabled]') &&
-      campo.getAttribute('aria-disabled') !== 'true';
-    if (visible && activo) return performance.now();
-  }
-  return false;
-}
-
-/** In the page, each frame: the card tab's QR code drawn and on screen. */
-function qrVisible(): number | false {
-  const qr = document.querySelector(
-    '[data-pestana="1"] svg[role="img"][aria-label="Código QR del carnet"][data-contenido-qr]',
-  );
-  if (!qr) return false;
-  const caja = qr.getBoundingClientRect();
-  // A hidden tab keeps its layout (its content skipped, not removed): it has a size, but no QR on show.
-  const aLaVista = qr.checkVisibility({ visibilityProperty: true });
-  return aLaVista && caja.width > 0 && caja.height > 0 ? performance.now() : false;
-}
-
 /** In the page, each frame: the member shell's frame in the document and laid out. */
 function shellVisible(): number | false {
   const shell = document.querySelector('[data-testid="socio-shell"]');
@@ -221,18 +197,8 @@ function tituloVisible(selector: string): number | false {
   return aLaVista && caja.width > 0 && caja.height > 0 ? performance.now() : false;
 }
 
-/** The member's home drawn: its title, inside the home tab of the member shell. */
-const TITULO_INICIO_SOCIO = '[data-testid="socio-shell"] [data-pestana="0"] h1';
 /** The board's dashboard drawn: its page's title inside the board shell. */
 const TITULO_PANEL_JUNTA = '[data-testid="admin-shell"] h1';
-
-/** In the page, each frame: the bare page's button drawn. */
-function botonBaseVisible(): number | false {
-  const boton = document.querySelector('#root button');
-  if (!boton) return false;
-  const caja = boton.getBoundingClientRect();
-  return caja.width > 0 && caja.height > 0 ? performance.now() : false;
-}
 
 const campoCorreo = (page: Page) => page.getByRole('textbox', { name: 'Correo electrónico' });
 const pestanaCarnet = (page: Page) => page.locator('[data-pestana="1"]');
@@ -267,14 +233,10 @@ async function momentoEnPagina(
   return Number(await resultado.jsonValue());
 }
 
-/** After a reload, the moment the title the selector names is first laid out, and the code arrived by then. */
-async function codigoTrasRecargar(page: Page, selector: string): Promise<string[]> {
+/** After a reload, the moment the screen's content is first drawn, and the code arrived by then. */
+async function codigoTrasRecargar(page: Page, usable: () => number | false): Promise<string[]> {
   await page.reload({ waitUntil: 'commit' });
-  const resultado = await page.waitForFunction(tituloVisible, selector, {
-    polling: 'raf',
-    timeout: ESPERA_PASO_MS,
-  });
-  return ficherosHasta(page, Number(await resultado.jsonValue()));
+  return ficherosHasta(page, await momentoEnPagina(page, usable));
 }
 
 async function leerSondas(page: Page): Promise<Sondas> {
@@ -441,7 +403,7 @@ async function vueltaCompleta(navegador: Browser, url: string, cpu: number) {
       await qr(page).waitFor();
     });
     const codigoSocio = await paso("member's home after a reload", () =>
-      codigoTrasRecargar(page, TITULO_INICIO_SOCIO),
+      codigoTrasRecargar(page, inicioSocioConContenido),
     );
     const enLinea = await paso('QR after a reload online', () => qrTrasRecargar(page));
     const pestana = await paso('tab switch', () => cambioDePestana(page, botonPestana(page, 'Inicio')));
@@ -578,7 +540,7 @@ async function vueltaJunta(navegador: Browser, url: string, cpu: number) {
     });
     await paso('board sign-in', () => enviarEntradaJunta(page));
     const codigo = await paso("board's dashboard after a reload", () =>
-      codigoTrasRecargar(page, TITULO_PANEL_JUNTA),
+      codigoTrasRecargar(page, panelJuntaConCifras),
     );
     // The seed's members list, first press after the dashboard is calm (its code preloaded when idle).
     const socios = await primeraPulsacionSocios(page).catch((e: unknown) => {

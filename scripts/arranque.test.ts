@@ -3,7 +3,15 @@ import { tmpdir } from 'node:os';
 import { basename, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { afterAll, describe, expect, it } from 'vitest';
-import { esDeLaJunta, falla, fila, textoDeFila } from '../bench/arranque_cuentas';
+import {
+  esDeLaJunta,
+  falla,
+  fallaQr,
+  fila,
+  filaQr,
+  textoDeFila,
+  textoDeFilaQr,
+} from '../bench/arranque_cuentas';
 import { medirCodigo } from '../bench/codigo_primera_pantalla';
 
 const carpeta = mkdtempSync(join(tmpdir(), 'brivane-arranque-prueba-'));
@@ -50,11 +58,26 @@ describe('what the start-up check counts', () => {
     ['a screen over its ratio', 210, 2, [], true],
     ["a member's start that fetched the board's group", 150, 2, ['/assets/inicio-junta-Crc3rhNP.js'], true],
   ])('fails %s', (_caso, kib, tope, ajenos, falla_) => {
-    const f = fila('socio', ['/assets/nucleo-AAAAAAAA.js'], kib, 100, tope, ajenos);
+    const f = fila('socio', ['/assets/nucleo-AAAAAAAA.js'], kib, 100, tope, [1.5, kib / 100], ajenos);
     expect(f.cociente).toBe(kib / 100);
     expect(falla(f)).toBe(falla_);
-    const texto = textoDeFila(f, 100, () => 1024);
+    const texto = textoDeFila(f, () => 1024);
     expect(texto.includes('OVER')).toBe(falla_);
     for (const a of ajenos) expect(texto).toContain(`fetched the board's start group: ${basename(a)}`);
+  });
+
+  it.each([
+    // each run's QR and bare page's reload, in ms; the median run's ratio is held, the worst shown
+    ['every run within', [300, 340, 320], [200, 200, 200], 2, false, 1.6, 340],
+    ['one slow run among calm ones', [300, 900, 330], [200, 200, 200], 2, false, 1.65, 900],
+    ['most runs over', [500, 300, 450], [200, 200, 200], 2, true, 2.25, 500],
+    ['a slow machine slowing both alike', [600, 640], [400, 400], 2, false, 1.55, 640],
+  ])('holds the card QR: %s', (_caso, qr, base, tope, falla_, cociente, peorMs) => {
+    const f = filaQr(
+      qr.map((ms, i) => ({ ms, baseMs: base[i] ?? 1 })),
+      tope,
+    );
+    expect([f.cociente, f.peorMs, fallaQr(f)]).toEqual([cociente, peorMs, falla_]);
+    expect(textoDeFilaQr(f).includes('OVER')).toBe(falla_);
   });
 });

@@ -45,7 +45,7 @@ async function main(): Promise<void> {
   if (import.meta.env.MODE !== 'production' && window.location.hash === '#/kit') {
     const { montarCatalogoSiProcede } = await import('./dev/montar_catalogo');
     await Promise.all((['es', 'ca', 'en'] as const).map(cargarTextos));
-    await Promise.all([cargarParteTextos('sesion'), cargarParteTextos('junta')]);
+    await Promise.all((['sesion', 'pantallas', 'junta'] as const).map(cargarParteTextos));
     if (montarCatalogoSiProcede()) return;
   }
   prepararFinDeSesion(contenedorApp);
@@ -63,9 +63,8 @@ async function main(): Promise<void> {
   );
   if (demo) void primeraPantallaDibujada().then(() => trasElDibujo(() => void arrancarDemo()));
   // The board's first requests leave as soon as its frame is up: the client's code comes once that
-  // is drawn and the phone is idle, not among the files that draw it. A member's leave once the
-  // card's QR is drawn (the home waits for it too), and ask for the client's code themselves then;
-  // the sign-in form asks for it when it is sent.
+  // is drawn and the phone is idle, not among the files that draw it. A member's start asks for it
+  // at once with the home's requests (`precargarCarnetPrimero`); the sign-in form when it is sent.
   if (lado === 'junta') trasPrimeraPantallaLibre(() => void cargarClienteHttp());
   // The demo's panel carries the stand-in's code: it comes with it, after the first screen.
   if (demo)

@@ -8,7 +8,6 @@ import { EstadoPuerta, estadoPuerta } from '../core/ui/bv_consulta';
 import { BvSplash } from '../core/ui/bv_splash';
 import { perezosa } from '../core/ui/perezosa';
 import { conParteTextos } from '../l10n/textos';
-import { precargarCarnetPrimero } from './carnet_primero';
 import { pestanasSocio } from './pestanas_socio';
 import { MarcaPrimeraPantalla } from './primera_pantalla';
 
@@ -19,6 +18,7 @@ const SocioShell = perezosa(
   conParteTextos('sesion', () => import('../presentation/shell/socio_shell').then((m) => m.SocioShell)),
 );
 // The board's tab table travels with its shell, so that not even its loaders are in the start-up.
+// Its other tabs and its pages bring the member's screens' texts they share.
 const AdminShell = perezosa(
   conParteTextos(
     'junta',
@@ -84,7 +84,12 @@ export async function anticiparPuerta(c: Contenedor): Promise<'socio' | 'junta' 
   else {
     if (sesion.sombreros?.esSocio && sesion.sombreros.esGestor) codigo.push(PuertaDeFacetas.precargar());
     if (sesion.kind === 'admin') codigo.push(AdminShell.precargar());
-    else codigo.push(SocioShell.precargar(), precargarCarnetPrimero(c, sesion.tenantId, sesion.id));
+    // The member's start order comes with the member's first files: the sign-in form never runs it.
+    else
+      codigo.push(
+        SocioShell.precargar(),
+        import('./carnet_primero').then((m) => m.precargarCarnetPrimero(c, sesion.tenantId, sesion.id)),
+      );
   }
   await Promise.allSettled(codigo);
   return sesion === null ? null : sesion.kind === 'admin' ? 'junta' : 'socio';

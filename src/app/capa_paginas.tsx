@@ -42,8 +42,10 @@ function cargadorDe(ruta: string): (() => Promise<ComponentType<Record<string, u
     cargar = deJunta && conParteTextos('junta', deJunta);
   }
   // Any other page is a signed-in one (one opened from a notice at start may come before the
-  // shell): its screen waits for the signed-in texts.
-  return cargar && !RUTAS_DE_ENTRADA.has(ruta) ? conParteTextos('sesion', cargar) : cargar;
+  // shell): its screen waits for the signed-in texts, the first screens' and the others'.
+  return cargar && !RUTAS_DE_ENTRADA.has(ruta)
+    ? conParteTextos('sesion', conParteTextos('pantallas', cargar))
+    : cargar;
 }
 
 function pantallaDe(ruta: string): Pantalla | null {

@@ -1,27 +1,38 @@
 import urlWasmSqlite from 'sql.js/dist/sql-wasm.wasm?url';
 import { plataforma } from '../core/plataforma/plataforma';
 import type { Contenedor } from '../core/providers/contenedor';
-import { cuandoEsteLibre } from '../core/util/cuando_este_libre';
+import { cargarClienteHttp } from '../core/providers/providers';
+import { esperaContenidoProvider, trasSoltar } from '../presentation/espera_contenido';
 import { precargarPestanasDeArranque, precargarPestanasSocio } from './pestanas_socio';
-import { trasPrimeraPantallaLibre } from './primera_pantalla';
 
 /** However the card tab fares, the rest of the start waits no longer than this for its QR. */
 export const ESPERA_QR_MAXIMA_MS = 3000;
+/** However the home fares, what waits for its content waits no longer than this. */
+export const ESPERA_CONTENIDO_MAXIMA_MS = 5000;
 
 /**
- * A signed-in member's start: the card comes first. The home's and the card's code and the card's
- * ready copy (a small file, no database) are asked for at once, in parallel with the shell; with a
- * copy the card tab is built by the first render and the home's requests wait for its QR, and the
- * database's code and WebAssembly come once the QR is drawn and the phone is idle, replacing the
- * copy with the row; without one the database opens at once (the browser fetches its WebAssembly
- * through a preload hint, which the database's own request then finds in the cache). The other
- * tabs' code follows once the phone is idle.
+ * A signed-in member's start: the card and the home's content come first. The home's and the
+ * card's code, the card's ready copy (a small file, no database), the HTTP client's code and the
+ * home's requests are asked for at once, in parallel with the shell: the session is known, and
+ * the home's content is what the member waits for. With a copy the card tab is built by the first
+ * render and the home is drawn once its QR is; without one the database opens at once (the
+ * browser fetches its WebAssembly through a preload hint, which the database's own request then
+ * finds in the cache). What the content does not need waits until it is drawn and the phone is
+ * idle: the database's code and WebAssembly (which then replace the copy with the row), the card's
+ * sync and the push registration (the shell's), and the other tabs' code.
  */
 export async function precargarCarnetPrimero(
   c: Contenedor,
   tenantId: number,
   socioId: number,
 ): Promise<void> {
+  const contenido = c.leer(esperaContenidoProvider);
+  contenido.getState().esperar();
+  setTimeout(contenido.getState().soltar, ESPERA_CONTENIDO_MAXIMA_MS);
+  void cargarClienteHttp().catch(() => undefined);
+  void import('../presentation/home/home_consultas')
+    .then((m) => c.queryClient.prefetchQuery(m.homeSocioQuery(c)))
+    .catch(() => undefined);
   const copia = codigoDelCarnet()
     .then(async (m) => {
       const fila = await c.leer(m.copiaCarnetProvider).leer(tenantId, socioId);
@@ -34,19 +45,18 @@ export async function precargarCarnetPrimero(
         return;
       }
       c.leer(m.carnetStreamProvider({ socioId, tenantId })).sembrar(m.carnetRowToVista(fila));
-      const store = c.leer(m.esperaQrProvider);
-      const espera = store.getState();
+      const espera = c.leer(m.esperaQrProvider).getState();
       espera.esperar();
       setTimeout(espera.soltar, ESPERA_QR_MAXIMA_MS);
-      // The copy draws the card: the database's code and WebAssembly come once the QR is drawn
-      // and the phone is idle, and then replace the copy with the row.
-      m.aplazarApertura(c.leer(m.appDatabaseProvider), trasSoltar(store));
+      // The copy draws the card and the home's greeting: the database's code and WebAssembly
+      // come once the home's content is drawn and the phone is idle, and replace the copy then.
+      m.aplazarApertura(c.leer(m.appDatabaseProvider), trasSoltar(contenido));
     })
     .catch(() => undefined);
   await Promise.allSettled([precargarPestanasDeArranque(), copia]);
-  // The page is idle while the start waits for its texts: the other tabs' code must not go
-  // before the first screen, only once it is drawn and painted.
-  trasPrimeraPantallaLibre(() => void precargarPestanasSocio().catch(() => undefined));
+  // The page is idle while the start waits for its texts and its answers: the other tabs' code
+  // must not go before the home's content, only once it is drawn and painted.
+  void trasSoltar(contenido).then(() => precargarPestanasSocio().catch(() => undefined));
 }
 
 /**
@@ -69,21 +79,6 @@ async function codigoDelCarnet() {
     carnetStreamProvider: proveedores.carnetStreamProvider,
     esperaQrProvider: espera.esperaQrProvider,
   };
-}
-
-/** Settles once the QR's wait is over (drawn, or given up), when the phone is next idle. */
-function trasSoltar(store: { getState(): { esperando: boolean }; subscribe(o: () => void): () => void }) {
-  return new Promise<void>((listo) => {
-    const ver = () => {
-      if (store.getState().esperando) return false;
-      cuandoEsteLibre(listo);
-      return true;
-    };
-    if (ver()) return;
-    const baja = store.subscribe(() => {
-      if (ver()) baja();
-    });
-  });
 }
 
 function sugerirDescarga(url: string): void {

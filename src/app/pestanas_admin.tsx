@@ -8,26 +8,43 @@ import {
   type AdminShellProps,
   type PestanasAdmin,
 } from '../presentation/admin/shell/admin_shell';
+import { esperaContenidoProvider, trasSoltar } from '../presentation/espera_contenido';
 import { trasPrimeraPantallaLibre } from './primera_pantalla';
 
-// Each tab is its own chunk, loaded on its first visit; the start-up carries none of them.
+// Each tab is its own chunk, loaded on its first visit; the start-up carries none of them. The
+// dashboard is drawn with the first screens' texts; the other tabs bring the screens' texts past
+// them, which they share with the member's.
 const tablas = {
   inicio: perezosa(() =>
     import('../presentation/admin/panel/admin_dashboard_view').then((m) => m.AdminDashboardView),
   ),
-  socios: perezosa(() =>
-    import('../presentation/admin/socios/admin_socios_view').then((m) => m.AdminSociosView),
+  socios: perezosa(
+    conParteTextos('pantallas', () =>
+      import('../presentation/admin/socios/admin_socios_view').then((m) => m.AdminSociosView),
+    ),
   ),
-  eventos: perezosa(() =>
-    import('../presentation/admin/eventos/admin_eventos_view').then((m) => m.AdminEventosView),
+  eventos: perezosa(
+    conParteTextos('pantallas', () =>
+      import('../presentation/admin/eventos/admin_eventos_view').then((m) => m.AdminEventosView),
+    ),
   ),
-  bingo: perezosa(() => import('../presentation/admin/bingo/admin_bingo_view').then((m) => m.AdminBingoView)),
+  bingo: perezosa(
+    conParteTextos('pantallas', () =>
+      import('../presentation/admin/bingo/admin_bingo_view').then((m) => m.AdminBingoView),
+    ),
+  ),
   bolsillo: perezosa(
-    conParteTextos('bolsillo', () =>
-      import('../presentation/admin/bolsillo/admin_bolsillo_view').then((m) => m.AdminBolsilloView),
+    conParteTextos(
+      'bolsillo',
+      conParteTextos('pantallas', () =>
+        import('../presentation/admin/bolsillo/admin_bolsillo_view').then((m) => m.AdminBolsilloView),
+      ),
     ),
   ),
 };
+
+/** However the dashboard fares, the other tabs wait no longer than this for its figures. */
+const ESPERA_CIFRAS_MAXIMA_MS = 6000;
 
 /** The board shell's tabs. */
 export const pestanasAdmin: PestanasAdmin = tablas;
@@ -65,14 +82,20 @@ export function AdminShellConPestanas(props: Omit<AdminShellProps, 'pestanas' | 
   // idle too, and then the shell builds them hidden: a first press on a tab is a change of style.
   // All of it waits for the dashboard (the board's first screen, drawn inside the frame once the
   // session's permissions and its summary are in): until then it would compete with it.
+  // The dashboard says when its sections show their figures: its last answers can start after
+  // the summary's, so no moment without a read in flight tells it.
   const c = useContenedor();
   const [antesDeConstruirOtras] = useState(() => {
+    const contenido = c.leer(esperaContenidoProvider);
+    contenido.getState().esperar();
+    setTimeout(contenido.getState().soltar, ESPERA_CIFRAS_MAXIMA_MS);
     let hecho: Promise<void> | null = null;
     return () => {
       hecho ??= tablas.inicio
         .precargar()
         .catch(() => undefined)
         .then(() => trasPrimerasRespuestas(c.queryClient))
+        .then(() => trasSoltar(contenido))
         .then(() => new Promise<void>((listo) => trasPrimeraPantallaLibre(listo)))
         .then(() => {
           void import('./rutas_admin');

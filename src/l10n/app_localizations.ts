@@ -138,5 +138,23 @@ export type TextosDeJunta = TextosAdminEquipo &
   TextosAdminPanelSecciones &
   TextosAdminPanel;
 
+/**
+ * The texts of the signed-in screens a start draws first (the member's shell, home and card, the
+ * facet door): the part fetched with the first signed-in screen.
+ */
+export type TextosDeSesion = TextosShell &
+  TextosCarnet &
+  TextosHome &
+  TextosTurnos &
+  TextosEventos &
+  TextosReservasDatos &
+  TextosVoluntariadoDatos &
+  TextosBibliotecaLibros &
+  TextosDisponibilidad &
+  TextosMonitoresDatos;
+
 /** The other signed-in screens' texts: the part fetched with the first of them. */
-export type TextosDeSesion = Omit<TextosDeArranque, keyof TextosDeEntrada | keyof TextosDeJunta>;
+export type TextosDePantallasSocio = Omit<
+  TextosDeArranque,
+  keyof TextosDeEntrada | keyof TextosDeJunta | keyof TextosDeSesion
+>;

@@ -24,7 +24,7 @@ const cargadores: Record<CodigoIdioma, () => Promise<Idioma>> = {
  * library desk and the cash pocket are hundreds of texts in three languages that no member ever
  * reads, and that a board start does not need before one of those screens opens.
  */
-export type ParteTextos = 'bibliotecaJunta' | 'bolsillo' | 'sesion' | 'junta';
+export type ParteTextos = 'bibliotecaJunta' | 'bolsillo' | 'sesion' | 'pantallas' | 'junta';
 
 const cargadoresDeParte: Record<ParteTextos, Record<CodigoIdioma, () => Promise<object>>> = {
   bibliotecaJunta: {
@@ -37,11 +37,17 @@ const cargadoresDeParte: Record<ParteTextos, Record<CodigoIdioma, () => Promise<
     ca: () => import('./ca/bolsillo').then((m) => ({ bolsillo: m.bolsilloCa })),
     en: () => import('./en/bolsillo').then((m) => ({ bolsillo: m.bolsilloEn })),
   },
-  // Every signed-in screen's texts: the sign-in form is drawn with the start-up module alone.
+  // The first signed-in screens' texts: the sign-in form is drawn with the start-up module alone.
   sesion: {
     es: () => import('./es/sesion').then((m) => m.sesionEs),
     ca: () => import('./ca/sesion').then((m) => m.sesionCa),
     en: () => import('./en/sesion').then((m) => m.sesionEn),
+  },
+  // The other signed-in screens': a member's home and card are drawn without them.
+  pantallas: {
+    es: () => import('./es/pantallas_socio').then((m) => m.pantallasSocioEs),
+    ca: () => import('./ca/pantallas_socio').then((m) => m.pantallasSocioCa),
+    en: () => import('./en/pantallas_socio').then((m) => m.pantallasSocioEn),
   },
   // The board's own screens' texts: no member fetches them.
   junta: {

@@ -89,3 +89,19 @@ describe("the board's own texts", () => {
     expect(es.admTabInicio).toBe(sesionJuntaEs.admTabInicio);
   });
 });
+
+describe("the member's other screens' texts", () => {
+  it("are not in the first screens' part (the home and the card draw without them), and a tab brings them", async () => {
+    const textos = await arrancar();
+    const es = await textos.cargarTextos('es');
+    await textos.cargarParteTextos('sesion');
+    expect([es.homeCargando, es.carnetTitulo, es.shellTabCuenta].every(Boolean)).toBe(true);
+    expect(['perfilTitulo', 'tabReservasCrearNoSePudo'].filter((k) => k in es)).toEqual([]);
+    await (await import('../app/pestanas_socio')).precargarPestanasSocio();
+    const { pantallasSocioEs } = await import('./es/pantallas_socio');
+    expect([es.perfilTitulo, es.tabReservasCrearNoSePudo]).toEqual([
+      pantallasSocioEs.perfilTitulo,
+      pantallasSocioEs.tabReservasCrearNoSePudo,
+    ]);
+  });
+});

@@ -22,6 +22,7 @@ await Promise.all([
   cargarParteTextos('bibliotecaJunta'),
   cargarParteTextos('bolsillo'),
   cargarParteTextos('sesion'),
+  cargarParteTextos('pantallas'),
   cargarParteTextos('junta'),
 ]);
 

@@ -27,7 +27,7 @@ export const dioProvider = proveedor(
   'dio',
   (c): ClienteHttp =>
     clienteDiferido(async () => {
-      await Promise.all([antesDelPrimerPedido(), retencion]);
+      await antesDelPrimerPedido();
       return (await cargarClienteHttp()).crearDio(opcionesDelCliente(c));
     }),
   { infraestructura: true },
@@ -42,17 +42,6 @@ let antesDelPrimerPedido: () => Promise<unknown> = () => Promise.resolve();
  */
 export function esperarAntesDelPrimerPedido(preparar: () => Promise<unknown>): void {
   antesDelPrimerPedido = () => preparar().catch(() => undefined);
-}
-
-let retencion: Promise<unknown> = Promise.resolve();
-
-/**
- * Holds the client's code until `hasta` settles (the latest call in force, at most `maxMs`): a
- * first screen whose requests leave with it is painted before that code is asked for, rather than
- * racing it. Without effect once the client's code has been asked for.
- */
-export function retenerClienteHasta(hasta: Promise<unknown>, maxMs = 3000): void {
-  retencion = Promise.race([hasta, new Promise((r) => setTimeout(r, maxMs))]).catch(() => undefined);
 }
 
 /** How the container's client is set up: its token store, and what a lost session does. */
@@ -71,7 +60,10 @@ export function opcionesDelCliente(c: Contenedor): OpcionesDio {
   };
 }
 
-/** Starts loading the HTTP client's code (the start-up does, once the first screen is drawn). */
+/**
+ * Starts loading the HTTP client's code: a member's start does at once, with the home's requests; the
+ * board's once its frame is drawn.
+ */
 export function cargarClienteHttp() {
   return import('../network/crear_dio');
 }

@@ -1,7 +1,6 @@
 import { ApiException } from '../../core/error/api_exception';
 import { conClaveIdempotencia } from '../../core/error/claves_de_intento';
-import type { ClienteHttp } from '../../core/network/cliente_http';
-import { type ConCuerpo, sobre } from '../../core/network/envelope';
+import type { ConCuerpo } from '../../core/network/envelope';
 import { esFalloRed } from '../../core/network/fallo_red';
 import { textoOpcionalEstricto } from '../../core/util/json_estricto';
 import { type JsonMapa, texto } from '../../core/util/json_lenient';
@@ -30,8 +29,6 @@ import {
   turnoAJson,
 } from '../models/reservas/recursos';
 import {
-  type MisReservasV2,
-  misReservasV2FromJson,
   type ReservaV2,
   type ResultadoReserva,
   reservaV2Desde,
@@ -46,10 +43,12 @@ import {
   reservaModelFromJson,
   reservasDataFromJson,
 } from '../models/reservas/reservas_model';
+import { consulta, MisReservasRemoteDataSource, SOBRE_RESERVAS } from './mis_reservas_remote_data_source';
+
+export { consulta, SOBRE_RESERVAS };
 
 // The bookings' variant of the envelope: a refusal keeps the further fields of the service's
 // error object (the booking screens read `choque`, `disponibilidad`, `condiciones`…).
-export const SOBRE_RESERVAS = sobre({ extras: 'todas' });
 
 /** The booking page's value: the booking and the association's phone for questions. */
 export type ReservaDetalle = { readonly reserva: ReservaV2; readonly telefonoAsociacion: string | null };
@@ -125,13 +124,6 @@ export type ConsultaDisponibilidad = { readonly desde?: string | null; readonly 
 const NO_ENCONTRADA = 'Esa reserva no existe o no es tuya.';
 const SIN_CONDICIONES = 'No encontramos esas condiciones.';
 
-/** Query parameters without the keys whose value is absent. */
-export function consulta(valores: Readonly<Record<string, string | number | boolean | null | undefined>>) {
-  const q: Record<string, string | number | boolean> = {};
-  for (const [k, v] of Object.entries(valores)) if (v !== undefined && v !== null) q[k] = v;
-  return Object.keys(q).length === 0 ? undefined : q;
-}
-
 function mensajeDe(data: JsonMapa): string {
   return typeof data.mensaje === 'string' ? data.mensaje : '';
 }
@@ -149,9 +141,7 @@ function reservas(data: JsonMapa): ReservaModel[] {
 }
 
 /** The member side's door to the booking area of the service. Keeps no cache, retries nothing. */
-export class ReservasRemoteDataSource {
-  constructor(private readonly dio: ClienteHttp) {}
-
+export class ReservasRemoteDataSource extends MisReservasRemoteDataSource {
   /** The bookings tab's payload. */
   async fetch(): Promise<ReservasData> {
     return reservasDataFromJson(await this._pedir(() => this.dio.get('/api/v1/reservas')));
@@ -161,12 +151,6 @@ export class ReservasRemoteDataSource {
    * The member's bookings, those to come and the past ones. `ventana` narrows them to a window
    * of days the service knows by name ("manana": today and tomorrow); without it, every booking.
    */
-  async mias(opciones: { ventana?: string } = {}): Promise<MisReservasV2> {
-    const params = consulta({ ventana: opciones.ventana });
-    const data = await this._pedir(() => this.dio.get('/api/v1/reservas/mias', { params }));
-    return misReservasV2FromJson(data);
-  }
-
   async detalle(id: number): Promise<ReservaDetalle> {
     const data = await this._pedir(() => this.dio.get(`/api/v1/reservas/${id}`));
     const reserva = reservaV2Desde(data.reserva);

@@ -1,5 +1,5 @@
 import { type Contenedor, proveedor } from '../../core/providers/contenedor';
-import { carnetRemoteProvider } from '../datasources/data_sources_socio';
+import { carnetRemoteProvider } from '../datasources/data_sources_inicio';
 import { appDatabaseProvider, fotoCacheProvider } from '../local/app_database_provider';
 import { prefsAsociacionProvider } from '../local/prefs_asociacion';
 import type { CarnetRepository } from '../models/carnet/carnet_vista';

@@ -1,7 +1,7 @@
 import { queryOptions } from '@tanstack/react-query';
 import { type Contenedor, proveedor } from '../../core/providers/contenedor';
 import { politicaCache } from '../../core/providers/politicas_cache';
-import { avisosRemoteProvider } from '../../data/datasources/data_sources_socio';
+import { avisosRemoteProvider } from '../../data/datasources/data_sources_inicio';
 import { type AvisosState, sinAvisos } from '../../data/models/avisos/aviso_model';
 
 /** The member's notices' query keys; every key of the notices starts with `todo`. */

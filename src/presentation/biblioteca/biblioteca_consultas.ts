@@ -2,7 +2,7 @@ import { type InfiniteData, infiniteQueryOptions, queryOptions } from '@tanstack
 import type { Contenedor } from '../../core/providers/contenedor';
 import { politicaCache } from '../../core/providers/politicas_cache';
 import { recargarConsulta, recargarSinRepetir } from '../../core/providers/recargar_consulta';
-import { bibliotecaRemoteProvider } from '../../data/datasources/data_sources_socio';
+import { bibliotecaRemoteProvider } from '../../data/datasources/data_sources_inicio';
 import type { CatalogoSocio } from '../../data/models/biblioteca/catalogo_socio';
 import { type EntradaBiblioteca, hayAlgo } from '../../data/models/biblioteca/entrada_biblioteca';
 import type { MisLibros } from '../../data/models/biblioteca/mis_libros';

@@ -1,7 +1,7 @@
 import { type QueryClient, queryOptions } from '@tanstack/react-query';
 import type { Contenedor } from '../../core/providers/contenedor';
 import { politicaCache } from '../../core/providers/politicas_cache';
-import { carnetRemoteProvider } from '../../data/datasources/data_sources_socio';
+import { carnetRemoteProvider } from '../../data/datasources/data_sources_inicio';
 import { fotoCacheProvider } from '../../data/local/app_database_provider';
 import { carnetModelToVista } from '../../data/mappers/carnet_mapper';
 import type { CarnetVista, SyncResultado } from '../../data/models/carnet/carnet_vista';

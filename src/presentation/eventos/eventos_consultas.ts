@@ -2,7 +2,7 @@ import { queryOptions } from '@tanstack/react-query';
 import type { Contenedor } from '../../core/providers/contenedor';
 import { politicaCache } from '../../core/providers/politicas_cache';
 import { recargarDesdeCero } from '../../core/providers/recargar_consulta';
-import { eventosRemoteProvider, socioHomeRemoteProvider } from '../../data/datasources/data_sources_socio';
+import { eventosRemoteProvider, socioHomeRemoteProvider } from '../../data/datasources/data_sources_inicio';
 import type { EventoDetalle, EventoModel } from '../../data/models/eventos/evento_model';
 import { invalidarHomeSocio } from '../home/home_raiz_consultas';
 

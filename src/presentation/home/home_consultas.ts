@@ -14,7 +14,10 @@ import { type Contenedor, proveedor } from '../../core/providers/contenedor';
 import { useContenedor } from '../../core/providers/contenedor_react';
 import { politicaCache } from '../../core/providers/politicas_cache';
 import { recargarConsulta, recargarSinRepetir } from '../../core/providers/recargar_consulta';
-import { reservasRemoteProvider, socioHomeRemoteProvider } from '../../data/datasources/data_sources_socio';
+import {
+  misReservasRemoteProvider,
+  socioHomeRemoteProvider,
+} from '../../data/datasources/data_sources_inicio';
 import type { AvisosState } from '../../data/models/avisos/aviso_model';
 import type { EventoModel } from '../../data/models/eventos/evento_model';
 import type { ContactoModel } from '../../data/models/home/contacto_model';
@@ -169,7 +172,7 @@ async function _cargar(c: Contenedor): Promise<HomeEnCache> {
 
   // The bookings piece fails alone: it marks the load neither offline nor incomplete.
   const reservasHoyManana = async (): Promise<readonly ReservaV2[] | null> => {
-    const hoy = await intentar(() => c.leer(reservasRemoteProvider).mias({ ventana: 'manana' }));
+    const hoy = await intentar(() => c.leer(misReservasRemoteProvider).mias({ ventana: 'manana' }));
     return hoy.ok ? hoy.valor.proximas : null;
   };
 

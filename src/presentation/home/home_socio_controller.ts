@@ -1,7 +1,7 @@
 import { recargaLeida } from '../../core/error/claves_de_intento';
 import { exito, type FrasesDeFallo, fracaso, intentar, type Resultado } from '../../core/error/fallo';
 import { type Contenedor, proveedor } from '../../core/providers/contenedor';
-import { eventosRemoteProvider } from '../../data/datasources/data_sources_socio';
+import { eventosRemoteProvider } from '../../data/datasources/data_sources_inicio';
 import type { ResultadoInscribir } from '../../data/datasources/eventos_remote_data_source';
 import { conClavePendienteReleyendo } from '../../data/local/claves_pendientes';
 import type { AvisoModel } from '../../data/models/avisos/aviso_model';

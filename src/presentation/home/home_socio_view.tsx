@@ -32,6 +32,7 @@ import { TarjetaBiblioteca } from '../biblioteca/tarjeta_biblioteca';
 import { estadoMostrado } from '../carnet/carnet_card';
 import { useCarnetStream } from '../carnet/carnet_providers';
 import { BvContextoBarSocioZona } from '../contexto/contexto_bars';
+import { useContenidoDibujado } from '../espera_contenido';
 import { recargarReservasMonitorSiSeLeyeron } from '../monitores/monitores_consultas';
 import { TarjetasPorContestar } from '../monitores/tarjetas_por_contestar';
 import { TarjetaProximoTurno } from '../turnos/tarjeta_proximo_turno';
@@ -75,6 +76,8 @@ export function HomeSocioView({ tenantId, socioId, irA }: HomeSocioViewProps) {
   const carnet = flujo.estado === 'datos' ? flujo.valor : null;
   const tamano = useBvTamano();
   const montado = useMontado();
+  // What a start puts off until the member can use the home goes once its answers are drawn.
+  useContenidoDibujado(home.status !== 'pending');
 
   const c = useContenedor();
   // The library card keeps its own entry apart from the home's query; a refresh reads both, and

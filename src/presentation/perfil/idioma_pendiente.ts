@@ -3,7 +3,7 @@ import { plataforma } from '../../core/plataforma/plataforma';
 import type { Contenedor } from '../../core/providers/contenedor';
 import { sesionFutureProvider } from '../../core/providers/sesion_provider';
 import { objetoEstricto, textoEstricto } from '../../core/util/json_estricto';
-import { perfilRemoteProvider } from '../../data/datasources/data_sources_socio';
+import { perfilRemoteProvider } from '../../data/datasources/data_sources_inicio';
 
 // A language the account has not taken yet (no answer came), sent again at the next profile
 // load of the same person, even after the app was closed.

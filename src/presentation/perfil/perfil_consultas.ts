@@ -3,7 +3,7 @@ import type { Contenedor } from '../../core/providers/contenedor';
 import { politicaCache } from '../../core/providers/politicas_cache';
 import { recargarDesdeCero } from '../../core/providers/recargar_consulta';
 import { sesionEnCache } from '../../core/providers/sesion_provider';
-import { perfilRemoteProvider } from '../../data/datasources/data_sources_socio';
+import { perfilRemoteProvider } from '../../data/datasources/data_sources_inicio';
 import { fotoCacheProvider } from '../../data/local/app_database_provider';
 import type { PerfilModel } from '../../data/models/perfil/perfil_model';
 import { reintentarIdiomaPendiente } from './idioma_pendiente';

@@ -16,6 +16,7 @@ import { contenedorDeSocio } from '../../test/contenedor_prueba';
 import { clavesCarnet } from '../carnet/carnet_consultas';
 import { carnetStreamProvider } from '../carnet/carnet_providers';
 import { esperaQrProvider } from '../carnet/espera_qr';
+import { esperaContenidoProvider } from '../espera_contenido';
 import { navegadorRaiz } from '../navegacion';
 import { pestanaSocioProvider } from './pestana_socio';
 import { type PestanasSocio, SocioShell } from './socio_shell';
@@ -197,6 +198,28 @@ describe('SocioShell, a start that holds a card to draw', () => {
     await waitFor(() =>
       expect(c.queryClient.getQueryState(clavesCarnet.sync(CLAVE))?.status).toBe('success'),
     );
+  });
+});
+
+describe("SocioShell, a start that waits for the home's content", () => {
+  const CLAVE = { socioId: 101, tenantId: 1 };
+  const syncEmpezado = () =>
+    (c.queryClient.getQueryState(clavesCarnet.sync(CLAVE))?.fetchStatus ?? 'idle') !== 'idle' ||
+    c.queryClient.getQueryState(clavesCarnet.sync(CLAVE))?.status === 'success';
+  const registrado = () => registrosPush().some((r) => r.token === 'tok-espera');
+
+  it.each([
+    ["the card's sync", syncEmpezado],
+    ['the push registration', registrado],
+  ])('holds %s until the home has drawn its answers', async (_que, empezado) => {
+    falsaActual().control.push.permiso = 'concedido';
+    falsaActual().control.push.token = 'tok-espera';
+    c.leer(esperaContenidoProvider).getState().esperar();
+    montar();
+    expect(empezado()).toBe(false);
+    await screen.findByRole('heading', { name: 'Mis planes' });
+    await waitFor(() => expect(c.leer(esperaContenidoProvider).getState().esperando).toBe(false));
+    await waitFor(() => expect(empezado()).toBe(true));
   });
 });
 

@@ -17,7 +17,6 @@ import {
 import { navegador } from '../../core/navegacion/navegador';
 import { plataforma } from '../../core/plataforma/plataforma';
 import { useContenedor, useControlador } from '../../core/providers/contenedor_react';
-import { retenerClienteHasta } from '../../core/providers/providers';
 import { registroPushProvider } from '../../core/push/push_providers';
 import { bvMostrarAviso } from '../../core/ui/bv_barra_aviso';
 import { BvCargando } from '../../core/ui/bv_cargando';
@@ -26,6 +25,7 @@ import { type BvDestino, BvShellAdaptable } from '../../core/ui/bv_shell_adaptab
 import { useT } from '../../l10n/textos';
 import { useSyncCarnet } from '../carnet/carnet_providers';
 import { esperaQrProvider } from '../carnet/espera_qr';
+import { esperaContenidoProvider } from '../espera_contenido';
 import { registrarManejadorAtras } from '../navegacion';
 import { useAvisoPendientes } from './aviso_pendientes';
 import { useAvisosNoLeidos } from './avisos_no_leidos';
@@ -63,17 +63,17 @@ export type SocioShellProps = {
 export function SocioShell({ tenantId, socioId, pestanas }: SocioShellProps) {
   const t = useT();
   const c = useContenedor();
-  // A start with a card to draw holds every request until its QR is on screen.
+  // A start with a card to draw holds the home and the shell's requests until its QR is on screen.
   const esperandoQr = useControlador(esperaQrProvider, (s) => s.esperando);
   // The other tabs' first build, once the QR is drawn, yields to a tap (the card's, above all).
   const otrasEnEspera = useDeferredValue(esperandoQr);
-  // The shell's own requests leave with the render that builds the home, not before it: the first
-  // request fetches the HTTP client's code, which the home's title does not need to be drawn.
-  useClienteTrasElInicio(otrasEnEspera);
-  useQuery({ ...registroPushProvider(c), enabled: !otrasEnEspera });
-  // The card is synced from the start whichever tab is on show: the home's greeting and fee strip
-  // read its copy on the phone, and the card tab finds it done.
-  useSyncCarnet({ socioId, tenantId }, !otrasEnEspera);
+  // The shell's own requests wait for the home's content: its greeting and fee strip read the
+  // card's copy on the phone, and the sync's answer would bring the card database's code with it.
+  const esperandoContenido = useControlador(esperaContenidoProvider, (s) => s.esperando);
+  const tras = !otrasEnEspera && !esperandoContenido;
+  useQuery({ ...registroPushProvider(c), enabled: tras });
+  // The card is synced from the start whichever tab is on show, and the card tab finds it done.
+  useSyncCarnet({ socioId, tenantId }, tras);
   const noLeidos = useAvisosNoLeidos(!otrasEnEspera);
   const indice = useControlador(pestanaSocioProvider, (s) => s.indice);
   const fijar = useControlador(pestanaSocioProvider, (s) => s.fijar);
@@ -128,38 +128,6 @@ export function SocioShell({ tenantId, socioId, pestanas }: SocioShellProps) {
       </BvShellAdaptable>
     </Box>
   );
-}
-
-/**
- * The first requests of a member's start (the home's and the shell's, which leave with the render
- * that builds the home) ask for the HTTP client's code once the home has been painted: the home's
- * title and the card's copy are drawn without it, and its files do not compete with that frame.
- */
-function useClienteTrasElInicio(enEspera: boolean): void {
-  const pintado = useRef<(() => void) | null>(null);
-  useLayoutEffect(() => {
-    retenerClienteHasta(
-      new Promise<void>((r) => {
-        pintado.current = r;
-      }),
-    );
-    return () => pintado.current?.();
-  }, []);
-  useEffect(() => {
-    if (enEspera) return;
-    let marco = 0;
-    // A hidden page draws no frame: the time-out lets the requests go all the same.
-    const tope = setTimeout(() => pintado.current?.(), 500);
-    let tarea: ReturnType<typeof setTimeout> | undefined;
-    marco = requestAnimationFrame(() => {
-      tarea = setTimeout(() => pintado.current?.(), 0);
-    });
-    return () => {
-      cancelAnimationFrame(marco);
-      clearTimeout(tarea);
-      clearTimeout(tope);
-    };
-  }, [enEspera]);
 }
 
 type PropsCuerpo = {

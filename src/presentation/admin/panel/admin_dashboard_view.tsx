@@ -15,6 +15,7 @@ import { BvTamano, useBvTamano } from '../../../core/ui/bv_tamano';
 import type { ResumenModel } from '../../../data/models/admin/resumen_model';
 import { useT } from '../../../l10n/textos';
 import { BvContextoBarGestion } from '../../contexto/contexto_bars';
+import { useContenidoDibujado } from '../../espera_contenido';
 import { abrirFichaPersona, buscarPersonas, TELEFONO_TAL_CUAL } from '../cobrar/buscar_personas';
 import { PaginaAdmin } from '../marco/pagina_admin';
 import { puedeEnJunta, useRecargaPestanaAdmin } from '../pestanas_admin';
@@ -56,6 +57,9 @@ export function AdminDashboardView({ nombre, irAPestana }: AdminDashboardViewPro
   const { data: sesion } = useQuery(sesionFutureProvider(c));
   const resumen = useQuery(resumenProvider(c));
   useRefrescoSilencioso(c, resumen.data !== undefined);
+  // A summary that failed shows its retry: the start's waiting is over (the sections say when
+  // their figures are in otherwise).
+  useContenidoDibujado(resumen.isError);
 
   const recargarTodo = useCallback(async () => {
     void trasRecargarPanel(c.queryClient);

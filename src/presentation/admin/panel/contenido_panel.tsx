@@ -14,6 +14,7 @@ import { BvTamano, useBvTamano } from '../../../core/ui/bv_tamano';
 import type { ResumenModel } from '../../../data/models/admin/resumen_model';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { useT } from '../../../l10n/textos';
+import { useContenidoDibujado } from '../../espera_contenido';
 import { navegadorRaiz } from '../../navegacion';
 import { puedeEnJunta } from '../pestanas_admin';
 import { PortadaEnElOrdenador } from '../portada/portada_en_el_ordenador';
@@ -123,6 +124,8 @@ export function ContenidoPanel({ resumen, sesion, irAPestana }: ContenidoPanelPr
     ...(verReservas ? [agenda] : []),
     ...(verBiblioteca ? [biblioteca] : []),
   ].some((q) => estadoConsulta<unknown>(q) === EstadoConsulta.cargando);
+  // What the board's start puts off (its other tabs) goes once every section shows its figures.
+  useContenidoDibujado(!algoEnCamino);
   if (vacio && !algoEnCamino) {
     return <PortadaEnElOrdenador sesion={sesion} irAPestana={irAPestana} />;
   }

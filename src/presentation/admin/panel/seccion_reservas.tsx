@@ -19,7 +19,7 @@ import { useMontado } from '../../../core/ui/bv_montado';
 import { BvTituloSeccion } from '../../../core/ui/bv_titulo_seccion';
 import type { AgendaHoy } from '../../../data/models/admin/agenda_hoy';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
-import { useT } from '../../../l10n/textos';
+import { cargarParteTextos, useT } from '../../../l10n/textos';
 import { navegadorRaiz } from '../../navegacion';
 import { FilaPorAprobar, filasContadoresMonitor, TarjetaFila } from '../reservas/filas_agenda';
 
@@ -209,7 +209,10 @@ function BotonesReservas() {
         startIcon={<UmbrellaIcon />}
         data-testid="portada-cerrar-lluvia"
         onClick={() =>
-          void import('../reservas/admin_cerrar_lluvia').then((m) => m.cerrarHoyPorLluvia(c, montado))
+          // The closing's sheet reads the screens' texts past the dashboard's: they come with it.
+          void Promise.all([import('../reservas/admin_cerrar_lluvia'), cargarParteTextos('pantallas')]).then(
+            ([m]) => m.cerrarHoyPorLluvia(c, montado),
+          )
         }
         sx={{ minHeight: ALTO_BOTON, mt: '24px' }}
       >

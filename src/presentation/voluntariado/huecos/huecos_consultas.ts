@@ -2,7 +2,7 @@ import { queryOptions } from '@tanstack/react-query';
 import type { Contenedor } from '../../../core/providers/contenedor';
 import { politicaCache } from '../../../core/providers/politicas_cache';
 import { recargarConsulta, recargarSinRepetir } from '../../../core/providers/recargar_consulta';
-import { voluntarioActividadesRemoteProvider } from '../../../data/datasources/data_sources_socio';
+import { voluntarioActividadesRemoteProvider } from '../../../data/datasources/data_sources_inicio';
 import type { HuecoPorCompletar } from '../../../data/models/voluntariado/hueco_por_completar';
 
 /** The keys of the volunteer's slots; all lie under the volunteer area's root. */
