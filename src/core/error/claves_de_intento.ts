@@ -19,6 +19,11 @@ export interface GuardaDeClaves {
   clavePara(intento: string, nueva: string): Promise<string>;
   /** The service answered the write of this key, or it surely never left: nothing is pending. */
   resolver(clave: string): Promise<void>;
+  /**
+   * The outcome of this key's write is known without its answer (a read showed it applied, or an
+   * undo): nothing is pending, and the key never goes out again. `resolver` when not given.
+   */
+  terminar?(clave: string): Promise<void>;
 }
 
 /**
@@ -107,7 +112,8 @@ export class ClavesDeIntento {
   async terminar(intento: string): Promise<void> {
     const clave = this.claves.get(intento);
     this.claves.delete(intento);
-    if (clave !== undefined) await this.guarda?.resolver(clave);
+    if (clave === undefined || this.guarda === null) return;
+    await (this.guarda.terminar ?? this.guarda.resolver).call(this.guarda, clave);
   }
 
   /** Ends every intent `cual` picks, as `terminar` does: the keys of what an undo undoes. */
