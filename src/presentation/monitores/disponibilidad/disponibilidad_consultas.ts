@@ -45,7 +45,7 @@ export function ausenciasEnCache(c: Contenedor): ReadonlySet<number> | undefined
  */
 export function ausenciaNueva(c: Contenedor, antes: ReadonlySet<number> | undefined): boolean {
   const d = c.queryClient.getQueryData<DisponibilidadMonitor>(clavesDisponibilidad.mia());
-  return antes !== undefined && d !== undefined && d.ausencias.some((a) => !antes.has(a.id));
+  return antes !== undefined && (d?.ausencias.some((a) => !antes.has(a.id)) ?? false);
 }
 
 /** After a write that may or may not have arrived: the availability is read again. */
