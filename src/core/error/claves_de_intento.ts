@@ -207,8 +207,9 @@ export class ClavesDeIntento {
 
   /**
    * The same for a caller that expects the write's own error: it is thrown again as it came.
-   * `mantener` as for `conClave`; `releer`, when given, as for `conClaveReleyendo`, run before the
-   * error is thrown.
+   * `mantener` as for `conClave`; `releer`, when given, as `conClaveComprobando`'s `muestra`: it
+   * reads the state and tells whether it shows the write applied, and only then does the intent
+   * end (a read that shows it absent, or fails, keeps the key). It runs before the error is thrown.
    */
   async conClaveLanzando<T>(
     intento: string,
@@ -224,10 +225,7 @@ export class ClavesDeIntento {
     } catch (e) {
       const r: Resultado<T> = { ok: false, fallo: clasificarFallo(e) };
       await this.tras(intento, r, mantener?.(r) ?? false);
-      if (releer !== undefined && pideReleer(r.fallo)) {
-        const leido = await releer().catch(() => false);
-        if (leido) await this.terminar(intento);
-      }
+      if (releer !== undefined && pideReleer(r.fallo)) await this.comprobar(intento, releer);
       throw e;
     }
   }
