@@ -1,5 +1,6 @@
 import { claveTurno, type TurnoDisponible } from '../../data/models/reservas/recursos';
 import { type ReservaV2, reservaActiva } from '../../data/models/reservas/reserva_v2';
+import type { ReservasData } from '../../data/models/reservas/reservas_model';
 
 // The bookings area's keyed writes in one place: what makes two requests the same intent, what a
 // read must show for an intent whose answer never came to be over, and which intents a
@@ -61,4 +62,45 @@ export function intentosDeReserva(r: ReservaV2): (intento: string) => boolean {
   }
   // The slot's intent is named by its start, end and time band; the booking tells its start.
   return (i) => i.startsWith(`turno|${r.recursoId}|0|${r.fecha}|${r.inicio}-`);
+}
+
+/**
+ * What the bookings tab read again must show for the pending key of one of its writes whose
+ * answer never came to end (those writes carry no key on the wire; the phone keeps it for the
+ * notice after a restart): a first booking among the member's bookings, the member in the group or
+ * on its waiting list. Null: only an answer ends it.
+ */
+export function vistoEnTab(intento: string): ((d: ReservasData) => boolean) | null {
+  const [accion, id] = intento.split('|');
+  const grupoId = Number(id);
+  const grupo = (d: ReservasData) => d.grupos.find((g) => g.id === grupoId);
+  switch (accion) {
+    case 'apuntar':
+    case 'oferta':
+      return (d) => grupo(d)?.apuntado === true;
+    case 'espera':
+      return (d) => grupo(d)?.enEspera === true;
+    default:
+      return null;
+  }
+}
+
+/** A first booking shows applied when the member's bookings hold one standing at that day, hours and people. */
+export function primeraEntre(
+  d: ReservasData,
+  n: {
+    readonly fecha: string;
+    readonly horaInicio: string;
+    readonly horaFin: string;
+    readonly personas: number;
+  },
+): boolean {
+  return d.misReservas.some(
+    (r) =>
+      r.estado !== 'anulada' &&
+      r.fecha === n.fecha &&
+      r.horaInicio === n.horaInicio &&
+      r.horaFin === n.horaFin &&
+      r.personas === n.personas,
+  );
 }

@@ -1,3 +1,4 @@
+import { recargaMuestra } from '../../core/error/claves_de_intento';
 import {
   exito,
   type Fallo,
@@ -15,7 +16,7 @@ import type {
   ResultadoGrupos,
 } from '../../data/datasources/reservas_remote_data_source';
 import {
-  conClavePendiente,
+  conClavePendienteComprobando,
   type TipoPendiente,
   terminarPendientes,
 } from '../../data/local/claves_pendientes';
@@ -30,9 +31,10 @@ import {
 } from '../../data/models/reservas/reservas_model';
 import { Textos } from '../../l10n/textos';
 import { invalidarHomeSocio } from '../home/home_raiz_consultas';
-import { intentosDeReserva } from './intentos_reservas';
+import { intentosDeReserva, primeraEntre, vistoEnTab } from './intentos_reservas';
 import {
   cambiarTabReservas,
+  clavesReservas,
   consultaTabReservas,
   releerTabReservas,
   trasCambiarReservaFueraDelTab,
@@ -205,30 +207,45 @@ export function crearReservasController(c: Contenedor): ReservasController {
   /**
    * Runs a write; on failure reloads first when `_recargaTrasFallo` says so. A write that creates
    * something runs under its intent's pending key: its service takes none on the wire, but a cut
-   * answer is still remembered across a restart, so the member is sent to check it.
+   * answer is still remembered across a restart, so the member is sent to check it, until an
+   * answer or the tab read after the cut shows it made (`muestra`).
    */
   const escribir = async <T>(
     operacion: () => Promise<T>,
     recargarSiFalla: boolean | ((f: Fallo) => boolean),
-    crea?: { readonly tipo: TipoPendiente; readonly intento: string },
+    crea?: {
+      readonly tipo: TipoPendiente;
+      readonly intento: string;
+      readonly muestra?: ((d: ReservasData) => boolean) | null;
+    },
   ): Promise<Resultado<T>> => {
+    const muestra = crea?.muestra ?? null;
     const r =
       crea === undefined
         ? await intentar(operacion)
-        : await conClavePendiente(c, crea.tipo, crea.intento, operacion);
+        : await conClavePendienteComprobando(c, crea.tipo, crea.intento, operacion, () =>
+            recargaMuestra(c.queryClient, [clavesReservas.tab()], recargarEnSilencio, () => {
+              const d = c.queryClient.getQueryData(consultaTabReservas(c).queryKey);
+              return d !== undefined && (muestra?.(d) ?? false);
+            }),
+          );
     if (!r.ok) {
       const recargar =
         typeof recargarSiFalla === 'function'
           ? recargarSiFalla(r.fallo)
           : _recargaTrasFallo(r.fallo, recargarSiFalla);
-      if (recargar) await recargarEnSilencio();
+      // A write that may have been applied has just read the tab to see whether it shows it.
+      const releida = crea !== undefined && puedeHaberseGuardado(r.fallo);
+      if (recargar && !releida) await recargarEnSilencio();
     }
     return r;
   };
 
   /** A sign-up to a group (or to its waiting list): one intent per action and group. */
-  const apuntarse = (accion: string, grupoId: number) =>
-    ({ tipo: 'actividad', intento: `${accion}|${grupoId}` }) as const;
+  const apuntarse = (accion: string, grupoId: number) => {
+    const intento = `${accion}|${grupoId}`;
+    return { tipo: 'actividad', intento, muestra: vistoEnTab(intento) } as const;
+  };
 
   /** A first booking's intent: the resource, the day, the hours and the people. */
   const intentoCrear = (n: PeticionCrear) =>
@@ -267,7 +284,7 @@ export function crearReservasController(c: Contenedor): ReservasController {
       const r = await escribir(
         () => ds().crear(nueva),
         (f) => puedeHaberseGuardado(f),
-        { tipo: 'reserva', intento: intentoCrear(nueva) },
+        { tipo: 'reserva', intento: intentoCrear(nueva), muestra: (d) => primeraEntre(d, nueva) },
       );
       if (!r.ok) return r;
       await aplicar(conMisReservas(r.valor.misReservas));
