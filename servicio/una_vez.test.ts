@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { pedir } from '../src/test/pedir_servicio';
+import { codigo, datos, JUNTA, lista, pedir } from '../src/test/pedir_servicio';
 import { ok } from './envelope';
-import { huellaDePeticion, unaVezPorClave } from './una_vez';
+import { CODIGO_CLAVE_EN_CURSO, huellaDePeticion, unaVezPorClave } from './una_vez';
 
 /** A write that counts how often it really ran. */
 function escritura() {
@@ -63,6 +63,46 @@ describe('a key used again', () => {
     await unaVezPorClave('2:prueba', 'k-1', w.hacer, { x: 2 });
     await unaVezPorClave('1:prueba', 'k-2', w.hacer, { x: 2 });
     expect(w.veces()).toBe(3);
+  });
+});
+
+describe('two requests with one key at once', () => {
+  it('the second, arriving while the first is applied, is refused as in progress and changes nothing', async () => {
+    let soltar: () => void = () => {};
+    const w = escritura();
+    const lenta = async () => {
+      await new Promise<void>((r) => {
+        soltar = r;
+      });
+      return w.hacer();
+    };
+    const primera = unaVezPorClave('1:prueba', 'k-1', lenta, { x: 1 });
+    const segunda = await leer(await unaVezPorClave('1:prueba', 'k-1', w.hacer, { x: 1 }));
+    expect([segunda.status, segunda.codigo]).toEqual([409, CODIGO_CLAVE_EN_CURSO]);
+    soltar();
+    expect((await leer(await primera)).data).toEqual({ vez: 1 });
+    // Once the first is answered, the same key replays its answer.
+    expect((await leer(await unaVezPorClave('1:prueba', 'k-1', w.hacer, { x: 1 }))).data).toEqual({ vez: 1 });
+    expect(w.veces()).toBe(1);
+  });
+
+  it('a first request that fails frees its key for the retry', async () => {
+    const w = escritura();
+    const rota = () => Promise.reject(new Error('caída'));
+    await expect(unaVezPorClave('1:prueba', 'k-1', rota, { x: 1 })).rejects.toThrow();
+    expect((await leer(await unaVezPorClave('1:prueba', 'k-1', w.hacer, { x: 1 }))).data).toEqual({ vez: 1 });
+  });
+
+  it('two kitty purchases sent together under one key make one purchase', async () => {
+    const ruta = '/admin/botes/705/gastos';
+    const cuerpo = { concepto: 'Hielo', importe: '3.20', pagado_por: 'bote', sin_ticket: true };
+    const enviar = () => pedir(JUNTA, 'POST', ruta, { cuerpo: { ...cuerpo, clave_idempotencia: 'k-doble' } });
+    const respuestas = await Promise.all([enviar(), enviar()]);
+    expect(respuestas.map(codigo).sort()).toEqual([CODIGO_CLAVE_EN_CURSO, 'ok']);
+    const hielos = lista(datos(await pedir(JUNTA, 'GET', '/admin/botes/705')).gastos).filter(
+      (g) => g.concepto === 'Hielo',
+    );
+    expect(hielos).toHaveLength(1);
   });
 });
 

@@ -9,7 +9,15 @@ type Guardada = {
 };
 
 const respuestas = new Map<string, Guardada>();
-alReiniciar(() => respuestas.clear());
+// The keys whose first request is being applied: their answer is not stored yet.
+const enCurso = new Set<string>();
+alReiniciar(() => {
+  respuestas.clear();
+  enCurso.clear();
+});
+
+/** The code of a request refused because an earlier one with its key is still being applied. */
+export const CODIGO_CLAVE_EN_CURSO = 'clave_en_curso';
 
 // The fields that carry the key itself are not part of what the write asks for.
 const CAMPOS_DE_CLAVE: ReadonlySet<string> = new Set(['clave_idempotencia', 'idempotency_key', 'apunte_uid']);
@@ -65,6 +73,10 @@ export function huellaDePeticion(peticion: unknown): string {
  * Given `peticion` (the body as read, JSON or multipart), a key used again for a different request is refused with
  * 422 `clave_reutilizada`, as the idempotency-key convention does: a mix-up on the client must
  * never pass as a replay of the first write.
+ *
+ * A request whose key's first request is still being applied (its answer not stored yet) is
+ * refused with 409 `clave_en_curso`, as that convention says, and changes nothing: the client
+ * cannot know yet what the first one did, reads the state and retries with the same key.
  */
 export async function unaVezPorClave(
   ambito: string,
@@ -84,16 +96,26 @@ export async function unaVezPorClave(
       headers: previa.tipo === null ? {} : { 'content-type': previa.tipo },
     });
   }
-  const r = await hacer();
-  if (id !== null && r.ok) {
-    respuestas.set(id, {
-      status: r.status,
-      cuerpo: await r.clone().text(),
-      tipo: r.headers.get('content-type'),
-      huella,
-    });
+  if (id === null) return hacer();
+  if (enCurso.has(id)) {
+    return error(409, CODIGO_CLAVE_EN_CURSO, 'Esta petición aún se está atendiendo; mira cómo ha quedado.');
   }
-  return r;
+  // Marked before the first wait: a second request with this key arriving meanwhile finds it.
+  enCurso.add(id);
+  try {
+    const r = await hacer();
+    if (r.ok) {
+      respuestas.set(id, {
+        status: r.status,
+        cuerpo: await r.clone().text(),
+        tipo: r.headers.get('content-type'),
+        huella,
+      });
+    }
+    return r;
+  } finally {
+    enCurso.delete(id);
+  }
 }
 
 /**

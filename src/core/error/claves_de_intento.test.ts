@@ -6,7 +6,7 @@ import {
   ClavesDeIntento,
   conClaveIdempotencia,
   type GuardaDeClaves,
-  recargaLeida,
+  recargaMuestra,
 } from './claves_de_intento';
 import { exito, type Fallo, fracaso, type Resultado } from './fallo';
 
@@ -104,50 +104,77 @@ describe('the rule of a key: one action, its retries, until the outcome is known
 
   it.each<[string, boolean[], number]>([
     // case, what the read after each cut gave, how many distinct keys the three sends used
-    ['every read shows the state: each send is a new action', [true, true], 3],
-    ['no read succeeds: every retry keeps the key', [false, false], 1],
-    ['the second read succeeds: the third send is new', [false, true], 2],
+    ['every read shows the write applied: each send is a new action', [true, true], 3],
+    ['no read shows it (absent, or failed): every retry keeps the key', [false, false], 1],
+    ['the second read shows it: the third send is new', [false, true], 2],
   ])('cut, cut, done: %s', async (_caso, lecturas, distintas) => {
     const claves = new ClavesDeIntento();
     const w = escritura('cortada', 'cortada', 'hecha');
     let leida = 0;
     const releer = async () => lecturas[leida++] ?? true;
-    for (let i = 0; i < 3; i++) await claves.conClaveReleyendo(INTENTO, w.escribir, releer);
+    for (let i = 0; i < 3; i++) await claves.conClaveComprobando(INTENTO, w.escribir, releer);
     expect(new Set(w.enviadas).size).toBe(distintas);
   });
 
-  it('a retry before the read succeeds reuses the key; the read ends it', async () => {
+  it('a retry before a read shows the write reuses the key; the read that shows it ends it', async () => {
     const claves = new ClavesDeIntento();
     const w = escritura('cortada', 'cortada', 'hecha');
-    await claves.conClaveReleyendo(INTENTO, w.escribir, async () => false);
+    await claves.conClaveComprobando(INTENTO, w.escribir, async () => false);
     expect(claves.pendiente(INTENTO)).toBe(true);
-    await claves.conClaveReleyendo(INTENTO, w.escribir, async () => true);
+    await claves.conClaveComprobando(INTENTO, w.escribir, async () => true);
     expect(w.enviadas[1]).toBe(w.enviadas[0]);
     expect(claves.pendiente(INTENTO)).toBe(false);
   });
 
-  it('a later read of the mark an uncertain send waits for ends it; a read of another mark does not', async () => {
+  it('a later read of the mark an uncertain send waits for ends it only when it shows the write', async () => {
     const claves = new ClavesDeIntento();
     const w = escritura('cortada', 'cortada', 'hecha', 'hecha');
+    let aplicada = false;
     await claves.conClave(INTENTO, w.escribir);
-    claves.esperarLectura(INTENTO, 'bote:7');
+    claves.esperarMuestra(INTENTO, 'bote:7', () => aplicada);
+    // Another mark's read, and this mark's read showing the write absent, end nothing.
     await claves.leida('bote:8');
+    await claves.leida('bote:7');
     await claves.conClave(INTENTO, w.escribir);
     expect(w.enviadas[1]).toBe(w.enviadas[0]);
-    claves.esperarLectura(INTENTO, 'bote:7');
+    claves.esperarMuestra(INTENTO, 'bote:7', () => aplicada);
+    aplicada = true;
     await claves.leida('bote:7');
     expect(claves.pendiente(INTENTO)).toBe(false);
     await claves.conClave(INTENTO, w.escribir);
     // An answered send waits for no read: the mark's next read ends nothing more.
-    claves.esperarLectura(INTENTO, 'bote:7');
+    claves.esperarMuestra(INTENTO, 'bote:7', () => true);
     await claves.conClave(INTENTO, w.escribir);
     expect(new Set(w.enviadas).size).toBe(3);
+  });
+
+  it('a test of the read that throws counts as not shown', async () => {
+    const claves = new ClavesDeIntento();
+    const w = escritura('cortada');
+    await claves.conClave(INTENTO, w.escribir);
+    claves.esperarMuestra(INTENTO, 'bote:7', () => {
+      throw new Error('sin datos');
+    });
+    await claves.leida('bote:7');
+    expect(claves.pendiente(INTENTO)).toBe(true);
+  });
+
+  it.each([
+    ['shows the write applied', true, false],
+    ['shows it absent', false, true],
+  ])('the thrown write with a read that %s', async (_caso, aplicada, pendiente) => {
+    const claves = new ClavesDeIntento();
+    const w = escritura('cortada');
+    await expect(
+      claves.conClaveLanzando(INTENTO, w.escribir, undefined, async () => aplicada),
+    ).rejects.toThrow(TypeError);
+    expect(claves.pendiente(INTENTO)).toBe(pendiente);
   });
 
   it('a read that throws counts as failed and keeps the key', async () => {
     const claves = new ClavesDeIntento();
     const w = escritura('cortada');
-    await claves.conClaveReleyendo(INTENTO, w.escribir, async () => {
+    await claves.conClaveComprobando(INTENTO, w.escribir, async () => {
       throw new Error('sin red');
     });
     expect(claves.pendiente(INTENTO)).toBe(true);
@@ -164,8 +191,8 @@ describe('the rule of a key: one action, its retries, until the outcome is known
       lecturas += 1;
       return true;
     };
-    await claves.conClaveReleyendo(INTENTO, w.escribir, releer);
-    await claves.conClaveReleyendo(INTENTO, w.escribir, releer);
+    await claves.conClaveComprobando(INTENTO, w.escribir, releer);
+    await claves.conClaveComprobando(INTENTO, w.escribir, releer);
     expect(w.enviadas[1]).not.toBe(w.enviadas[0]);
     expect(lecturas).toBe(0);
   });
@@ -178,11 +205,22 @@ describe('the rule of a key: one action, its retries, until the outcome is known
       lecturas += 1;
       return false;
     };
-    const r = await claves.conClaveReleyendo(INTENTO, w.escribir, releer, () => true);
+    const r = await claves.conClaveComprobando(INTENTO, w.escribir, releer, () => true);
     expect(r.ok).toBe(false);
     expect(lecturas).toBe(1);
     await claves.conClave(INTENTO, w.escribir);
     expect(w.enviadas[1]).not.toBe(w.enviadas[0]);
+  });
+
+  it('a key ended by a read or an undo is told to the phone as ended, where it tells apart', async () => {
+    const terminadas: string[] = [];
+    const guarda = { ...guardaAnotada(), terminar: async (k: string) => void terminadas.push(k) };
+    const claves = new ClavesDeIntento(guarda);
+    const w = escritura('cortada');
+    await claves.conClave('cerrar|4', w.escribir);
+    await claves.terminar('cerrar|4');
+    expect(terminadas).toEqual([w.enviadas[0]]);
+    expect(guarda.resueltas).toEqual([]);
   });
 
   it('undoing ends the key of what it undoes, here and on the phone', async () => {
@@ -201,7 +239,7 @@ describe('the rule of a key: one action, its retries, until the outcome is known
     const claves = new ClavesDeIntento();
     const w = escritura('hecha', 'cortada', 'hecha');
     await claves.conClave(INTENTO, w.escribir);
-    await claves.conClaveReleyendo(INTENTO, w.escribir, async () => true);
+    await claves.conClaveComprobando(INTENTO, w.escribir, async () => true);
     await claves.conClave(INTENTO, w.escribir);
     expect(new Set(w.enviadas).size).toBe(3);
   });
@@ -234,8 +272,9 @@ describe('the key in a body', () => {
   });
 });
 
-describe('recargaLeida: the read after an uncertain write', () => {
+describe('recargaMuestra: the read after an uncertain write', () => {
   const CLAVE = ['compras', 4] as const;
+  const aplicada = (qc: QueryClient) => () => qc.getQueryData(CLAVE) === 'después';
 
   /** A client whose query under `CLAVE` was read once, answers as `leer` says from then on. */
   async function cliente(leer: () => Promise<string>, mirada: boolean) {
@@ -253,41 +292,95 @@ describe('recargaLeida: the read after an uncertain write', () => {
     const soltar = mirada
       ? new QueryObserver(qc, { queryKey: CLAVE, queryFn }).subscribe(() => {})
       : () => {};
-    return { qc, soltar };
+    return { qc, soltar, queryFn };
   }
 
   it.each<[string, () => Promise<string>, boolean, boolean]>([
-    ['a shown query read again', async () => 'después', true, true],
+    ['a shown query read again, showing the write', async () => 'después', true, true],
+    ['a shown query read again, without the write', async () => 'antes', true, false],
     ['a shown query whose read failed', async () => Promise.reject(new Error('sin red')), true, false],
     ['a query no screen shows, read here', async () => 'después', false, true],
+    ['a query no screen shows, read here without the write', async () => 'antes', false, false],
     [
       'a query no screen shows, whose read failed',
       async () => Promise.reject(new Error('sin red')),
       false,
       false,
     ],
-  ])('%s', async (_caso, leer, mirada, leida) => {
+  ])('%s', async (_caso, leer, mirada, muestra) => {
     const { qc, soltar } = await cliente(leer, mirada);
     try {
-      const r = await recargaLeida(qc, [CLAVE], () => qc.invalidateQueries({ queryKey: CLAVE }));
-      expect(r).toBe(leida);
+      const r = await recargaMuestra(
+        qc,
+        [CLAVE],
+        () => qc.invalidateQueries({ queryKey: CLAVE }),
+        aplicada(qc),
+      );
+      expect(r).toBe(muestra);
     } finally {
       soltar();
       qc.clear();
     }
   });
 
-  it('nothing cached under the key, or a reload that throws, is no read', async () => {
+  it('a reload that resets its query from nothing is a read, though its update count starts again', async () => {
+    const { qc, soltar, queryFn } = await cliente(async () => 'después', true);
+    try {
+      // Read a few times before: a reset puts the count back below what it was.
+      await qc.refetchQueries({ queryKey: CLAVE });
+      await qc.refetchQueries({ queryKey: CLAVE });
+      const r = await recargaMuestra(
+        qc,
+        [CLAVE],
+        async () => {
+          await qc.resetQueries({ queryKey: CLAVE });
+          await qc.fetchQuery({ queryKey: CLAVE, queryFn });
+        },
+        aplicada(qc),
+      );
+      expect(r).toBe(true);
+    } finally {
+      soltar();
+      qc.clear();
+    }
+  });
+
+  it('nothing cached under the key, a reload that throws, or data put by hand is no read', async () => {
     const qc = new QueryClient();
-    expect(await recargaLeida(qc, [CLAVE], async () => undefined)).toBe(false);
+    const siempre = () => true;
+    expect(await recargaMuestra(qc, [CLAVE], async () => undefined, siempre)).toBe(false);
     await qc.fetchQuery({ queryKey: CLAVE, queryFn: async () => 'x' });
     expect(
-      await recargaLeida(qc, [CLAVE], async () => {
-        throw new Error('no');
-      }),
+      await recargaMuestra(
+        qc,
+        [CLAVE],
+        async () => {
+          throw new Error('no');
+        },
+        siempre,
+      ),
     ).toBe(false);
-    // A reload that did not touch the query is no read either.
-    expect(await recargaLeida(qc, [CLAVE], async () => undefined)).toBe(false);
     qc.clear();
+  });
+
+  it('data put by hand is no read: the query is read here, and a failed read shows nothing', async () => {
+    const { qc, soltar } = await cliente(async () => Promise.reject(new Error('sin red')), false);
+    try {
+      const r = await recargaMuestra(qc, [CLAVE], () => qc.setQueryData(CLAVE, 'después'), aplicada(qc));
+      expect(r).toBe(false);
+    } finally {
+      soltar();
+      qc.clear();
+    }
+  });
+
+  it('a reload that did not touch the query has it read here', async () => {
+    const { qc, soltar } = await cliente(async () => 'después', false);
+    try {
+      expect(await recargaMuestra(qc, [CLAVE], async () => undefined, aplicada(qc))).toBe(true);
+    } finally {
+      soltar();
+      qc.clear();
+    }
   });
 });

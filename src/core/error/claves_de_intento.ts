@@ -19,6 +19,11 @@ export interface GuardaDeClaves {
   clavePara(intento: string, nueva: string): Promise<string>;
   /** The service answered the write of this key, or it surely never left: nothing is pending. */
   resolver(clave: string): Promise<void>;
+  /**
+   * The outcome of this key's write is known without its answer (a read showed it applied, or an
+   * undo): nothing is pending, and the key never goes out again. `resolver` when not given.
+   */
+  terminar?(clave: string): Promise<void>;
 }
 
 /**
@@ -107,7 +112,8 @@ export class ClavesDeIntento {
   async terminar(intento: string): Promise<void> {
     const clave = this.claves.get(intento);
     this.claves.delete(intento);
-    if (clave !== undefined) await this.guarda?.resolver(clave);
+    if (clave === undefined || this.guarda === null) return;
+    await (this.guarda.terminar ?? this.guarda.resolver).call(this.guarda, clave);
   }
 
   /** Ends every intent `cual` picks, as `terminar` does: the keys of what an undo undoes. */
@@ -201,8 +207,9 @@ export class ClavesDeIntento {
 
   /**
    * The same for a caller that expects the write's own error: it is thrown again as it came.
-   * `mantener` as for `conClave`; `releer`, when given, as for `conClaveReleyendo`, run before the
-   * error is thrown.
+   * `mantener` as for `conClave`; `releer`, when given, as `conClaveComprobando`'s `muestra`: it
+   * reads the state and tells whether it shows the write applied, and only then does the intent
+   * end (a read that shows it absent, or fails, keeps the key). It runs before the error is thrown.
    */
   async conClaveLanzando<T>(
     intento: string,
@@ -218,10 +225,7 @@ export class ClavesDeIntento {
     } catch (e) {
       const r: Resultado<T> = { ok: false, fallo: clasificarFallo(e) };
       await this.tras(intento, r, mantener?.(r) ?? false);
-      if (releer !== undefined && pideReleer(r.fallo)) {
-        const leido = await releer().catch(() => false);
-        if (leido) await this.terminar(intento);
-      }
+      if (releer !== undefined && pideReleer(r.fallo)) await this.comprobar(intento, releer);
       throw e;
     }
   }

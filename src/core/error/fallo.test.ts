@@ -282,6 +282,26 @@ describe('a key the service found used for another request', () => {
   });
 });
 
+describe('a key whose first request the service is still applying', () => {
+  const enCurso = () => clasificarFallo(new ApiException('clave_en_curso', 'Aún se está atendiendo.'));
+
+  it('may have been saved: a doubt that reads again, worded as the write words a doubt', () => {
+    expect(enCurso().tipo).toBe('quizaLlego');
+    expect(puedeHaberseGuardado(enCurso())).toBe(true);
+    expect(pideReleer(enCurso())).toBe(true);
+    expect(fraseDeFallo(enCurso(), { noHecho: 'no', sinSaber: 'duda' })).toBe('duda');
+  });
+
+  it.each<['es' | 'ca' | 'en', string]>([
+    ['es', 'Esto aún se está guardando. Mira cómo ha quedado dentro de un momento.'],
+    ['ca', "Això encara s'està desant. Mira com ha quedat d'aquí a un moment."],
+    ['en', 'This is still being saved. Check how it stands in a moment.'],
+  ])('without words of its own, never the service\'s nor "not saved", in %s', (idioma, esperado) => {
+    Textos.fijar(idioma);
+    expect(fraseDeFallo(enCurso(), { noHecho: 'no' })).toBe(esperado);
+  });
+});
+
 describe('the words of a failed read', () => {
   const frases = {
     noHecho: 'No se pudo leer',

@@ -39,6 +39,10 @@ export const fracaso = <T = never>(fallo: Fallo): Resultado<T> => ({ ok: false, 
 
 /** Classifies any failure a data source, a reader or the HTTP client may throw. */
 export function clasificarFallo(e: unknown): Fallo {
+  // Not a refusal: an earlier request with this key is still being applied, so it may land.
+  if (e instanceof ApiException && e.codigo === CODIGO_CLAVE_EN_CURSO) {
+    return { tipo: 'quizaLlego', mensaje: Textos.actual.redClaveEnCurso, red: null };
+  }
   if (e instanceof ApiException) {
     return { tipo: 'rechazado', codigo: e.codigo, mensaje: e.mensaje, extras: e.error };
   }
@@ -75,6 +79,12 @@ export function puedeHaberseGuardado(f: Fallo): boolean {
  * the warning tone and reads again, and the key ends (the next tap is a new action).
  */
 export const CODIGO_CLAVE_REUTILIZADA = 'clave_reutilizada';
+
+/**
+ * The service is still applying an earlier request with the same key (409): nothing is known yet
+ * of what it does, so it reads as a write that may have been applied; the key stays for the retry.
+ */
+export const CODIGO_CLAVE_EN_CURSO = 'clave_en_curso';
 
 export function esClaveReutilizada(f: Fallo): boolean {
   return f.tipo === 'rechazado' && f.codigo === CODIGO_CLAVE_REUTILIZADA;

@@ -10,6 +10,7 @@ import {
   clavesPendientesProvider,
   conClavePendiente,
   guardaPendiente,
+  terminarPendientes,
 } from './claves_pendientes';
 
 const LUCIA = { tenantId: 1, socioId: 101 };
@@ -75,6 +76,57 @@ describe('ClavesPendientes', () => {
       claves.clavePara(LUCIA, 'reserva', 'r'),
     ]);
     expect(await new ClavesPendientes().lista(LUCIA)).toHaveLength(3);
+  });
+
+  it("two runs sharing the store, storing at once, keep both keys; an answer in one keeps the other's", async () => {
+    const una = new ClavesPendientes();
+    const otra = new ClavesPendientes();
+    const [a, b] = await Promise.all([
+      una.clavePara(LUCIA, 'actividad', 'apuntar|1'),
+      otra.clavePara(LUCIA, 'reserva', 'turno|2'),
+    ]);
+    expect((await new ClavesPendientes().lista(LUCIA)).map((p) => p.clave).sort()).toEqual([a, b].sort());
+    const [c2] = await Promise.all([
+      una.clavePara(LUCIA, 'reserva', 'turno|3'),
+      otra.resolver(LUCIA, b),
+      otra.porAvisar(LUCIA),
+    ]);
+    expect((await new ClavesPendientes().lista(LUCIA)).map((p) => p.clave).sort()).toEqual([a, c2].sort());
+  });
+
+  it("changes the list under the browser's lock of that member where there is one", async () => {
+    const nombres: string[] = [];
+    let dentro = 0;
+    let maximo = 0;
+    const locks = {
+      cola: Promise.resolve() as Promise<unknown>,
+      request<T>(nombre: string, _o: unknown, tarea: () => Promise<T>): Promise<T> {
+        nombres.push(nombre);
+        const r = this.cola.then(async () => {
+          dentro += 1;
+          maximo = Math.max(maximo, dentro);
+          try {
+            return await tarea();
+          } finally {
+            dentro -= 1;
+          }
+        });
+        this.cola = r.catch(() => undefined);
+        return r;
+      },
+    };
+    Object.defineProperty(navigator, 'locks', { value: locks, configurable: true });
+    try {
+      await Promise.all([
+        new ClavesPendientes().clavePara(LUCIA, 'actividad', 'a'),
+        new ClavesPendientes().clavePara(LUCIA, 'actividad', 'b'),
+      ]);
+      expect(new Set(nombres)).toEqual(new Set(['brivane-bv_pendientes_1_101']));
+      expect(maximo).toBe(1);
+      expect(await new ClavesPendientes().lista(LUCIA)).toHaveLength(2);
+    } finally {
+      Reflect.deleteProperty(navigator, 'locks');
+    }
   });
 
   it.each([
@@ -165,28 +217,29 @@ describe('the read after a cut write, with the phone keeping the key', () => {
     throw new TypeError('respuesta cortada');
   };
 
-  it.each([
-    ['a read that shows the state ends the key on the phone too', true],
-    ['a failed read keeps it for a retry after a restart', false],
-  ])('%s', async (_caso, leida) => {
+  it.each<[string, () => Promise<boolean>, boolean]>([
+    ['a read that shows the write applied ends the key on the phone too', async () => true, true],
+    ['a read that shows it absent keeps it: the request may still land', async () => false, false],
+    ['a failed read keeps it for a retry after a restart', () => Promise.reject(new Error('x')), false],
+  ])('%s', async (_caso, muestra, termina) => {
     const antes = await contenedorDeSocio();
     const despues = await contenedorDeSocio();
     try {
       const claves = new ClavesDeIntento(guardaPendiente(antes, 'reserva'));
       const vistas: string[] = [];
-      await claves.conClaveReleyendo(
+      await claves.conClaveComprobando(
         'turno|3|2025-03-07|10:00',
         async (clave) => {
           vistas.push(clave);
           return cortada();
         },
-        async () => leida,
+        muestra,
       );
       const guardadas = (await despues.leer(clavesPendientesProvider).lista(LUCIA)).map((p) => p.clave);
-      expect(guardadas.includes(vistas[0] ?? '')).toBe(!leida);
+      expect(guardadas.includes(vistas[0] ?? '')).toBe(!termina);
       // The app opened again: the same booking is a retry only while the outcome is unknown.
       const luego = new ClavesDeIntento(guardaPendiente(despues, 'reserva'));
-      expect((await luego.claveGuardada('turno|3|2025-03-07|10:00')) === vistas[0]).toBe(!leida);
+      expect((await luego.claveGuardada('turno|3|2025-03-07|10:00')) === vistas[0]).toBe(!termina);
     } finally {
       antes.cerrar();
       despues.cerrar();
@@ -201,6 +254,26 @@ describe('the read after a cut write, with the phone keeping the key', () => {
       expect(await c.leer(clavesPendientesProvider).lista(LUCIA)).toHaveLength(1);
       await claves.terminar('apuntar|7');
       expect(await c.leer(clavesPendientesProvider).lista(LUCIA)).toEqual([]);
+    } finally {
+      c.cerrar();
+    }
+  });
+
+  it('an undo made elsewhere ends the key a screen still holds: its next attempt is a new action', async () => {
+    const c = await contenedorDeSocio();
+    try {
+      const claves = new ClavesDeIntento(guardaPendiente(c, 'reserva'));
+      const vistas: string[] = [];
+      const escribir = async (clave: string) => {
+        vistas.push(clave);
+        return cortada();
+      };
+      await claves.conClave('prestamo|9|2025-03-07|2|1', escribir);
+      await terminarPendientes(c, 'reserva', (i) => i.startsWith('prestamo|9|'));
+      await claves.conClave('prestamo|9|2025-03-07|2|1', escribir);
+      expect(vistas[1]).not.toBe(vistas[0]);
+      // The new key is the one the phone keeps now, for the retry of this new attempt.
+      expect((await c.leer(clavesPendientesProvider).lista(LUCIA)).map((p) => p.clave)).toEqual([vistas[1]]);
     } finally {
       c.cerrar();
     }

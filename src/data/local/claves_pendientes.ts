@@ -45,12 +45,35 @@ function leerLista(texto: string | null): Pendiente[] {
   }
 }
 
+/** The part of the Web Locks API the store uses. */
+type Cerrojos = {
+  request<T>(nombre: string, opciones: { mode: 'exclusive' }, tarea: () => Promise<T>): Promise<T>;
+};
+
+/**
+ * The tabs of the web app share one preferences store: without a lock, two that change the list
+ * at once could each write it back without the other's key.
+ */
+function cerrojosDelNavegador(): Cerrojos | null {
+  const locks: unknown = typeof navigator === 'undefined' ? undefined : navigator.locks;
+  if (typeof locks !== 'object' || locks === null) return null;
+  return typeof (locks as { request?: unknown }).request === 'function' ? (locks as Cerrojos) : null;
+}
+
+/** A change of a member's list: the list to store (null: leave it as it is) and what it gives. */
+type Cambio<T> = { readonly lista: readonly Pendiente[] | null; readonly valor: T };
+
 /**
  * The idempotency keys of creating writes that have not been answered yet, kept in the phone's
  * preferences so that a write cut by a closed app or a reload is not forgotten: a retry of the
  * same intent reuses its key, and the next start tells the member to check what happened. Each
  * member has a list of their own, so nobody else signed in on the phone ever sees it. An answer
- * (done or refused) drops the key, and so does signing out.
+ * (done or refused) drops the key, and so do a read that shows the write applied, an undo of what
+ * it did, and signing out.
+ *
+ * Another run of the app may share the store (a second tab of the web app): every change reads
+ * the list as stored at that moment and writes it back with only its own change, under the
+ * browser's lock where there is one, so neither run loses the other's keys.
  *
  * A store that fails never stops a write: the key then lives in memory for this run only.
  */
@@ -58,11 +81,14 @@ export class ClavesPendientes {
   // Keys made or reused since the app started: the restart notice is about the others.
   private readonly deEstaEjecucion = new Set<string>();
   private readonly enMemoria = new Map<string, string>();
+  // Keys whose outcome a read or an undo settled in this run: never sent again, even by a screen
+  // that still holds one.
+  private readonly terminadas = new Set<string>();
   private cola: Promise<unknown> = Promise.resolve();
 
   /**
    * The key of this intent: the pending one when there is one, else a new one (`nueva`, when the
-   * caller already made the key of its first attempt), stored first.
+   * caller already made the key of its first attempt and it was not ended since), stored first.
    */
   clavePara(
     persona: PersonaPendiente,
@@ -72,41 +98,39 @@ export class ClavesPendientes {
   ): Promise<string> {
     return this.enCola(async () => {
       const idMemoria = `${clavePreferencia(persona)}|${tipo}|${intento}`;
+      const propia = () => {
+        const k = this.enMemoria.get(idMemoria) ?? nueva;
+        return k === undefined || this.terminadas.has(k) ? generarUuidV4() : k;
+      };
+      let clave: string;
       try {
-        const lista = await this.leer(persona);
-        const previa = lista.find((p) => p.tipo === tipo && p.intento === intento);
-        const clave = previa?.clave ?? this.enMemoria.get(idMemoria) ?? nueva ?? generarUuidV4();
-        this.deEstaEjecucion.add(clave);
-        this.enMemoria.set(idMemoria, clave);
-        if (previa === undefined) {
-          await this.escribir(persona, [...lista, { clave, tipo, intento, avisada: false }].slice(-MAXIMO));
-        }
-        return clave;
+        clave = await this.cambiar(persona, (lista) => {
+          const previa = lista.find((p) => p.tipo === tipo && p.intento === intento);
+          if (previa !== undefined) return { lista: null, valor: previa.clave };
+          const k = propia();
+          return { lista: [...lista, { clave: k, tipo, intento, avisada: false }].slice(-MAXIMO), valor: k };
+        });
       } catch {
-        const clave = this.enMemoria.get(idMemoria) ?? nueva ?? generarUuidV4();
-        this.enMemoria.set(idMemoria, clave);
-        this.deEstaEjecucion.add(clave);
-        return clave;
+        clave = propia();
       }
+      this.deEstaEjecucion.add(clave);
+      this.enMemoria.set(idMemoria, clave);
+      return clave;
     });
   }
 
   /** The service answered the write of this key: nothing is pending any more. */
   resolver(persona: PersonaPendiente, clave: string): Promise<void> {
-    return this.enCola(async () => {
-      for (const [id, k] of this.enMemoria) if (k === clave) this.enMemoria.delete(id);
-      try {
-        const lista = await this.leer(persona);
-        if (lista.some((p) => p.clave === clave)) {
-          await this.escribir(
-            persona,
-            lista.filter((p) => p.clave !== clave),
-          );
-        }
-      } catch {
-        // The key stays stored; the worst left is one notice too many after a restart.
-      }
-    });
+    return this.enCola(() => this.quitar(persona, clave));
+  }
+
+  /**
+   * The outcome of this key's write is known without its answer (a read showed it applied, or the
+   * member undid it): it leaves the store, and no screen of this run sends it again.
+   */
+  terminar(persona: PersonaPendiente, clave: string): Promise<void> {
+    this.terminadas.add(clave);
+    return this.enCola(() => this.quitar(persona, clave));
   }
 
   /** The member's pending writes, oldest first. */
@@ -121,14 +145,14 @@ export class ClavesPendientes {
   porAvisar(persona: PersonaPendiente): Promise<readonly TipoPendiente[]> {
     return this.enCola(async () => {
       try {
-        const lista = await this.leer(persona);
-        const nuevas = lista.filter((p) => !p.avisada && !this.deEstaEjecucion.has(p.clave));
-        if (nuevas.length === 0) return [];
-        await this.escribir(
-          persona,
-          lista.map((p) => (nuevas.includes(p) ? { ...p, avisada: true } : p)),
-        );
-        return [...new Set(nuevas.map((p) => p.tipo))];
+        return await this.cambiar(persona, (lista) => {
+          const nuevas = lista.filter((p) => !p.avisada && !this.deEstaEjecucion.has(p.clave));
+          if (nuevas.length === 0) return { lista: null, valor: [] };
+          return {
+            lista: lista.map((p) => (nuevas.includes(p) ? { ...p, avisada: true } : p)),
+            valor: [...new Set(nuevas.map((p) => p.tipo))],
+          };
+        });
       } catch {
         return [];
       }
@@ -140,9 +164,23 @@ export class ClavesPendientes {
     return this.enCola(async () => {
       const prefijo = `${clavePreferencia(persona)}|`;
       for (const id of [...this.enMemoria.keys()]) if (id.startsWith(prefijo)) this.enMemoria.delete(id);
-      const p = await plataforma().preferencias.abrir();
-      await p.borrar(clavePreferencia(persona));
+      await this.bajoCerrojo(persona, async () => {
+        const p = await plataforma().preferencias.abrir();
+        await p.borrar(clavePreferencia(persona));
+      });
     });
+  }
+
+  private async quitar(persona: PersonaPendiente, clave: string): Promise<void> {
+    for (const [id, k] of this.enMemoria) if (k === clave) this.enMemoria.delete(id);
+    try {
+      await this.cambiar(persona, (lista) => ({
+        lista: lista.some((p) => p.clave === clave) ? lista.filter((p) => p.clave !== clave) : null,
+        valor: undefined,
+      }));
+    } catch {
+      // The key stays stored; the worst left is one notice too many after a restart.
+    }
   }
 
   private async leer(persona: PersonaPendiente): Promise<Pendiente[]> {
@@ -150,13 +188,30 @@ export class ClavesPendientes {
     return leerLista(p.leer(clavePreferencia(persona)));
   }
 
-  private async escribir(persona: PersonaPendiente, lista: readonly Pendiente[]): Promise<void> {
-    const p = await plataforma().preferencias.abrir();
-    if (lista.length === 0) await p.borrar(clavePreferencia(persona));
-    else await p.escribir(clavePreferencia(persona), JSON.stringify(lista));
+  /**
+   * Applies `cambio` to the list as stored right now: the store is opened afresh and read and
+   * written with no wait between, so a change another run made meanwhile is kept.
+   */
+  private cambiar<T>(persona: PersonaPendiente, cambio: (lista: Pendiente[]) => Cambio<T>): Promise<T> {
+    return this.bajoCerrojo(persona, async () => {
+      const p = await plataforma().preferencias.abrir();
+      const clave = clavePreferencia(persona);
+      const { lista, valor } = cambio(leerLista(p.leer(clave)));
+      if (lista !== null) {
+        if (lista.length === 0) await p.borrar(clave);
+        else await p.escribir(clave, JSON.stringify(lista));
+      }
+      return valor;
+    });
   }
 
-  // One change at a time: two writes started together must not each drop the other's key.
+  private bajoCerrojo<T>(persona: PersonaPendiente, tarea: () => Promise<T>): Promise<T> {
+    const cerrojos = cerrojosDelNavegador();
+    if (cerrojos === null) return tarea();
+    return cerrojos.request(`brivane-${clavePreferencia(persona)}`, { mode: 'exclusive' }, tarea);
+  }
+
+  // One change at a time in this run: two writes started together must not each drop the other's key.
   private enCola<T>(tarea: () => Promise<T>): Promise<T> {
     const siguiente = this.cola.then(tarea, tarea);
     this.cola = siguiente.catch(() => undefined);
@@ -192,6 +247,10 @@ export function guardaPendiente(c: Contenedor, tipo: TipoPendiente): GuardaDeCla
       const persona = await personaDeSesion(c);
       if (persona !== null) await pendientes.resolver(persona, clave);
     },
+    terminar: async (clave) => {
+      const persona = await personaDeSesion(c);
+      if (persona !== null) await pendientes.terminar(persona, clave);
+    },
   };
 }
 
@@ -211,24 +270,25 @@ export function conClavePendiente<T>(
 }
 
 /**
- * `conClavePendiente`, and after an outcome that may have been applied, the read that shows the
- * state (`releer`, whether it succeeded): when it did, the key ends here and on the phone, so the
- * same request made after that is a new action.
+ * `conClavePendiente`, and after an outcome that may have been applied, the read of the state:
+ * `muestra` reads it and tells whether it shows the write applied (`recargaMuestra`); only then
+ * does the key end, here and on the phone, so the same request made after that is a new action. A
+ * read that shows it absent keeps the key for the retry: the request may still land.
  */
-export function conClavePendienteReleyendo<T>(
+export function conClavePendienteComprobando<T>(
   c: Contenedor,
   tipo: TipoPendiente,
   intento: string,
   escribir: (clave: string) => Promise<T>,
-  releer: () => Promise<boolean>,
+  muestra: () => Promise<boolean>,
 ): Promise<Resultado<T>> {
-  return new ClavesDeIntento(guardaPendiente(c, tipo)).conClaveReleyendo(intento, escribir, releer);
+  return new ClavesDeIntento(guardaPendiente(c, tipo)).conClaveComprobando(intento, escribir, muestra);
 }
 
 /**
  * Ends the signed-in member's pending keys of the intents `cual` picks, whichever run of the app
- * made them: the member undid what they were for (a sign-up cancelled), so doing it again is a
- * new action.
+ * made them, as a read that showed the outcome does: the member undid what they were for (a
+ * sign-up, a booking or a loan cancelled), so doing it again is a new action.
  */
 export async function terminarPendientes(
   c: Contenedor,
@@ -239,6 +299,6 @@ export async function terminarPendientes(
   if (persona === null) return;
   const pendientes = c.leer(clavesPendientesProvider);
   for (const p of await pendientes.lista(persona)) {
-    if (p.tipo === tipo && cual(p.intento)) await pendientes.resolver(persona, p.clave);
+    if (p.tipo === tipo && cual(p.intento)) await pendientes.terminar(persona, p.clave);
   }
 }

@@ -22,6 +22,11 @@ export interface TextosRed {
    * the first one did is what stands, so the person looks before trying again.
    */
   readonly redClaveReutilizada: string;
+  /**
+   * The service is still applying an earlier request with the same key: what it does is not
+   * known yet, so the person looks before trying again.
+   */
+  readonly redClaveEnCurso: string;
 }
 
 // The size refusal reads the same in every language: it comes from the service's own wording.

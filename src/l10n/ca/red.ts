@@ -14,4 +14,5 @@ export const redCa: TextosRed = {
   redNoCompletado: "No s'ha pogut completar",
   redClaveReutilizada:
     "Això ja s'havia enviat amb unes altres dades. Mira com ha quedat i torna-ho a provar si cal.",
+  redClaveEnCurso: "Això encara s'està desant. Mira com ha quedat d'aquí a un moment.",
 };

@@ -13,4 +13,5 @@ export const redEn: TextosRed = {
   redNoCompletado: 'Could not complete',
   redClaveReutilizada:
     'This had already been sent with other details. Check how it stands and try again if needed.',
+  redClaveEnCurso: 'This is still being saved. Check how it stands in a moment.',
 };

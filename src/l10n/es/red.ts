@@ -14,4 +14,5 @@ export const redEs: TextosRed = {
   redNoCompletado: 'No se pudo completar',
   redClaveReutilizada:
     'Esto ya se había enviado con otros datos. Mira cómo ha quedado y vuelve a intentarlo si hace falta.',
+  redClaveEnCurso: 'Esto aún se está guardando. Mira cómo ha quedado dentro de un momento.',
 };

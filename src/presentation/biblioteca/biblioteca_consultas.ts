@@ -139,6 +139,32 @@ async function _leerEntrada(c: Contenedor): Promise<EntradaBiblioteca | null> {
   }
 }
 
+/**
+ * What the member's keyed library writes must show, read again, for the key of one whose answer
+ * never came to end: the request among her requests, the renewal asked, the return appointment,
+ * the suggestion that was not there before. What does not show it proves nothing: the key stays
+ * for the retry of that same action.
+ */
+export const vistoEnBiblioteca = {
+  peticion: (c: Contenedor, obraId: number): boolean =>
+    misLibrosEnCache(c)?.peticiones.some((p) => p.obraId === obraId) ?? false,
+  prorroga: (c: Contenedor, prestamoId: number): boolean =>
+    misLibrosEnCache(c)?.enCurso.find((l) => l.id === prestamoId)?.prorroga.estado === 'pedida',
+  citaDevolucion: (c: Contenedor, prestamoId: number): boolean =>
+    (misLibrosEnCache(c)?.enCurso.find((l) => l.id === prestamoId)?.citaDevolucion ?? null) !== null,
+  /** `antes`: the suggestions' ids read before sending; unknown, nothing can show it new. */
+  sugerencia: (c: Contenedor, antes: ReadonlySet<number> | null, titulo: string): boolean =>
+    antes !== null &&
+    (sugerenciasEnCache(c)?.some((s) => !antes.has(s.id) && s.titulo.trim() === titulo.trim()) ?? false),
+};
+
+const misLibrosEnCache = (c: Contenedor) => c.queryClient.getQueryData(misLibrosProvider(c).queryKey);
+
+/** The suggestions as last read, for what a new one must show. */
+export function sugerenciasEnCache(c: Contenedor): readonly SugerenciaBiblioteca[] | undefined {
+  return c.queryClient.getQueryData(sugerenciasSocioProvider(c).queryKey);
+}
+
 // Invalidations, one per kind of change; each settles when what is shown has been read again. A
 // query nobody shows is only marked, and is read when a screen shows it; the home card's entry is
 // read again at once, since it lives on.

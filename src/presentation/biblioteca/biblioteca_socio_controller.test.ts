@@ -138,7 +138,7 @@ describe('requesting a work', () => {
     expect(misLibrosDe(c)).toBe(antes);
   });
 
-  it('a request whose answer was lost says we do not know, reloads, and its retry is the same request', async () => {
+  it('a request whose answer was lost says we do not know and reloads; once the books show it, the next tap is a new request', async () => {
     const { c, ctl } = await conPantalla(misLibrosProvider);
     const lista = vistas();
     cortarTrasEscribir('/obras/4/pedir');
@@ -148,13 +148,14 @@ describe('requesting a work', () => {
       expect(fraseDeFallo(primera.fallo, frasesMisLibros(AppLocalizationsEs))).toBe(
         AppLocalizationsEs.sinSaber('llegado', 'misLibros'),
       );
-    // The service did take it: the books read again show it.
+    // The service did take it: the books read again show it, and that ends its key.
     expect(misLibrosDe(c)?.peticiones.some((p) => p.obraId === 4)).toBe(true);
     const segunda = valor(await ctl.pedirLibroSocio(4));
-    expect(segunda.repetida).toBe(false);
+    // A new action with a new key, which the service tells apart from the first: already asked.
+    expect(segunda.repetida).toBe(true);
     const claves = await Promise.all(lista.filter((v) => v.ruta.endsWith('/pedir')).map((v) => v.cuerpo));
     expect(claves).toHaveLength(2);
-    expect(claves[0]).toBe(claves[1]);
+    expect(claves[0]).not.toBe(claves[1]);
     expect(misLibrosDe(c)?.peticiones.filter((p) => p.obraId === 4)).toHaveLength(1);
   });
 
@@ -236,22 +237,35 @@ describe('the line of a renewal and of a return appointment', () => {
     expect(!otra.ok && esRechazo(otra.fallo, 'no_renovable')).toBe(true);
   });
 
-  it('a renewal whose answer was lost is retried with the same key and granted once', async () => {
+  it('a renewal whose answer was lost and that the books show asked is over: the next tap is a new request', async () => {
     const { c, ctl } = await conPantalla(misLibrosProvider);
     const lista = vistas();
     cortarTrasEscribir('/prestamos/503/prorroga');
     const primera = await ctl.pedirProrroga(503);
     expect(!primera.ok && primera.fallo.tipo).toBe('quizaLlego');
     expect(misLibrosDe(c)?.enCurso.find((l) => l.id === 503)?.prorroga.estado).toBe('pedida');
-    // The retry of the same intent is answered as the first attempt was, not refused.
-    valor(await ctl.pedirProrroga(503));
-    // A new intent after the answer gets a new key, and the service refuses it on its merits.
+    // The read showed the renewal asked: a new tap is a new action, refused on its merits.
     const nueva = await ctl.pedirProrroga(503);
     expect(!nueva.ok && esRechazo(nueva.fallo, 'no_renovable')).toBe(true);
     const cuerpos = await Promise.all(lista.filter((v) => v.ruta.endsWith('/prorroga')).map((v) => v.cuerpo));
-    expect(cuerpos).toHaveLength(3);
-    expect(cuerpos[0]).toBe(cuerpos[1]);
-    expect(cuerpos[2]).not.toBe(cuerpos[1]);
+    expect(cuerpos).toHaveLength(2);
+    expect(cuerpos[1]).not.toBe(cuerpos[0]);
+  });
+
+  it('a renewal whose answer was lost and that no read shows is retried with the same key and granted once', async () => {
+    const { ctl } = await conPantalla(misLibrosProvider);
+    const lista = vistas();
+    cortarTrasEscribir('/prestamos/503/prorroga');
+    // The books read after the cut fail: nothing shows the outcome.
+    let caido = true;
+    servidorDePruebas.use(http.get(`${API}/biblioteca/*`, () => (caido ? HttpResponse.error() : undefined)));
+    expect((await ctl.pedirProrroga(503)).ok).toBe(false);
+    caido = false;
+    // The retry of the same intent is answered as the first attempt was, not refused.
+    valor(await ctl.pedirProrroga(503));
+    const cuerpos = await Promise.all(lista.filter((v) => v.ruta.endsWith('/prorroga')).map((v) => v.cuerpo));
+    expect(cuerpos).toHaveLength(2);
+    expect(cuerpos[1]).toBe(cuerpos[0]);
   });
 
   it('a return appointment is asked for with a note, then cancelled; a proposed one is accepted', async () => {
@@ -276,7 +290,10 @@ describe('the line of a renewal and of a return appointment', () => {
     const { ctl } = await conPantalla(misLibrosProvider);
     cortarTrasEscribir('/prestamos/501/cita-devolucion');
     expect((await ctl.pedirCitaDevolucion(501, 'tardes')).ok).toBe(false);
-    valor(await ctl.pedirCitaDevolucion(501, 'tardes'));
+    // The books read again show it asked: the next tap is a new action, which the service
+    // refuses as one already there instead of making a second.
+    const otra = await ctl.pedirCitaDevolucion(501, 'tardes');
+    expect(!otra.ok && esRechazo(otra.fallo, 'ya_hay_cita')).toBe(true);
     expect(prestamoDelServicio(SOCIO, 501)?.citaDevolucion).toMatchObject({
       estado: 'pedida',
       nota_socio: 'tardes',

@@ -1,4 +1,5 @@
-import { ClavesDeIntento } from '../../core/error/claves_de_intento';
+import type { QueryKey } from '@tanstack/react-query';
+import { ClavesDeIntento, recargaMuestra } from '../../core/error/claves_de_intento';
 import {
   type FrasesDeFallo,
   fraseDeFallo,
@@ -15,7 +16,14 @@ import { bibliotecaRemoteProvider } from '../../data/datasources/data_sources';
 import type { ResultadoPedir } from '../../data/models/biblioteca/resultado_pedir';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { Textos } from '../../l10n/textos';
-import { refrescarBibliotecaSocio, trasDeseo, trasSugerencia } from './biblioteca_consultas';
+import {
+  clavesBiblioteca,
+  refrescarBibliotecaSocio,
+  sugerenciasEnCache,
+  trasDeseo,
+  trasSugerencia,
+  vistoEnBiblioteca,
+} from './biblioteca_consultas';
 import { frasesBib } from './formato_bib';
 
 /**
@@ -58,15 +66,26 @@ export function crearBibliotecaSocioController(c: Contenedor): BibliotecaSocioCo
 
   /**
    * A write with a key: a retry while its outcome is unknown reuses it, and the answer ends it.
-   * After an attempt that may have been applied the lists are read again (`refrescar`); the key
-   * stays until the answer, since the service answers a repeat of a request still pending with its
-   * first answer, and what undoes the action ends it (`deshacer`).
+   * After an attempt that may have been applied the lists are read again (`refrescar`, over the
+   * queries `consultas`); the key ends there only when they show the write (`muestra`, one of
+   * `vistoEnBiblioteca`), and what undoes the action ends it too (`deshacer`).
    */
-  const conClave = <T>(
+  const conClave = async <T>(
     intento: string,
     enviar: (clave: string) => Promise<T>,
     refrescar: () => Promise<void>,
-  ): Promise<Resultado<T>> => escribir(() => claves.conClaveLanzando(intento, enviar), refrescar);
+    consultas: readonly QueryKey[],
+    muestra: () => boolean,
+  ): Promise<Resultado<T>> => {
+    const r = await intentar(() =>
+      claves.conClaveLanzando(intento, enviar, undefined, () =>
+        recargaMuestra(c.queryClient, consultas, refrescar, muestra),
+      ),
+    );
+    // After a doubt the read that asks whether it shows the write has read the lists already.
+    if (r.ok) await refrescar();
+    return r;
+  };
 
   /** What undoes an action ends its keys: doing it again is a new action. */
   const deshacer = async <T>(r: Resultado<T>, prefijo: string): Promise<Resultado<T>> => {
@@ -80,6 +99,8 @@ export function crearBibliotecaSocioController(c: Contenedor): BibliotecaSocioCo
         `pedir:${obraId}`,
         (clave) => ds().pedir(obraId, clave),
         () => refrescarBibliotecaSocio(c, obraId),
+        [clavesBiblioteca.misLibros()],
+        () => vistoEnBiblioteca.peticion(c, obraId),
       ),
 
     deseo: (obraId, quiero) =>
@@ -98,6 +119,8 @@ export function crearBibliotecaSocioController(c: Contenedor): BibliotecaSocioCo
         `prorroga:${id}`,
         (clave) => ds().pedirProrroga(id, clave),
         () => refrescarBibliotecaSocio(c),
+        [clavesBiblioteca.misLibros()],
+        () => vistoEnBiblioteca.prorroga(c, id),
       ),
     // One return appointment per loan at a time: a retry with other words is the same intent.
     pedirCitaDevolucion: (id, nota) =>
@@ -105,17 +128,24 @@ export function crearBibliotecaSocioController(c: Contenedor): BibliotecaSocioCo
         `cita-devolucion:${id}`,
         (clave) => ds().pedirCitaDevolucion(id, nota, clave),
         () => refrescarBibliotecaSocio(c),
+        [clavesBiblioteca.misLibros()],
+        () => vistoEnBiblioteca.citaDevolucion(c, id),
       ),
     aceptarCitaDevolucion: (id) => misLibros(() => ds().aceptarCitaDevolucion(id)),
     anularCitaDevolucion: async (id) =>
       deshacer(await misLibros(() => ds().anularCitaDevolucion(id)), `cita-devolucion:${id}`),
 
-    sugerir: (titulo, autor, comentario) =>
-      conClave(
+    sugerir: (titulo, autor, comentario) => {
+      const antes = sugerenciasEnCache(c);
+      const vistas = antes === undefined ? null : new Set(antes.map((s) => s.id));
+      return conClave(
         `sugerencia:${JSON.stringify([titulo.trim(), autor.trim(), comentario.trim()])}`,
         (clave) => ds().sugerir(titulo, autor, comentario, clave),
         () => trasSugerencia(c),
-      ),
+        [clavesBiblioteca.sugerencias()],
+        () => vistoEnBiblioteca.sugerencia(c, vistas, titulo),
+      );
+    },
     // Withdrawing a suggestion undoes it: suggesting the same book again is a new suggestion.
     retirarSugerencia: async (id) =>
       deshacer(

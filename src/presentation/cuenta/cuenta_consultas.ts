@@ -42,6 +42,14 @@ export async function cambiarInfoEliminarCuenta(
   );
 }
 
+/**
+ * What ends the pending key of a deletion request whose answer never came: the information read
+ * again holds the member's live request.
+ */
+export function solicitudEnInfo(c: Contenedor): boolean {
+  return (c.queryClient.getQueryData(infoEliminarCuentaQuery(c).queryKey)?.solicitud ?? null) !== null;
+}
+
 /** After a request or a withdrawal that may have reached the service: read what it holds now. */
 export function trasCambiarSinSaber(c: Contenedor): void {
   void c.queryClient.invalidateQueries({ queryKey: clavesCuenta.eliminar() });

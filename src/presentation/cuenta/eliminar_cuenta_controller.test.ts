@@ -173,9 +173,10 @@ describe('EliminarCuentaController', () => {
       exito: false,
       texto: Textos.actual.sinSaber('llegado', 'miSolicitud'),
     });
-    expect(estado()?.isInvalidated).toBe(true);
-    await c.queryClient.fetchQuery(infoEliminarCuentaQuery(c));
+    // Read again before the answer is told: it shows the request, which ends its pending key.
+    expect(estado()?.isInvalidated).toBe(false);
     expect(info().solicitud?.estado).toBe('pendiente');
+    expect(await c.leer(clavesPendientesProvider).lista({ tenantId: 1, socioId: 101 })).toEqual([]);
   });
 
   it('a request without connection gets the human network sentence', async () => {
@@ -185,6 +186,28 @@ describe('EliminarCuentaController', () => {
     const r = await cuenta.pedirBorrado('');
     expect(r.exito).toBe(false);
     expect(r.texto).toBe(Textos.actual.redSinInternet);
+  });
+
+  it('a request cut with nothing read to show it stays pending; withdrawing it ends its key', async () => {
+    const cuenta = await cargado();
+    const LUCIA = { tenantId: 1, socioId: 101 };
+    let caido = true;
+    let cortar = true;
+    servidorDePruebas.use(
+      http.post(`${API}/cuenta/eliminar`, async ({ request }) => {
+        if (!cortar) return undefined;
+        cortar = false;
+        // The stand-in registers it; the phone gets a gateway's time-out instead of its answer.
+        await (await fetch(request.clone())).text();
+        return new HttpResponse('<h1>504</h1>', { status: 504 });
+      }),
+      http.get(`${API}/cuenta/*`, () => (caido ? HttpResponse.error() : undefined)),
+    );
+    expect((await cuenta.pedirBorrado('')).exito).toBe(false);
+    expect(await c.leer(clavesPendientesProvider).lista(LUCIA)).toHaveLength(1);
+    caido = false;
+    expect((await cuenta.anular()).exito).toBe(true);
+    expect(await c.leer(clavesPendientesProvider).lista(LUCIA)).toEqual([]);
   });
 
   it('a withdrawal the service made removes the request', async () => {

@@ -1,3 +1,4 @@
+import { recargaMuestra } from '../../core/error/claves_de_intento';
 import {
   type FrasesDeFallo,
   fraseDeFallo,
@@ -8,12 +9,14 @@ import {
 import { type Contenedor, proveedor } from '../../core/providers/contenedor';
 import type { RespuestaAnular, RespuestaSolicitud } from '../../data/datasources/cuenta_remote_data_source';
 import { cuentaRemoteProvider } from '../../data/datasources/data_sources';
-import { conClavePendiente } from '../../data/local/claves_pendientes';
+import { conClavePendienteComprobando, terminarPendientes } from '../../data/local/claves_pendientes';
 import { infoCopiaCon } from '../../data/models/perfil/info_eliminar_cuenta';
 import { Textos } from '../../l10n/textos';
 import {
   cambiarInfoEliminarCuenta,
+  clavesCuenta,
   recargarInfoEliminarCuenta,
+  solicitudEnInfo,
   trasCambiarSinSaber,
 } from './cuenta_consultas';
 
@@ -60,9 +63,13 @@ export function avisoDeAnular(r: Resultado<RespuestaAnular>): ResultadoCuenta {
 export function crearEliminarCuentaController(c: Contenedor): EliminarCuentaController {
   const remoto = () => c.leer(cuentaRemoteProvider);
 
-  const tras = async <T>(r: Resultado<T>, siHecho: (valor: T) => Promise<void>): Promise<Resultado<T>> => {
+  const tras = async <T>(
+    r: Resultado<T>,
+    siHecho: (valor: T) => Promise<void>,
+    releida = false,
+  ): Promise<Resultado<T>> => {
     if (r.ok) await siHecho(r.valor);
-    else if (puedeHaberseGuardado(r.fallo)) trasCambiarSinSaber(c);
+    else if (puedeHaberseGuardado(r.fallo) && !releida) trasCambiarSinSaber(c);
     return r;
   };
 
@@ -70,19 +77,35 @@ export function crearEliminarCuentaController(c: Contenedor): EliminarCuentaCont
     recargar: () => recargarInfoEliminarCuenta(c),
 
     // The service keeps one live request per member (a repeat answers `repetida`) and takes no key;
-    // the pending key only keeps an unanswered request in mind across a restart.
+    // the pending key only keeps an unanswered request in mind across a restart, until an answer or
+    // the information read again shows the request.
     pedirBorrado: async (mensaje) =>
       tras(
-        await conClavePendiente(c, 'borrado', 'solicitud', () => remoto().solicitar(mensaje)),
+        await conClavePendienteComprobando(
+          c,
+          'borrado',
+          'solicitud',
+          () => remoto().solicitar(mensaje),
+          () =>
+            recargaMuestra(
+              c.queryClient,
+              [clavesCuenta.eliminar()],
+              () => trasCambiarSinSaber(c),
+              () => solicitudEnInfo(c),
+            ),
+        ),
         (respuesta) =>
           cambiarInfoEliminarCuenta(c, (info) => infoCopiaCon(info, { solicitud: respuesta.solicitud })),
+        true,
       ),
 
     anular: async () =>
       tras(await intentar(() => remoto().anular()), async (respuesta) => {
-        // The service kept the request: that is not a withdrawal, whatever else it says.
+        // The service kept the request: that is not a withdrawal, whatever else it says. A
+        // withdrawal ends the request's pending key: asking again is a new request.
         if (respuesta.anulada) {
           await cambiarInfoEliminarCuenta(c, (info) => infoCopiaCon(info, { quitarSolicitud: true }));
+          await terminarPendientes(c, 'borrado', () => true);
         }
       }),
   };

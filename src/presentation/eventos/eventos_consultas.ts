@@ -103,6 +103,18 @@ export function intentoInscripcion(
   return `evento:${eventoId}:${JSON.stringify([seguroAceptado, suplementos])}`;
 }
 
+// A registration the service holds as the member's, waiting list included.
+const MIS_ESTADOS_FUERA: ReadonlySet<string> = new Set(['anulada', 'cancelada']);
+
+/**
+ * What ends a sign-up's key after an answer that never came: the events list, as read again,
+ * shows the member in this event. A list without it proves nothing (the sign-up may still land).
+ */
+export function inscripcionEnLista(c: Contenedor, eventoId: number): boolean {
+  const e = c.queryClient.getQueryData(eventosQuery(c).queryKey)?.find((x) => x.id === eventoId);
+  return e !== undefined && e.miEstado !== null && !MIS_ESTADOS_FUERA.has(e.miEstado);
+}
+
 /** Whether an intent of `intentoInscripcion` is a sign-up to this event, whatever was chosen. */
 export function esInscripcionEn(eventoId: number, intento: string): boolean {
   return intento.startsWith(`evento:${eventoId}:`);

@@ -1,13 +1,14 @@
-import { recargaLeida } from '../../core/error/claves_de_intento';
+import { recargaMuestra } from '../../core/error/claves_de_intento';
 import { type FrasesDeFallo, intentar, puedeHaberseGuardado, type Resultado } from '../../core/error/fallo';
 import { type Contenedor, proveedor } from '../../core/providers/contenedor';
 import { eventosRemoteProvider } from '../../data/datasources/data_sources_socio';
-import { conClavePendienteReleyendo, terminarPendientes } from '../../data/local/claves_pendientes';
+import { conClavePendienteComprobando, terminarPendientes } from '../../data/local/claves_pendientes';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { Textos } from '../../l10n/textos';
 import {
   clavesEventos,
   esInscripcionEn,
+  inscripcionEnLista,
   intentoInscripcion,
   recargarEventos,
   trasInscribir,
@@ -64,12 +65,12 @@ export function crearEventosController(c: Contenedor): EventosController {
 
     // One idempotency key per intent (the event and what was chosen), kept on the phone through
     // failures that may have reached the service, and after a restart, until the service answers
-    // or the events read after such a failure show how the sign-up stands.
+    // or the events read after such a failure show the member in the event.
     inscribir: (eventoId, seguroAceptado, suplementos) =>
       accion(
         eventoId,
         () =>
-          conClavePendienteReleyendo(
+          conClavePendienteComprobando(
             c,
             'actividad',
             intentoInscripcion(eventoId, seguroAceptado, suplementos),
@@ -79,7 +80,13 @@ export function crearEventosController(c: Contenedor): EventosController {
                   .leer(eventosRemoteProvider)
                   .inscribir(eventoId, { seguroAceptado, suplementos, claveIdempotencia: clave })
               ).mensaje,
-            () => recargaLeida(c.queryClient, [clavesEventos.lista()], () => trasInscribir(c, eventoId)),
+            () =>
+              recargaMuestra(
+                c.queryClient,
+                [clavesEventos.lista()],
+                () => trasInscribir(c, eventoId),
+                () => inscripcionEnLista(c, eventoId),
+              ),
           ),
         true,
       ),

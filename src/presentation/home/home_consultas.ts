@@ -80,6 +80,15 @@ export function homeEnteraDesde(c: Contenedor, desde: number): boolean {
   return h !== undefined && !h.datos.offline && en !== null && en.getTime() >= desde;
 }
 
+/**
+ * What ends the key of a sign-up made from the home after an answer that never came: a home read
+ * since `desde` in which every piece answered lists the member's registration in the event.
+ */
+export function inscripcionEnHome(c: Contenedor, eventoId: number, desde: number): boolean {
+  const h = c.queryClient.getQueryData<HomeEnCache>(clavesHome.socio());
+  return homeEnteraDesde(c, desde) && (h?.datos.inscripciones.some((i) => i.evento.id === eventoId) ?? false);
+}
+
 /** After a sign-up from the home: the event's page and the events list read again, and the home reloads. */
 export function trasInscribirDesdeHome(c: Contenedor, eventoId: number): Promise<void> {
   invalidarEventosTrasInscripcion(c, eventoId);

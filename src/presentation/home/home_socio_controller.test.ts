@@ -469,7 +469,7 @@ describe('HomeSocioController: signing up from the home', () => {
     expect(cargas).toHaveLength(0);
   });
 
-  it('a sign-up without an answer says we do not know and reloads; once the home read shows how it stands, signing up again is a new action', async () => {
+  it('a sign-up without an answer says we do not know and reloads; a home read without it keeps the key for the retry', async () => {
     const cuenta = contarInscribir();
     // The later handler answers first: one gateway time-out, then the sign-up.
     servidorDePruebas.use(
@@ -498,7 +498,9 @@ describe('HomeSocioController: signing up from the home', () => {
     expect(segunda).toEqual({ error: null, estado: 'lista_espera', mensaje: '' });
     expect(cuenta.cuerpos).toHaveLength(2);
     expect(cuenta.cuerpos[0]?.clave_idempotencia).toEqual(expect.any(String));
-    expect(cuenta.cuerpos[1]?.clave_idempotencia).not.toBe(cuenta.cuerpos[0]?.clave_idempotencia);
+    // The home read after the time-out lists no sign-up: that proves nothing, since the first
+    // request may still land, so the retry goes out as the same sign-up.
+    expect(cuenta.cuerpos[1]?.clave_idempotencia).toBe(cuenta.cuerpos[0]?.clave_idempotencia);
     expect(cuenta.cuerpos[0]).toMatchObject({ seguro_aceptado: false, suplementos: [] });
   });
 

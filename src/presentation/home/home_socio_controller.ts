@@ -1,9 +1,9 @@
-import { recargaLeida } from '../../core/error/claves_de_intento';
+import { recargaMuestra } from '../../core/error/claves_de_intento';
 import { exito, type FrasesDeFallo, fracaso, intentar, type Resultado } from '../../core/error/fallo';
 import { type Contenedor, proveedor } from '../../core/providers/contenedor';
 import { eventosRemoteProvider } from '../../data/datasources/data_sources_inicio';
 import type { ResultadoInscribir } from '../../data/datasources/eventos_remote_data_source';
-import { conClavePendienteReleyendo } from '../../data/local/claves_pendientes';
+import { conClavePendienteComprobando } from '../../data/local/claves_pendientes';
 import type { AvisoModel } from '../../data/models/avisos/aviso_model';
 import type { EventoDetalle } from '../../data/models/eventos/evento_model';
 import type { AppLocalizations } from '../../l10n/app_localizations';
@@ -11,7 +11,7 @@ import { Textos } from '../../l10n/textos';
 import { reflejarAvisosEnCache } from '../avisos/avisos_consultas';
 import { intentoInscripcion } from '../eventos/eventos_consultas';
 import {
-  homeEnteraDesde,
+  inscripcionEnHome,
   olvidarUltimaCompleta,
   recargarHome,
   trasInscribirDesdeHome,
@@ -73,19 +73,20 @@ export function crearHomeSocioController(c: Contenedor): HomeSocioController {
       // The key is kept on the phone until the service answers, so a retry after the app was
       // closed is still the same sign-up; the event page shares it for the same choices.
       // The sign-up may have been made: the home read again shows what the service has now, and
-      // ends the key when it could be read.
-      const r = await conClavePendienteReleyendo(
+      // ends the key when it lists the sign-up.
+      const r = await conClavePendienteComprobando(
         c,
         'actividad',
         intentoInscripcion(eventoId, false, []),
         (clave) => c.leer(eventosRemoteProvider).inscribir(eventoId, { claveIdempotencia: clave }),
-        async () => {
+        () => {
           const desde = Date.now();
-          const leida = await recargaLeida(c.queryClient, [clavesHome.socio()], () =>
-            trasInscribirDesdeHome(c, eventoId),
+          return recargaMuestra(
+            c.queryClient,
+            [clavesHome.socio()],
+            () => trasInscribirDesdeHome(c, eventoId),
+            () => inscripcionEnHome(c, eventoId, desde),
           );
-          // The home loads in pieces: it shows the sign-up only when no piece failed.
-          return leida && homeEnteraDesde(c, desde);
         },
       );
       if (r.ok) {

@@ -399,6 +399,7 @@ describe('ReservasController: creating writes left without an answer', () => {
   const pendientes = (en: Contenedor = c) => en.leer(clavesPendientesProvider).lista(LUCIA);
   const caido = () => new HttpResponse(null, { status: 503 });
   const nueva = { recursoId: 1, fecha: '2031-05-06', horaInicio: '10:00', horaFin: '11:00', personas: 1 };
+  const nuevaJson = { fecha: '2031-05-06', hora_inicio: '10:00', hora_fin: '11:00', personas: 1 };
 
   it('a booking cut by a failed server is kept across a restart and settled by its retry', async () => {
     servirPayload(payloadJson({ reservas_v2: false }));
@@ -445,6 +446,43 @@ describe('ReservasController: creating writes left without an answer', () => {
       expect((await pendientes()).map((p) => p.clave)).not.toContain(primera[0]?.clave);
     },
   );
+
+  it.each<[string, Record<string, unknown>, boolean]>([
+    ['shows the member in the group: the key ends', { apuntado: true }, true],
+    ['shows the member out of it: the key stays for the retry', { apuntado: false }, false],
+  ])('a group sign-up cut, and the tab read again %s', async (_caso, grupo, termina) => {
+    const servicio = servirPayload(payloadJson({ grupos: [grupoJson(1)] }));
+    const { ctl } = await controladorCargado();
+    servicio.actual = payloadJson({ grupos: [grupoJson(1, grupo)] });
+    servidorDePruebas.use(http.post(`${API}/reservas/grupos/apuntar`, caido));
+    expect((await ctl.grupoApuntar(1)).ok).toBe(false);
+    expect(await pendientes()).toHaveLength(termina ? 0 : 1);
+  });
+
+  it.each<[string, Record<string, unknown>[], number]>([
+    ['shows the booking: the key ends', [reservaModelJson(9, nuevaJson)], 0],
+    ['shows none: the key stays', [], 1],
+  ] as const)('a first booking cut, and the tab read again %s', async (_caso, mias, quedan) => {
+    const servicio = servirPayload(payloadJson({ reservas_v2: false }));
+    const { ctl } = await controladorCargado();
+    servicio.actual = payloadJson({ reservas_v2: false, mis_reservas: mias });
+    servidorDePruebas.use(http.post(`${API}/reservas`, caido));
+    expect((await ctl.crear(nueva)).ok).toBe(false);
+    expect(await pendientes()).toHaveLength(quedan);
+  });
+
+  it('leaving a group ends the pending key of a sign-up to it that no read showed', async () => {
+    servirPayload(payloadJson({ grupos: [grupoJson(1)] }));
+    const { ctl } = await controladorCargado();
+    servidorDePruebas.use(
+      http.post(`${API}/reservas/grupos/apuntar`, caido),
+      http.post(`${API}/reservas/grupos/baja`, () => ok({ grupos: [grupoJson(1)] })),
+    );
+    expect((await ctl.grupoApuntar(1)).ok).toBe(false);
+    expect(await pendientes()).toHaveLength(1);
+    expect((await ctl.grupoBaja(1)).ok).toBe(true);
+    expect(await pendientes()).toEqual([]);
+  });
 
   it('leaving a group or its waiting list keeps nothing on the phone', async () => {
     servirPayload(payloadJson({ grupos: [grupoJson(1)] }));

@@ -1,3 +1,4 @@
+import { recargaMuestra } from '../../core/error/claves_de_intento';
 import {
   exito,
   type Fallo,
@@ -14,7 +15,11 @@ import type {
   PeticionCrear,
   ResultadoGrupos,
 } from '../../data/datasources/reservas_remote_data_source';
-import { conClavePendiente, type TipoPendiente } from '../../data/local/claves_pendientes';
+import {
+  conClavePendienteComprobando,
+  type TipoPendiente,
+  terminarPendientes,
+} from '../../data/local/claves_pendientes';
 import type { OpcionMonitor } from '../../data/models/reservas/monitores';
 import type { ReservaV2 } from '../../data/models/reservas/reserva_v2';
 import {
@@ -26,8 +31,10 @@ import {
 } from '../../data/models/reservas/reservas_model';
 import { Textos } from '../../l10n/textos';
 import { invalidarHomeSocio } from '../home/home_raiz_consultas';
+import { intentosDeReserva, primeraEntre, vistoEnTab } from './intentos_reservas';
 import {
   cambiarTabReservas,
+  clavesReservas,
   consultaTabReservas,
   releerTabReservas,
   trasCambiarReservaFueraDelTab,
@@ -200,30 +207,62 @@ export function crearReservasController(c: Contenedor): ReservasController {
   /**
    * Runs a write; on failure reloads first when `_recargaTrasFallo` says so. A write that creates
    * something runs under its intent's pending key: its service takes none on the wire, but a cut
-   * answer is still remembered across a restart, so the member is sent to check it.
+   * answer is still remembered across a restart, so the member is sent to check it, until an
+   * answer or the tab read after the cut shows it made (`muestra`).
    */
   const escribir = async <T>(
     operacion: () => Promise<T>,
     recargarSiFalla: boolean | ((f: Fallo) => boolean),
-    crea?: { readonly tipo: TipoPendiente; readonly intento: string },
+    crea?: {
+      readonly tipo: TipoPendiente;
+      readonly intento: string;
+      readonly muestra?: ((d: ReservasData) => boolean) | null;
+    },
   ): Promise<Resultado<T>> => {
+    const muestra = crea?.muestra ?? null;
     const r =
       crea === undefined
         ? await intentar(operacion)
-        : await conClavePendiente(c, crea.tipo, crea.intento, operacion);
+        : await conClavePendienteComprobando(c, crea.tipo, crea.intento, operacion, () =>
+            recargaMuestra(c.queryClient, [clavesReservas.tab()], recargarEnSilencio, () => {
+              const d = c.queryClient.getQueryData(consultaTabReservas(c).queryKey);
+              return d !== undefined && (muestra?.(d) ?? false);
+            }),
+          );
     if (!r.ok) {
       const recargar =
         typeof recargarSiFalla === 'function'
           ? recargarSiFalla(r.fallo)
           : _recargaTrasFallo(r.fallo, recargarSiFalla);
-      if (recargar) await recargarEnSilencio();
+      // A write that may have been applied has just read the tab to see whether it shows it.
+      const releida = crea !== undefined && puedeHaberseGuardado(r.fallo);
+      if (recargar && !releida) await recargarEnSilencio();
     }
     return r;
   };
 
   /** A sign-up to a group (or to its waiting list): one intent per action and group. */
-  const apuntarse = (accion: string, grupoId: number) =>
-    ({ tipo: 'actividad', intento: `${accion}|${grupoId}` }) as const;
+  const apuntarse = (accion: string, grupoId: number) => {
+    const intento = `${accion}|${grupoId}`;
+    return { tipo: 'actividad', intento, muestra: vistoEnTab(intento) } as const;
+  };
+
+  /** A first booking's intent: the resource, the day, the hours and the people. */
+  const intentoCrear = (n: PeticionCrear) =>
+    [n.recursoId, n.fecha, n.horaInicio, n.horaFin, n.personas].join('|');
+
+  /**
+   * Undoing ends the keys of what it undoes, whichever screen or run of the app made them: asking
+   * again for the same thing is a new action.
+   */
+  const deshacer = (tipo: TipoPendiente, cual: (intento: string) => boolean) =>
+    terminarPendientes(c, tipo, cual);
+
+  /** The booking as the tab holds it, for what its cancellation ends. */
+  const reservaEnTab = (reservaId: number) =>
+    c.queryClient
+      .getQueryData(consultaTabReservas(c).queryKey)
+      ?.misReservasV2.find((r) => r.id === reservaId);
 
   /** A group action whose answer carries the groups again, applied at once. */
   const espera =
@@ -245,10 +284,7 @@ export function crearReservasController(c: Contenedor): ReservasController {
       const r = await escribir(
         () => ds().crear(nueva),
         (f) => puedeHaberseGuardado(f),
-        {
-          tipo: 'reserva',
-          intento: [nueva.recursoId, nueva.fecha, nueva.horaInicio, nueva.horaFin, nueva.personas].join('|'),
-        },
+        { tipo: 'reserva', intento: intentoCrear(nueva), muestra: (d) => primeraEntre(d, nueva) },
       );
       if (!r.ok) return r;
       await aplicar(conMisReservas(r.valor.misReservas));
@@ -256,8 +292,15 @@ export function crearReservasController(c: Contenedor): ReservasController {
     },
 
     cancelar: async (reservaId) => {
+      const antes = c.queryClient
+        .getQueryData(consultaTabReservas(c).queryKey)
+        ?.misReservas.find((x) => x.id === reservaId);
       const r = await escribir(() => ds().cancelar(reservaId), false);
       if (!r.ok) return r;
+      if (antes !== undefined) {
+        const fin = `|${antes.fecha}|${antes.horaInicio}|${antes.horaFin}|${antes.personas}`;
+        await deshacer('reserva', (i) => i.endsWith(fin));
+      }
       await aplicar(conMisReservas(r.valor));
       return exito(undefined);
     },
@@ -270,7 +313,11 @@ export function crearReservasController(c: Contenedor): ReservasController {
     },
 
     grupoEspera: espera((id) => ds().grupoEspera(id), 'espera'),
-    grupoEsperaSalir: espera((id) => ds().grupoEsperaSalir(id)),
+    grupoEsperaSalir: async (grupoId) => {
+      const r = await espera((id) => ds().grupoEsperaSalir(id))(grupoId);
+      if (r.ok) await deshacer('actividad', (i) => i === `espera|${grupoId}`);
+      return r;
+    },
     ofertaAceptar: espera((id) => ds().ofertaAceptar(id), 'oferta'),
     ofertaRechazar: espera((id) => ds().ofertaRechazar(id)),
     renovacionConfirmar: espera((id) => ds().renovacionConfirmar(id), 'renovacion'),
@@ -279,17 +326,22 @@ export function crearReservasController(c: Contenedor): ReservasController {
     grupoBaja: async (grupoId) => {
       const r = await escribir(() => ds().grupoBaja(grupoId), false);
       if (!r.ok) return r;
+      await deshacer('actividad', (i) => i.endsWith(`|${grupoId}`));
       await aplicar(conGrupos(r.valor.grupos));
       return exito({ conDinero: r.valor.conDinero, mensaje: _noVacio(r.valor.mensaje) });
     },
 
     anularV2: async (reservaId) => {
+      const antes = reservaEnTab(reservaId);
       const r = await escribir(() => ds().anular(reservaId), true);
       if (!r.ok) {
         // The home's booking card reads again whatever happened.
         invalidarHomeSocio(c);
         return r;
       }
+      // The slot or loan cancelled: the keys of its booking end, so booking it again is new.
+      const anulada = r.valor.reserva ?? antes;
+      if (anulada !== undefined) await deshacer('reserva', intentosDeReserva(anulada));
       await aplicar(conCambiada(r.valor.reserva));
       trasCambiarReservaFueraDelTab(c, reservaId);
       return exito({ mensaje: _noVacio(r.valor.mensaje), reserva: r.valor.reserva });

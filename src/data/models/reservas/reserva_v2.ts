@@ -1,4 +1,4 @@
-import { leerFechaIso } from '../../../core/util/fecha_fin';
+import { diaIsoExacto, diasEntre, leerFechaIso } from '../../../core/util/fecha_fin';
 import {
   booleano,
   entero,
@@ -46,6 +46,8 @@ export type MonitorReserva = {
 /** The loan part of a material booking. */
 export type PrestamoReserva = {
   readonly unidades: number;
+  /** The days lent, from the pick-up day to the return day; null when the service's days do not read. */
+  readonly dias: number | null;
   /** por_recoger, prestado, retraso, devuelto, anulado. */
   readonly estado: string;
   readonly texto: string;
@@ -134,8 +136,11 @@ export function monitorReservaDesde(v: unknown): MonitorReserva | null {
 
 export function prestamoReservaDeJson(v: unknown): PrestamoReserva | null {
   if (!esMapa(v) || texto(v.desde) === null || texto(v.hasta) === null) return null;
+  const desde = diaIsoExacto(texto(v.desde));
+  const hasta = diaIsoExacto(texto(v.hasta));
   return {
     unidades: entero(v.unidades) ?? 1,
+    dias: desde === null || hasta === null ? null : diasEntre(desde, hasta),
     estado: texto(v.estado) ?? 'por_recoger',
     texto: texto(v.texto) ?? '',
     recogeTexto: texto(v.recoge_texto),

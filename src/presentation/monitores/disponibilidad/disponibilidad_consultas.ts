@@ -33,6 +33,21 @@ export async function ponerDisponibilidad(c: Contenedor, d: DisponibilidadMonito
   qc.setQueryData(clavesDisponibilidad.mia(), d);
 }
 
+/** The ids of the absences as last read; undefined when nothing was read. */
+export function ausenciasEnCache(c: Contenedor): ReadonlySet<number> | undefined {
+  const d = c.queryClient.getQueryData<DisponibilidadMonitor>(clavesDisponibilidad.mia());
+  return d === undefined ? undefined : new Set(d.ausencias.map((a) => a.id));
+}
+
+/**
+ * What ends the key of an absence whose answer never came: the availability read again holds an
+ * absence that was not there before (`antes`). Without a read from before, nothing can show it.
+ */
+export function ausenciaNueva(c: Contenedor, antes: ReadonlySet<number> | undefined): boolean {
+  const d = c.queryClient.getQueryData<DisponibilidadMonitor>(clavesDisponibilidad.mia());
+  return antes !== undefined && (d?.ausencias.some((a) => !antes.has(a.id)) ?? false);
+}
+
 /** After a write that may or may not have arrived: the availability is read again. */
 export function trasDudaDisponibilidad(c: Contenedor): Promise<void> {
   return c.queryClient.invalidateQueries({ queryKey: clavesDisponibilidad.mia(), exact: true });

@@ -1,4 +1,4 @@
-import { ClavesDeIntento } from '../../../core/error/claves_de_intento';
+import { ClavesDeIntento, recargaMuestra } from '../../../core/error/claves_de_intento';
 import {
   type Fallo,
   type FrasesDeFallo,
@@ -18,6 +18,9 @@ import {
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { Textos } from '../../../l10n/textos';
 import {
+  ausenciaNueva,
+  ausenciasEnCache,
+  clavesDisponibilidad,
   ponerDisponibilidad,
   trasCambiarDisponibilidad,
   trasDudaDisponibilidad,
@@ -76,13 +79,15 @@ export function crearMiDisponibilidadController(c: Contenedor): MiDisponibilidad
   async function escribir(
     enviar: () => Promise<DisponibilidadMonitor>,
     tocaReservas: boolean,
+    releida = false,
   ): Promise<Resultado<DisponibilidadMonitor>> {
     const r = await intentar(enviar);
     if (r.ok) {
       await ponerDisponibilidad(c, r.valor);
       if (tocaReservas) void trasCambiarDisponibilidad(c);
     } else if (puedeHaberseGuardado(r.fallo)) {
-      void trasDudaDisponibilidad(c);
+      // A write that read its own outcome again has read the availability already.
+      if (!releida) void trasDudaDisponibilidad(c);
       if (tocaReservas) void trasCambiarDisponibilidad(c);
     }
     return r;
@@ -91,13 +96,25 @@ export function crearMiDisponibilidadController(c: Contenedor): MiDisponibilidad
   return {
     guardar: (dias) => escribir(() => ds().guardarDisponibilidad(dias), true),
     anadirAusencia: async (desde, hasta, recuentoVisto) => {
-      // A repeat with the bookings accepted is another intent than the first try.
+      // A repeat with the bookings accepted is another intent than the first try. After an
+      // answer that never came, its key ends when the availability read again shows a new absence.
       const intento = `${desde}/${hasta}/${recuentoVisto ?? ''}`;
+      const antes = ausenciasEnCache(c);
       return escribir(
         () =>
-          claves.conClaveLanzando(intento, (clave) =>
-            ds().anadirAusencia(desde, hasta, { recuentoVisto, clave }),
+          claves.conClaveLanzando(
+            intento,
+            (clave) => ds().anadirAusencia(desde, hasta, { recuentoVisto, clave }),
+            undefined,
+            () =>
+              recargaMuestra(
+                c.queryClient,
+                [clavesDisponibilidad.mia()],
+                () => trasDudaDisponibilidad(c),
+                () => ausenciaNueva(c, antes),
+              ),
           ),
+        true,
         true,
       );
     },

@@ -12,6 +12,7 @@ import {
   type TurnoDisponible,
 } from '../../../data/models/reservas/recursos';
 import { Textos } from '../../../l10n/textos';
+import { intentoTurno, turnoEntre } from '../intentos_reservas';
 import {
   disponibilidadQuery,
   escucharDisponibilidadDe,
@@ -193,13 +194,11 @@ export function crearReservarFlujoController(c: Contenedor, clave: ClaveFlujo): 
     await construir();
   }
 
-  // One intent per slot of one day, for this member or the board.
-  const intentoDe = (etiqueta: string) => `turno|${clave.recursoId}|${clave.gestor ? 1 : 0}|${etiqueta}`;
-
   function claveParaTurno(turno: TurnoDisponible): string {
     const a = actual();
-    const etiqueta = `${a?.disp?.fecha ?? ''}|${claveTurno(turno)}`;
-    const k = claves.clave(intentoDe(etiqueta));
+    const fecha = a?.disp?.fecha ?? '';
+    const etiqueta = `${fecha}|${claveTurno(turno)}`;
+    const k = claves.clave(intentoTurno(clave.recursoId, clave.gestor, fecha, claveTurno(turno)));
     if (a?.disp && (a.clave !== k || a.claveTurno !== etiqueta)) cambiar({ clave: k, claveTurno: etiqueta });
     return k;
   }
@@ -265,8 +264,7 @@ export function crearReservarFlujoController(c: Contenedor, clave: ClaveFlujo): 
         // The day read again shows the slot as the member's: the booking is known to be made and
         // its key ends (here and on the phone), so booking that slot again after cancelling it is
         // a new booking. A slot still free keeps the key for the retry of this same booking.
-        const k = claveTurno(turno);
-        if (turnos?.some((t) => claveTurno(t) === k && t.mia)) void claves.terminar(intento);
+        if (turnoEntre(turnos, turno)) void claves.terminar(intento);
       });
       return;
     }
@@ -288,7 +286,7 @@ export function crearReservarFlujoController(c: Contenedor, clave: ClaveFlujo): 
     cambiar({ enviando: true, aviso: null, avisoCarrera: null, incierto: false });
     // A key left pending for this very slot by an earlier run of the app is the one to send again.
     const etiqueta = `${fecha}|${claveTurno(turno)}`;
-    const intento = intentoDe(etiqueta);
+    const intento = intentoTurno(clave.recursoId, clave.gestor, fecha, claveTurno(turno));
     const r = await claves.conClave(
       intento,
       (claveIdem) => {

@@ -1,4 +1,4 @@
-import { ClavesDeIntento, type GuardaDeClaves } from '../../../core/error/claves_de_intento';
+import { ClavesDeIntento, type GuardaDeClaves, recargaMuestra } from '../../../core/error/claves_de_intento';
 import { exito, type Fallo, type FrasesDeFallo, type Resultado } from '../../../core/error/fallo';
 import type { Contenedor } from '../../../core/providers/contenedor';
 import { entero } from '../../../core/util/json_lenient';
@@ -9,6 +9,8 @@ import { listaOpcionesDias, type OpcionDias } from '../../../data/models/reserva
 import type { HechoReserva } from '../../../data/models/reservas/reserva_v2';
 import { Textos } from '../../../l10n/textos';
 import { textoIncierto } from '../flujo/reservar_flujo_estado';
+import { intentoPrestamo, prestamoEntre } from '../intentos_reservas';
+import { clavesReservas, consultaTabReservas, releerTabReservas } from '../reservas_consultas';
 
 export type PeticionPrestamo = {
   readonly dias: number;
@@ -75,6 +77,11 @@ export class PrestamoFlujo {
     readonly recursoId: number,
     /** Keeps the key past a restart of the app; without it the key lives while this flow does. */
     guarda: GuardaDeClaves | null = null,
+    /**
+     * After an answer that never came: reads the member's bookings and tells whether they show
+     * this loan (`prestamoEntre`). Without it only an answer ends the key.
+     */
+    private readonly muestra: ((p: PeticionPrestamo) => Promise<boolean>) | null = null,
   ) {
     this.claves = new ClavesDeIntento(guarda);
   }
@@ -86,26 +93,43 @@ export class PrestamoFlujo {
 
   /** Asks for the loan: the service's result, or how it failed. Nothing is thrown. */
   async pedir(p: PeticionPrestamo): Promise<Resultado<HechoReserva>> {
-    // A key left pending by an earlier run for the same loan is the one to send again.
-    const r = await this.claves.conClave(this.intento(p), (clave) =>
-      this.remoto.reservarMaterial({
-        recursoId: this.recursoId,
-        fecha: p.fecha,
-        dias: p.dias,
-        unidades: p.unidades,
-        aceptaNormasVersion: p.version,
-        claveIdempotencia: clave,
-      }),
+    // A key left pending by an earlier run for the same loan is the one to send again; after an
+    // answer that never came it ends only when the bookings read again show the loan.
+    const muestra = this.muestra;
+    const r = await this.claves.conClaveComprobando(
+      this.intento(p),
+      (clave) =>
+        this.remoto.reservarMaterial({
+          recursoId: this.recursoId,
+          fecha: p.fecha,
+          dias: p.dias,
+          unidades: p.unidades,
+          aceptaNormasVersion: p.version,
+          claveIdempotencia: clave,
+        }),
+      async () => muestra !== null && (await muestra(p)),
     );
     return r.ok ? exito(r.valor.hecho) : r;
   }
 
   private intento(p: Pick<PeticionPrestamo, 'fecha' | 'dias' | 'unidades'>): string {
-    return `prestamo|${this.recursoId}|${p.fecha}|${p.dias}|${p.unidades}`;
+    return intentoPrestamo(this.recursoId, p.fecha, p.dias, p.unidades);
   }
 }
 
-/** The loan requests of one pick-up screen, through the member's bookings service. */
+/**
+ * The loan requests of one pick-up screen, through the member's bookings service; the bookings
+ * tab read again is what shows a loan whose answer never came.
+ */
 export function prestamoDe(c: Contenedor, recursoId: number): PrestamoFlujo {
-  return new PrestamoFlujo(c.leer(reservasRemoteProvider), recursoId, guardaPendiente(c, 'reserva'));
+  const qc = c.queryClient;
+  return new PrestamoFlujo(c.leer(reservasRemoteProvider), recursoId, guardaPendiente(c, 'reserva'), (p) =>
+    recargaMuestra(
+      qc,
+      [clavesReservas.tab()],
+      () => releerTabReservas(c),
+      () =>
+        prestamoEntre(qc.getQueryData(consultaTabReservas(c).queryKey)?.misReservasV2 ?? [], recursoId, p),
+    ),
+  );
 }
