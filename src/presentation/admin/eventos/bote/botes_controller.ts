@@ -1,5 +1,6 @@
 import { ClavesDeIntento } from '../../../../core/error/claves_de_intento';
 import { intentar, type Resultado } from '../../../../core/error/fallo';
+import { MarcasDeIntento } from '../../../../core/error/marcas_de_intento';
 import { type Contenedor, proveedor } from '../../../../core/providers/contenedor';
 import { centimosDe } from '../../../../core/util/centimos';
 import type {
@@ -89,17 +90,6 @@ function esEsteGasto(g: BoteGasto, cuerpo: CuerpoBote): boolean {
 const esEsteBote = (b: BoteResumido, cuerpo: CuerpoBote): boolean =>
   b.titulo.trim() === textoDe(cuerpo.titulo) && b.fecha.slice(0, 10) === textoDe(cuerpo.fecha).slice(0, 10);
 
-/** The ids of what a list holds that `es` picks: the mark a later read is compared with. */
-const idsDe = <T extends { readonly id: number | null }>(xs: readonly T[], es: (x: T) => boolean) =>
-  new Set(xs.filter(es).flatMap((x) => (x.id === null ? [] : [x.id])));
-
-/** Whether a list holds something `es` picks that was not among `antes`: a record made since. */
-const hayNuevo = <T extends { readonly id: number | null }>(
-  xs: readonly T[],
-  es: (x: T) => boolean,
-  antes: ReadonlySet<number>,
-) => xs.some((x) => es(x) && x.id !== null && !antes.has(x.id));
-
 export function crearBotesController(c: Contenedor): BotesController {
   const claves = new ClavesDeIntento();
   const api = () => c.leer(adminBotesRemoteProvider);
@@ -110,15 +100,8 @@ export function crearBotesController(c: Contenedor): BotesController {
   }
   // The kitty as this controller last read it back; none while that read failed.
   const leidos = new Map<number, Bote>();
-  // What a write of unknown outcome is checked against, taken when its action begins: the records
-  // with its content already there (an identical purchase made before is not this one).
-  const antes = new Map<string, ReadonlySet<number>>();
-  // Without a list to take it from, no read can show the write: only its answer ends the key.
-  const tomarMarca = <T extends { readonly id: number | null }>(
-    intento: string,
-    xs: readonly T[] | undefined,
-    es: (x: T) => boolean,
-  ) => (xs === undefined ? antes.delete(intento) : antes.set(intento, idsDe(xs, es)));
+  // What a write of unknown outcome is checked against, taken when its action begins.
+  const marcas = new MarcasDeIntento();
   // The purchases whose key is held, by intent: what removing one of them undoes.
   const gastos = new Map<string, { readonly bote: number; readonly cuerpo: CuerpoBote }>();
   // Any read that shows the write applied ends its key: the page's own pull or its reload on coming
@@ -135,18 +118,10 @@ export function crearBotesController(c: Contenedor): BotesController {
    * day that was not in its year's list; the count, the kitty counted.
    */
   const muestra = {
-    gasto: (b: Bote | undefined, intento: string, cuerpo: CuerpoBote) => {
-      const previos = antes.get(intento);
-      return (
-        b !== undefined && previos !== undefined && hayNuevo(b.gastos, (g) => esEsteGasto(g, cuerpo), previos)
-      );
-    },
-    crear: (l: BotesListado | undefined, intento: string, cuerpo: CuerpoBote) => {
-      const previos = antes.get(intento);
-      return (
-        l !== undefined && previos !== undefined && hayNuevo(l.botes, (b) => esEsteBote(b, cuerpo), previos)
-      );
-    },
+    gasto: (b: Bote | undefined, intento: string, cuerpo: CuerpoBote) =>
+      marcas.muestra(intento, b?.gastos, (g) => esEsteGasto(g, cuerpo)),
+    crear: (l: BotesListado | undefined, intento: string, cuerpo: CuerpoBote) =>
+      marcas.muestra(intento, l?.botes, (b) => esEsteBote(b, cuerpo)),
     cerrar: (b: Bote | undefined) => b !== undefined && boteCerrado(b),
   };
 
@@ -198,7 +173,7 @@ export function crearBotesController(c: Contenedor): BotesController {
       const intento = intentoCrear(cuerpo);
       if (!claves.pendiente(intento)) {
         const l = anioEnCache(anio) ?? (await leerBotesAnioDeNuevo(c, anio).catch(() => undefined));
-        tomarMarca(intento, l?.botes, (b) => esEsteBote(b, cuerpo));
+        marcas.tomar(intento, l?.botes, (b) => esEsteBote(b, cuerpo));
       }
       const r = await claves.conClaveComprobando(
         intento,
@@ -233,7 +208,7 @@ export function crearBotesController(c: Contenedor): BotesController {
       const intento = intentoGasto(id, cuerpo, foto);
       if (!claves.pendiente(intento)) {
         const b = await boteConocido(id);
-        tomarMarca(intento, b?.gastos, (g) => esEsteGasto(g, cuerpo));
+        marcas.tomar(intento, b?.gastos, (g) => esEsteGasto(g, cuerpo));
       }
       gastos.set(intento, { bote: id, cuerpo });
       const r = await conClave(
