@@ -7,36 +7,32 @@
  *
  * The mark is taken once per action, when its key is new, and kept through the retries of that
  * action: a retry compares with what was there before the first attempt, not before itself.
+ * Callers pass the ids of the records like the write (`null` for one without a readable id).
  */
 export class MarcasDeIntento {
   private readonly antes = new Map<string, ReadonlySet<number>>();
 
   /**
-   * At the start of an action: the ids of the records of `xs` that `es` picks. Without a list to
-   * take them from, no read can show the write: only its answer, or an undo, ends its key.
+   * At the start of an action: the records like the write already there. Without a list to take
+   * them from (`undefined`), no read can show the write: only its answer, or an undo, ends its key.
    */
-  tomar<T extends { readonly id: number | null }>(
-    intento: string,
-    xs: readonly T[] | undefined,
-    es: (x: T) => boolean,
-  ): void {
-    if (xs === undefined) this.antes.delete(intento);
-    else this.antes.set(intento, new Set(xs.filter(es).flatMap((x) => (x.id === null ? [] : [x.id]))));
+  tomar(intento: string, ids: readonly (number | null)[] | undefined): void {
+    if (ids === undefined) this.antes.delete(intento);
+    else this.antes.set(intento, new Set(ids.filter((id) => id !== null)));
   }
 
-  /** Whether `xs` holds a record `es` picks that was not there when the action began. */
-  muestra<T extends { readonly id: number | null }>(
-    intento: string,
-    xs: readonly T[] | undefined,
-    es: (x: T) => boolean,
-  ): boolean {
+  /** Whether a read holds a record like the write that was not there when the action began. */
+  muestra(intento: string, ids: readonly (number | null)[] | undefined): boolean {
     const previos = this.antes.get(intento);
-    if (previos === undefined) return false;
-    return xs?.some((x) => es(x) && x.id !== null && !previos.has(x.id)) ?? false;
+    if (previos === undefined || ids === undefined) return false;
+    return ids.some((id) => id !== null && !previos.has(id));
   }
+}
 
-  /** The action is over (its key ended): its mark goes with it. */
-  olvidar(intento: string): void {
-    this.antes.delete(intento);
-  }
+/** The ids of the records of a list that `es` picks; none when the list was not read. */
+export function idsDe<T extends { readonly id: number | null }>(
+  xs: readonly T[] | undefined,
+  es: (x: T) => boolean,
+): (number | null)[] | undefined {
+  return xs?.filter(es).map((x) => x.id);
 }

@@ -1,6 +1,6 @@
 import { ClavesDeIntento } from '../../../../core/error/claves_de_intento';
 import { intentar, type Resultado } from '../../../../core/error/fallo';
-import { MarcasDeIntento } from '../../../../core/error/marcas_de_intento';
+import { idsDe, MarcasDeIntento } from '../../../../core/error/marcas_de_intento';
 import { type Contenedor, proveedor } from '../../../../core/providers/contenedor';
 import { centimosDe } from '../../../../core/util/centimos';
 import type {
@@ -119,9 +119,15 @@ export function crearBotesController(c: Contenedor): BotesController {
    */
   const muestra = {
     gasto: (b: Bote | undefined, intento: string, cuerpo: CuerpoBote) =>
-      marcas.muestra(intento, b?.gastos, (g) => esEsteGasto(g, cuerpo)),
+      marcas.muestra(
+        intento,
+        idsDe(b?.gastos, (g) => esEsteGasto(g, cuerpo)),
+      ),
     crear: (l: BotesListado | undefined, intento: string, cuerpo: CuerpoBote) =>
-      marcas.muestra(intento, l?.botes, (b) => esEsteBote(b, cuerpo)),
+      marcas.muestra(
+        intento,
+        idsDe(l?.botes, (b) => esEsteBote(b, cuerpo)),
+      ),
     cerrar: (b: Bote | undefined) => b !== undefined && boteCerrado(b),
   };
 
@@ -173,7 +179,10 @@ export function crearBotesController(c: Contenedor): BotesController {
       const intento = intentoCrear(cuerpo);
       if (!claves.pendiente(intento)) {
         const l = anioEnCache(anio) ?? (await leerBotesAnioDeNuevo(c, anio).catch(() => undefined));
-        marcas.tomar(intento, l?.botes, (b) => esEsteBote(b, cuerpo));
+        marcas.tomar(
+          intento,
+          idsDe(l?.botes, (b) => esEsteBote(b, cuerpo)),
+        );
       }
       const r = await claves.conClaveComprobando(
         intento,
@@ -208,7 +217,10 @@ export function crearBotesController(c: Contenedor): BotesController {
       const intento = intentoGasto(id, cuerpo, foto);
       if (!claves.pendiente(intento)) {
         const b = await boteConocido(id);
-        marcas.tomar(intento, b?.gastos, (g) => esEsteGasto(g, cuerpo));
+        marcas.tomar(
+          intento,
+          idsDe(b?.gastos, (g) => esEsteGasto(g, cuerpo)),
+        );
       }
       gastos.set(intento, { bote: id, cuerpo });
       const r = await conClave(

@@ -7,7 +7,7 @@ import {
   puedeHaberseGuardado,
   type Resultado,
 } from '../../../../core/error/fallo';
-import { MarcasDeIntento } from '../../../../core/error/marcas_de_intento';
+import { idsDe, MarcasDeIntento } from '../../../../core/error/marcas_de_intento';
 import { type Contenedor, familia } from '../../../../core/providers/contenedor';
 import { politicaCache } from '../../../../core/providers/politicas_cache';
 import { centimosDe } from '../../../../core/util/centimos';
@@ -149,13 +149,13 @@ export function crearPagosController(c: Contenedor, k: ClavePagos): PagosControl
       const intento = JSON.stringify(['cobro', pago.tipo, pago.importe, pago.metodo, pago.concepto.trim()]);
       const esEste = esEsteCobro(pago);
       if (!claves.pendiente(intento))
-        marcas.tomar(intento, pagosEnCache(qc, k) ?? (await leerPagos()), esEste);
+        marcas.tomar(intento, idsDe(pagosEnCache(qc, k) ?? (await leerPagos()), esEste));
       const r = await claves.conClaveComprobando(
         intento,
         (clave) => c.leer(adminPagosEventoRemoteProvider).registrarPago(k.eventoId, k.pid, pago, clave),
         async () => {
           const [pagos] = await Promise.all([leerPagos(), inscritos().recargarEnSilencio()]);
-          return marcas.muestra(intento, pagos, esEste);
+          return marcas.muestra(intento, idsDe(pagos, esEste));
         },
       );
       if (!r.ok) {
