@@ -79,6 +79,8 @@ export type CobroHecho = {
 export type PagosController = {
   /** No loading state; false when the read failed. A newer answer keeps its place. */
   recargarEnSilencio(): Promise<boolean>;
+  /** The same read, giving what it read (the payments and the money of others); undefined when it failed. */
+  leerEnSilencio(): Promise<PagosPlaza | undefined>;
   cobrar(pago: PagoNuevo): Promise<Resultado<CobroHecho>>;
   /** Deletes a payment of the place; the answer brings the payments and the event's places. */
   borrar(pagoId: number): Promise<Resultado<readonly PagoEvento[]>>;
@@ -116,18 +118,19 @@ export function crearPagosController(c: Contenedor, k: ClavePagos): PagosControl
   };
 
   /** The place's payments read afresh, or undefined when the read failed. A newer answer keeps its place. */
-  const leerPagos = async (): Promise<readonly PagoEvento[] | undefined> => {
+  const leerPlaza = async (): Promise<PagosPlaza | undefined> => {
     // Every change to the cache entry replaces its state object: the same object means nothing
     // newer (a payment's answer, an invalidation) happened during this read.
     const antes = qc.getQueryState(clave);
     try {
       const leidos = await c.leer(adminPagosEventoRemoteProvider).pagosPlaza(k.eventoId, k.pid);
       if (qc.getQueryState(clave) === antes) qc.setQueryData<PagosPlaza>(clave, leidos);
-      return leidos.pagos;
+      return leidos;
     } catch {
       return undefined;
     }
   };
+  const leerPagos = async () => (await leerPlaza())?.pagos;
   // What a payment of unknown outcome is checked against: the payments like it already there.
   const marcas = new MarcasDeIntento();
 
@@ -138,8 +141,10 @@ export function crearPagosController(c: Contenedor, k: ClavePagos): PagosControl
 
   const ctl: PagosController = {
     async recargarEnSilencio() {
-      return (await leerPagos()) !== undefined;
+      return (await leerPlaza()) !== undefined;
     },
+
+    leerEnSilencio: leerPlaza,
 
     async cobrar(pago) {
       // The same payment typed again while an earlier attempt's outcome is unknown is the same
