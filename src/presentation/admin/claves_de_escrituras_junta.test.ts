@@ -15,12 +15,13 @@ import {
 } from '../../data/datasources/data_sources';
 import type { PagoNuevo } from '../../data/models/admin/pagos_evento';
 import { contenedorDeJunta } from '../../test/contenedor_prueba';
-import { pidDe } from '../../test/ficha_evento_prueba';
+import { pidDe, plazaSembrada } from '../../test/ficha_evento_prueba';
 import { cuentaProvider } from './bar/comandero_consultas';
 import { cuentaControllerProvider } from './bar/comandero_controller';
 import { cuotasControllerProvider } from './cuotas/cuotas_controller';
 import { boteProvider } from './eventos/bote/botes_consultas';
 import { botesControllerProvider } from './eventos/bote/botes_controller';
+import { correccionesControllerProvider } from './eventos/ficha/correcciones/correcciones_controller';
 import { cuentasControllerProvider } from './eventos/ficha/dinero/dinero_consultas';
 import { inscribirControllerProvider } from './eventos/ficha/inscribir/inscribir_controller';
 import { inscritosEventoProvider } from './eventos/ficha/inscritos_consultas';
@@ -38,6 +39,10 @@ const CAFE = { concepto: 'Café', importe: '1.50', pagado_por: 'bote', sin_ticke
 const CUENTA = { contado: '50.00', adelantos: {}, deficit: 'caja_asociacion' };
 const EV = EVENTO_FICHA_PEQUENO;
 const pere = () => pidDe(EV, 'Pere Gil Pons');
+// Her place, found before a change of person renames it.
+let plazaDeMarta = 0;
+const marta = () => plazaDeMarta;
+const pidSocio = (nombre: string) => plazaSembrada(EV, nombre).socioId;
 const COBRO: PagoNuevo = { tipo: 'cobro', importe: '5', metodo: 'efectivo', concepto: '' };
 const FACTURA = { concepto: 'Autocar', importe: '120.00', proveedor: 'Autocares Sol', foto: null };
 const TAB = 503;
@@ -142,6 +147,66 @@ const ESCRITURAS: readonly Escritura[] = [
         autocar: 1,
       }),
     deshacer: 'a place is removed from the list, read after it showed the place, which ended the key',
+  },
+  {
+    que: 'a guest signed up by the board',
+    ruta: new RegExp(`/admin/eventos/${EVENTO_FICHA_GRANDE}/inscribir-no-socio$`),
+    abrir: async () => {
+      inscribirServicio.plazas(EVENTO_FICHA_GRANDE, 0);
+      const c = await junta();
+      await c.queryClient.fetchQuery(inscritosEventoProvider(c, EVENTO_FICHA_GRANDE));
+      return c;
+    },
+    hacer: (c) =>
+      c.leer(inscribirControllerProvider(EVENTO_FICHA_GRANDE)).inscribirNoSocio({
+        nombre: 'Ana',
+        apellido1: 'Sanz',
+        apellido2: '',
+        dni: '',
+        telefono: '',
+        direccion: '',
+        poblacion: '',
+        notas: '',
+        seguro: false,
+        suplementos: [],
+        confirmarDuplicado: false,
+        importeCobrado: null,
+      }),
+    deshacer: 'a place is removed from the list, read after it showed the place, which ended the key',
+  },
+  {
+    que: 'changing the person of a place',
+    ruta: /\/inscritos\/\d+\/cambiar-persona$/,
+    abrir: async () => {
+      plazaDeMarta = pidDe(EV, 'Marta Puig Soler');
+      const c = await junta();
+      await c.queryClient.fetchQuery(inscritosEventoProvider(c, EV));
+      return c;
+    },
+    hacer: (c) =>
+      c
+        .leer(correccionesControllerProvider({ eventoId: EV, pid: marta() }))
+        .cambiar(
+          { socioId: 101, invitado: null, nombre: 'Socio 101' },
+          { avisarAnterior: false, avisarNuevo: false, dineroDe: 'nuevo', motivo: '' },
+        ),
+    deshacer: 'changing the person back is another change, of its own content',
+  },
+  {
+    que: "taking a giver's money into a place",
+    ruta: /\/inscritos\/\d+\/autorizacion$/,
+    abrir: () => {
+      plazaDeMarta = pidDe(EV, 'Marta Puig Soler');
+      return junta();
+    },
+    hacer: (c) =>
+      c.leer(correccionesControllerProvider({ eventoId: EV, pid: marta() })).autorizar({
+        cedenteId: pidSocio('Joan Soler Vila'),
+        adjunto: null,
+        fecha: { anio: 2026, mes: 3, dia: 2 },
+        motivo: '',
+      }),
+    deshacer: 'the money taken is not given back from the phone',
   },
   {
     que: 'giving a courtesy place',
