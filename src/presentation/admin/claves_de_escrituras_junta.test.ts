@@ -45,6 +45,16 @@ const marta = () => plazaDeMarta;
 const pidSocio = (nombre: string) => plazaSembrada(EV, nombre).socioId;
 const COBRO: PagoNuevo = { tipo: 'cobro', importe: '5', metodo: 'efectivo', concepto: '' };
 const FACTURA = { concepto: 'Autocar', importe: '120.00', proveedor: 'Autocares Sol', foto: null };
+const DEVOLUCION = {
+  importe: '15.00',
+  proveedor: 'Autocares Sol',
+  nif: '',
+  gastoId: null,
+  ivaTipo: '21',
+  concepto: 'Peaje de más',
+  numero: '',
+  foto: null,
+};
 const TAB = 503;
 const CERVEZA = 101;
 
@@ -229,6 +239,18 @@ const ESCRITURAS: readonly Escritura[] = [
         (x) => x.proveedor === FACTURA.proveedor,
       );
       await c.leer(cuentasControllerProvider(EV)).borrarFactura(f?.id ?? 0);
+    },
+  },
+  {
+    que: "a supplier's cash refund",
+    ruta: new RegExp(`/admin/eventos/${EV}/devolucion-proveedor$`),
+    abrir: junta,
+    hacer: (c) => c.leer(cuentasControllerProvider(EV)).crearDevolucion(DEVOLUCION),
+    deshacer: async (c) => {
+      const d = (
+        await c.leer(adminCuentasEventoRemoteProvider).facturasEvento(EV)
+      ).devoluciones.lista.findLast((x) => x.proveedor === DEVOLUCION.proveedor);
+      await c.leer(cuentasControllerProvider(EV)).anularDevolucion(d?.id ?? 0);
     },
   },
   {
