@@ -6,11 +6,14 @@ import {
   EVENTO_FICHA_PEQUENO,
 } from '../../../servicio/areas/admin_evento_ficha_semilla';
 import { inscribirServicio } from '../../../servicio/areas/admin_evento_inscribir';
+import { diaDesde } from '../../../servicio/areas/biblioteca_semilla';
 import { handlers } from '../../../servicio/handlers';
 import { servidorDePruebas } from '../../../servicio/node';
+import { hoyServicio } from '../../../servicio/reloj';
 import type { Contenedor } from '../../core/providers/contenedor';
 import {
   adminBotesRemoteProvider,
+  adminCierresRemoteProvider,
   adminCuentasEventoRemoteProvider,
 } from '../../data/datasources/data_sources';
 import type { PagoNuevo } from '../../data/models/admin/pagos_evento';
@@ -27,6 +30,9 @@ import { inscribirControllerProvider } from './eventos/ficha/inscribir/inscribir
 import { inscritosEventoProvider } from './eventos/ficha/inscritos_consultas';
 import { inscritosControllerProvider } from './eventos/ficha/inscritos_controller';
 import { pagosControllerProvider, pagosPlazaProvider } from './eventos/ficha/pagos_consultas';
+import { abrirCierre } from './reservas/cerrar_dias/abrir_cierre';
+import { cierresPuestosProvider } from './reservas/cerrar_dias/cerrar_dias_consultas';
+import { cierresControllerProvider } from './reservas/cerrar_dias/cierres_controller';
 
 let c: Contenedor | null = null;
 afterEach(() => {
@@ -56,6 +62,7 @@ const DEVOLUCION = {
   foto: null,
 };
 const TAB = 503;
+const PISTAS = 14;
 const CERVEZA = 101;
 
 /**
@@ -266,6 +273,31 @@ const ESCRITURAS: readonly Escritura[] = [
       const tab = await c.queryClient.fetchQuery({ ...cuentaProvider(c, TAB), staleTime: 0 });
       const linea = tab.lineas.findLast((l) => l.productoId === CERVEZA);
       await c.leer(cuentaControllerProvider(TAB)).quitar(linea?.id ?? 0);
+    },
+  },
+  {
+    que: 'closing the courts for rain',
+    ruta: /\/admin\/reservas\/cerrar$/,
+    abrir: junta,
+    hacer: async (c) => {
+      const hoy = diaDesde(hoyServicio(), 0);
+      const ctl = c.leer(cierresControllerProvider).lluvia;
+      const visto = await ctl.recuento(hoy, [PISTAS]).catch(() => null);
+      await ctl
+        .cerrar({
+          desde: `${hoy} 23:00:00`,
+          hasta: `${hoy} 23:59:59`,
+          recuentoVisto: visto?.reservas ?? 0,
+          recursoIds: [PISTAS],
+        })
+        .catch(() => undefined);
+    },
+    deshacer: async (c) => {
+      // Reopened from the closings in place, as their screen reads them.
+      const puestos = await c.queryClient.fetchQuery(cierresPuestosProvider(c));
+      const cierre = puestos.cierres.at(-1);
+      const plan = await c.leer(adminCierresRemoteProvider).abrirPlan(cierre?.id ?? 0);
+      await abrirCierre(c, cierre?.id ?? 0, false, plan.poner);
     },
   },
   {
