@@ -10,7 +10,7 @@ import { diaDesde } from '../../../servicio/areas/biblioteca_semilla';
 import { handlers } from '../../../servicio/handlers';
 import { servidorDePruebas } from '../../../servicio/node';
 import { hoyServicio } from '../../../servicio/reloj';
-import type { Contenedor } from '../../core/providers/contenedor';
+import { Contenedor } from '../../core/providers/contenedor';
 import {
   adminBotesRemoteProvider,
   adminCierresRemoteProvider,
@@ -19,6 +19,7 @@ import {
 import type { PagoNuevo } from '../../data/models/admin/pagos_evento';
 import { contenedorDeJunta } from '../../test/contenedor_prueba';
 import { pidDe, plazaSembrada } from '../../test/ficha_evento_prueba';
+import { guardarJunta } from '../../test/sesiones_prueba';
 import { cuentaProvider } from './bar/comandero_consultas';
 import { cuentaControllerProvider } from './bar/comandero_controller';
 import { cuotasControllerProvider } from './cuotas/cuotas_controller';
@@ -30,6 +31,8 @@ import { inscribirControllerProvider } from './eventos/ficha/inscribir/inscribir
 import { inscritosEventoProvider } from './eventos/ficha/inscritos_consultas';
 import { inscritosControllerProvider } from './eventos/ficha/inscritos_controller';
 import { pagosControllerProvider, pagosPlazaProvider } from './eventos/ficha/pagos_consultas';
+import { actividadFichaProvider } from './reservas/actividad/actividad_consultas';
+import { controladorMoverDiasProvider } from './reservas/actividad/mover_dias_controller';
 import { abrirCierre } from './reservas/cerrar_dias/abrir_cierre';
 import { cierresPuestosProvider } from './reservas/cerrar_dias/cerrar_dias_consultas';
 import { cierresControllerProvider } from './reservas/cerrar_dias/cierres_controller';
@@ -61,6 +64,8 @@ const DEVOLUCION = {
   numero: '',
   foto: null,
 };
+const ACTIVIDAD = 811;
+const FRANJA = { dias: [1, 3], inicio: '18:00', fin: '19:00' };
 const TAB = 503;
 const PISTAS = 14;
 const CERVEZA = 101;
@@ -299,6 +304,23 @@ const ESCRITURAS: readonly Escritura[] = [
       const plan = await c.leer(adminCierresRemoteProvider).abrirPlan(cierre?.id ?? 0);
       await abrirCierre(c, cierre?.id ?? 0, false, plan.poner);
     },
+  },
+  {
+    que: 'giving an activity its days',
+    ruta: new RegExp(`/actividades/${ACTIVIDAD}/dias$`),
+    abrir: async () => {
+      c = new Contenedor();
+      await guardarJunta(c, { rol: 'gestor', permisos: { reservas: { r: true, w: true } } });
+      // Kept as its page keeps it while shown.
+      await c.queryClient.fetchQuery({
+        ...actividadFichaProvider(c, ACTIVIDAD),
+        gcTime: Number.POSITIVE_INFINITY,
+      });
+      return c;
+    },
+    hacer: (c) =>
+      c.leer(controladorMoverDiasProvider).pasarADias(ACTIVIDAD, '2027-01-04', [FRANJA], '2027-06-30'),
+    deshacer: 'an activity keeps its days once given',
   },
   {
     que: 'a fee charged in cash',
