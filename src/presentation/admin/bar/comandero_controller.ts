@@ -6,6 +6,7 @@ import {
   puedeHaberseGuardado,
   type Resultado,
 } from '../../../core/error/fallo';
+import { idsDe, MarcasDeIntento } from '../../../core/error/marcas_de_intento';
 import { type Contenedor, familia, proveedor } from '../../../core/providers/contenedor';
 import {
   leerEnSilencio,
@@ -89,10 +90,19 @@ export type CuentaController = {
 
 function crearCuentaController(c: Contenedor, cuentaId: number): CuentaController {
   // The key of a product is kept only from a tap whose answer was lost, until the outcome is
-  // known: an answer to one of its repeats, or the tab read again, which shows whether the line
-  // went in. Every other tap carries a fresh key, so two quick taps are two units. The
+  // known: an answer to one of its repeats, or the tab read again showing a line of that product
+  // that was not there when the tap was made (a tab without one proves nothing: the line may
+  // still go in). Every other tap carries a fresh key, so two quick taps are two units. The
   // controller lives for the session: leaving the tab and coming back still repeats a kept key.
+  // Removing a line of the product ends its kept key, as the person undid that unit.
   const guardadas = new Map<number, string>();
+  const marcas = new MarcasDeIntento();
+  const lineasDe = (productoId: number, lineas: readonly LineaTicket[] | undefined) =>
+    idsDe(lineas, (l) => l.productoId === productoId);
+  const leerLineas = async () => {
+    if (!(await releerTab())) return undefined;
+    return cuentaEnCache(c, cuentaId)?.lineas;
+  };
   const opciones = () => cuentaProvider(c, cuentaId);
   const ds = () => c.leer(comanderoRemoteProvider);
 
@@ -146,7 +156,10 @@ function crearCuentaController(c: Contenedor, cuentaId: number): CuentaControlle
   return {
     recargar,
     async anadir(productoId) {
-      const clave = guardadas.get(productoId) ?? _nuevaKey();
+      const kept = guardadas.get(productoId);
+      if (kept === undefined)
+        marcas.tomar(String(productoId), lineasDe(productoId, cuentaEnCache(c, cuentaId)?.lineas));
+      const clave = kept ?? _nuevaKey();
       const r = await intentar(() => ds().anadirLinea(cuentaId, clave, productoId));
       if (r.ok) {
         terminarClave(productoId, clave);
@@ -164,17 +177,23 @@ function crearCuentaController(c: Contenedor, cuentaId: number): CuentaControlle
         return { avisoEdad: null, error };
       }
       // No answer: the next tap on this product repeats this request, until the tab read again
-      // shows whether the line went in.
+      // shows the line in.
       guardadas.set(productoId, clave);
-      if (puedeHaberseGuardado(r.fallo) && (await releerTab())) {
+      if (
+        puedeHaberseGuardado(r.fallo) &&
+        marcas.muestra(String(productoId), lineasDe(productoId, await leerLineas()))
+      ) {
         terminarClave(productoId, clave);
         return { avisoEdad: null, error: TB.anadirSinSaberVisto };
       }
       return { avisoEdad: null, error };
     },
     async quitar(lineaId) {
+      const producto = cuentaEnCache(c, cuentaId)?.lineas.find((l) => l.id === lineaId)?.productoId ?? null;
       const r = await intentar(() => ds().borrarLinea(cuentaId, lineaId));
       if (r.ok) {
+        const kept = producto === null ? undefined : guardadas.get(producto);
+        if (producto !== null && kept !== undefined) terminarClave(producto, kept);
         await _aplicar(r.valor.lineas);
         return null;
       }

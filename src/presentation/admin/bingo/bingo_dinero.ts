@@ -27,9 +27,11 @@ export async function apuntar(ctl: BingoController, texto: string, forzar: boole
     // not known, carries the same key (see `ClavesApunteBingo`).
     const j = corrigiendo
       ? await ctl.datos.recaudacion(corrigiendo.partidaId, texto, forzar)
-      : await ctl.contenedor
-          .leer(clavesApunteBingoProvider)
-          .enviar(`${texto.trim()}|${forzar}`, (clave) => ctl.datos.jugada(texto, clave, forzar));
+      : await ctl.contenedor.leer(clavesApunteBingoProvider).enviar(
+          `${texto.trim()}|${forzar}`,
+          () => ctl.panel(),
+          (clave) => ctl.datos.jugada(texto, clave, forzar),
+        );
     ctl._registrarExito();
     const calc = j.calculo;
     const pendiente = {

@@ -88,10 +88,10 @@ export function cuotasDeSocioProvider(c: Contenedor, socioId: number) {
  * Reads one person's fees again now. A reading already out may have left before a charge and
  * would show the fee unpaid: it is cancelled first. Fails as the reading fails.
  */
-export async function releerCuotasDeSocio(c: Contenedor, socioId: number): Promise<void> {
+export async function releerCuotasDeSocio(c: Contenedor, socioId: number): Promise<CuotasDeSocio> {
   const consulta = cuotasDeSocioProvider(c, socioId);
   await c.queryClient.cancelQueries({ queryKey: consulta.queryKey, exact: true });
-  await c.queryClient.fetchQuery({ ...consulta, staleTime: 0 });
+  return c.queryClient.fetchQuery({ ...consulta, staleTime: 0 });
 }
 
 /** Back from a person's fees: what is owed may have changed there. */

@@ -1,19 +1,24 @@
 import { CancelledError } from '@tanstack/react-query';
-import { ClavesDeIntento, recargaLeida } from '../../../core/error/claves_de_intento';
+import { ClavesDeIntento } from '../../../core/error/claves_de_intento';
 import {
   clasificarFallo,
   exito,
   fracaso,
-  pideReleer,
   puedeHaberseGuardado,
   type Resultado,
 } from '../../../core/error/fallo';
+import { marcaDeConsulta, seguirLecturas } from '../../../core/error/lecturas_de_claves';
+import { idsDe, MarcasDeIntento } from '../../../core/error/marcas_de_intento';
 import { type Contenedor, proveedor } from '../../../core/providers/contenedor';
 import { adminCuotasRemoteProvider } from '../../../data/datasources/data_sources';
-import { type CobroCuotaResultado, conAvisoRemesa } from '../../../data/models/admin/cuotas';
+import {
+  type CobroCuotaResultado,
+  type CuotaApp,
+  type CuotasDeSocio,
+  conAvisoRemesa,
+} from '../../../data/models/admin/cuotas';
 import { textosCuotas } from '../../../l10n/junta/cuotas';
-import { clavesSocioFicha } from '../socios/socios_consultas';
-import { releerCuotasDeSocio, trasCobrar } from './cuotas_consultas';
+import { clavesCuotas, releerCuotasDeSocio, trasCobrar } from './cuotas_consultas';
 import { _fallo } from './fallo_cuotas';
 
 export type CuotasController = {
@@ -26,33 +31,59 @@ export type CuotasController = {
    * newer reading has nothing to report.
    */
   recargar(socioId: number): Promise<Resultado>;
+  /** Stops following the fees' reads (the session's container is closing). */
+  cerrarSesion(): void;
 };
+
+const cobrada = (c: CuotaApp) => c.estado === 'cobrada';
 
 export function crearCuotasController(c: Contenedor): CuotasController {
   const claves = new ClavesDeIntento();
+  const marcas = new MarcasDeIntento();
+  // The screen reads the person's fees again after every charge: that read, or any later one,
+  // ends a charge's key only when it shows it charged (one without it proves nothing, as the
+  // charge may still land), so next period's charge is a new one.
+  const dejarDeSeguir = seguirLecturas(c.queryClient, claves);
   const cobrar = async (
     socioId: number,
     intento: string,
     enviar: (clave: string) => Promise<CobroCuotaResultado>,
+    muestra: (cuotas: readonly CuotaApp[] | undefined) => boolean,
   ): Promise<Resultado<CobroCuotaResultado>> => {
-    // Charged again while a charge's outcome is unknown, it is the same charge; the person's fees
-    // read after such an attempt end it, so next period's charge is a new one.
-    const r = await claves.conClaveReleyendo(intento, enviar, () =>
-      recargaLeida(c.queryClient, [clavesSocioFicha.de(socioId)], () => trasCobrar(c.queryClient, socioId)),
+    // Charged again while a charge's outcome is unknown, it is the same charge.
+    const r = await claves.conClave(intento, enviar);
+    claves.esperarMuestra(intento, marcaDeConsulta(clavesCuotas.deSocio(socioId)), () =>
+      muestra(c.queryClient.getQueryData<CuotasDeSocio>(clavesCuotas.deSocio(socioId))?.cuotas),
     );
-    if (!r.ok && pideReleer(r.fallo)) return r;
     await trasCobrar(c.queryClient, socioId);
     return r;
   };
   return {
+    cerrarSesion: dejarDeSeguir,
+    // Shown: that fee reads charged.
     cobrarCuota: (socioId, cuotaId) =>
-      cobrar(socioId, `cuota:${cuotaId}`, (clave) =>
-        c.leer(adminCuotasRemoteProvider).cobrarCuotaEfectivo(cuotaId, clave),
+      cobrar(
+        socioId,
+        `cuota:${cuotaId}`,
+        (clave) => c.leer(adminCuotasRemoteProvider).cobrarCuotaEfectivo(cuotaId, clave),
+        (cuotas) => cuotas?.some((x) => x.id === cuotaId && cobrada(x)) ?? false,
       ),
-    cobrarPeriodo: (socioId) =>
-      cobrar(socioId, `periodo:${socioId}`, (clave) =>
-        c.leer(adminCuotasRemoteProvider).cobrarPeriodoEfectivo(socioId, clave),
-      ),
+    // Shown: a charged fee the person did not have when the charge began.
+    async cobrarPeriodo(socioId) {
+      const intento = `periodo:${socioId}`;
+      if (!claves.pendiente(intento)) {
+        const conocidas =
+          c.queryClient.getQueryData<CuotasDeSocio>(clavesCuotas.deSocio(socioId)) ??
+          (await releerCuotasDeSocio(c, socioId).catch(() => undefined));
+        marcas.tomar(intento, idsDe(conocidas?.cuotas, cobrada));
+      }
+      return cobrar(
+        socioId,
+        intento,
+        (clave) => c.leer(adminCuotasRemoteProvider).cobrarPeriodoEfectivo(socioId, clave),
+        (cuotas) => marcas.muestra(intento, idsDe(cuotas, cobrada)),
+      );
+    },
     recargar: async (socioId) => {
       try {
         await releerCuotasDeSocio(c, socioId);
@@ -66,7 +97,9 @@ export function crearCuotasController(c: Contenedor): CuotasController {
 }
 
 /** Lives for the board session, so a retry after an unanswered charge finds its key. */
-export const cuotasControllerProvider = proveedor('cuotasController', crearCuotasController);
+export const cuotasControllerProvider = proveedor('cuotasController', crearCuotasController, {
+  desechar: (ctl) => ctl.cerrarSesion(),
+});
 
 export type AvisoCobro = {
   readonly texto: string;

@@ -1,16 +1,16 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http } from 'msw';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { API, error } from '../../../../../servicio/envelope';
+import { API, error, ok } from '../../../../../servicio/envelope';
 import { servidorDePruebas } from '../../../../../servicio/node';
 import { precargarRutas } from '../../../../app/capa_paginas';
 import { Contenedor } from '../../../../core/providers/contenedor';
-import { boteResultadoFromJson } from '../../../../data/models/admin/bote_model';
 import { Textos } from '../../../../l10n/textos';
 import { limpiarPantalla, montarPantalla } from '../../../../test/pantallas_prueba';
 import { guardarJunta, type PermisosJunta } from '../../../../test/sesiones_prueba';
 import { navegadorRaiz } from '../../../navegacion';
 import { BoteView } from './bote_view';
+import { botesControllerProvider } from './botes_controller';
 
 const t = Textos.actual;
 const ABIERTO = 705;
@@ -181,8 +181,6 @@ describe('the kitty page', () => {
 });
 
 describe('what the kitty page says after a count', () => {
-  const RESULTADO = boteResultadoFromJson({ calculo: { contado: 50 }, avisos: [{ texto: 'Hecho' }] });
-
   /** From now on the open kitty reads as the seed's counted one. */
   function leidoContado() {
     servidorDePruebas.use(
@@ -202,8 +200,17 @@ describe('what the kitty page says after a count', () => {
   ])('%s', async (_, contado) => {
     await abrir(ABIERTO);
     vi.spyOn(navegadorRaiz, 'push').mockImplementation(async () => {
+      // The count form's close, answered whatever the kitty then reads as.
+      servidorDePruebas.use(
+        http.post(`${API}/admin/botes/${ABIERTO}/cerrar`, () =>
+          ok({ calculo: { contado: 50 }, avisos: [{ texto: 'Hecho' }] }),
+        ),
+      );
       if (contado) leidoContado();
-      return RESULTADO;
+      if (c === null) throw new Error('sin contenedor');
+      const cuenta = { contado: '50.00', adelantos: {}, deficit: 'caja_asociacion' };
+      const r = await c.leer(botesControllerProvider).cerrar(ABIERTO, cuenta);
+      return r.ok ? r.valor : undefined;
     });
     fireEvent.click(await screen.findByTestId('bote-ir-a-contar'));
     if (contado) {

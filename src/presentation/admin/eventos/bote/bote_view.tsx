@@ -89,18 +89,16 @@ export function BoteView({ boteId, mensaje, avisos }: ParamsDe<'adminBote'>) {
     const r = await navegadorRaiz.push('adminBoteNuevo', { bote: b, cuentas: b.cuentas, textos: b.textos });
     if (!montado()) return;
     if (typeof r === 'string') mostrar(r, []);
-    void ctl.refrescar(boteId);
   };
   const anadirCompra = async (b: Bote) => {
     const r = await navegadorRaiz.push('adminBoteCompra', { bote: b });
     if (r === undefined || !montado()) return;
     mostrar(t.botCompraApuntada, r);
-    void ctl.refrescar(boteId);
   };
   // What the page says of a count follows the kitty as read back, never the count's answer alone.
+  // The forms' writes read the kitty back themselves, once: the page does not read it again.
   const contar = async (b: Bote) => {
     const r = await navegadorRaiz.push('adminBoteContar', { bote: b, pausaMs: 450 });
-    await ctl.refrescar(boteId);
     if (r === undefined || !montado()) return;
     const leido = ctl.leido(boteId);
     if (leido !== undefined && !boteCerrado(leido)) {

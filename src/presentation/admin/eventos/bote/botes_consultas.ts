@@ -92,15 +92,21 @@ export function trasCambiarBote(qc: QueryClient, id: number): Promise<void> {
 }
 
 /**
- * A kitty deleted: the lists that showed it are read again. Its own copy is left alone (read
- * again it would only be refused) and goes with its page, which closes.
+ * The lists that show a kitty's totals and state, after a change the kitty itself is read back
+ * for by hand (once, not again by its invalidation).
  */
-export function trasBorrarBote(qc: QueryClient): Promise<void> {
+export function trasCambiarListasBotes(qc: QueryClient): Promise<void> {
   return Promise.all([
     qc.invalidateQueries({ queryKey: clavesBotes.listados() }),
     qc.invalidateQueries({ queryKey: clavesEventosAdmin.lista() }),
   ]).then(() => undefined);
 }
+
+/**
+ * A kitty deleted: the lists that showed it are read again. Its own copy is left alone (read
+ * again it would only be refused) and goes with its page, which closes.
+ */
+export const trasBorrarBote = trasCambiarListasBotes;
 
 /** A pull or a retry of the kitty page: the kitty alone. */
 export function recargarBote(qc: QueryClient, id: number): Promise<void> {
@@ -119,9 +125,9 @@ export async function leerBoteDeNuevo(c: Contenedor, id: number): Promise<Bote> 
 }
 
 /** One year's kitties read afresh, the same way. */
-export async function leerBotesAnioDeNuevo(c: Contenedor, anio: number): Promise<void> {
+export async function leerBotesAnioDeNuevo(c: Contenedor, anio: number): Promise<BotesListado> {
   await c.queryClient.cancelQueries({ queryKey: clavesBotes.listado(anio) });
-  await c.queryClient.fetchQuery({ ...botesListadoProvider(c, anio), staleTime: 0 });
+  return c.queryClient.fetchQuery({ ...botesListadoProvider(c, anio), staleTime: 0 });
 }
 
 /** What a successful read of the kitties' queries shows: one kitty, or one year's list. */

@@ -1,5 +1,6 @@
+import { QueryObserver } from '@tanstack/react-query';
 import { getResponse, HttpResponse, http } from 'msw';
-import { afterEach, describe, expect, it, onTestFinished } from 'vitest';
+import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { API, cuerpo } from '../../../../../servicio/envelope';
 import { handlers } from '../../../../../servicio/handlers';
 import { servidorDePruebas } from '../../../../../servicio/node';
@@ -11,7 +12,7 @@ import { instantePruebas } from '../../../../test/reloj_prueba';
 import { guardarJunta } from '../../../../test/sesiones_prueba';
 import { bolsilloProvider } from '../../bolsillo/bolsillo_consultas';
 import { boteProvider } from './botes_consultas';
-import { botesControllerProvider } from './botes_controller';
+import { type BotesController, botesControllerProvider } from './botes_controller';
 
 let c: Contenedor | null = null;
 afterEach(() => {
@@ -50,6 +51,11 @@ function cortarTrasEscribir(ruta: string) {
       { once: true },
     ),
   );
+}
+
+/** The kitty page holds the kitty before one of its forms opens, as the app always has it. */
+async function paginaDelBote(id: number) {
+  if (c !== null) await c.queryClient.fetchQuery(boteProvider(c, id));
 }
 
 /** The next read of this path gets no answer either. */
@@ -172,6 +178,7 @@ describe('a key lives as long as the outcome of one action is unknown', () => {
   it('a retry before the read back succeeded reuses the key, and the purchase is recorded once', async () => {
     const { ctl, api } = await controlador();
     const vistas = claves(`/admin/botes/${ABIERTO}/gastos`);
+    await paginaDelBote(ABIERTO);
     cortarTrasEscribir(`/admin/botes/${ABIERTO}/gastos`);
     sinLectura(`/admin/botes/${ABIERTO}`);
     expect(await ctl.anadirGasto(ABIERTO, CAFE, null)).toMatchObject({
@@ -191,6 +198,7 @@ describe('a key lives as long as the outcome of one action is unknown', () => {
   it("the page's own read of the kitty, once the controller's failed, ends the key as well", async () => {
     const { ctl, api } = await controlador();
     const vistas = claves(`/admin/botes/${ABIERTO}/gastos`);
+    await paginaDelBote(ABIERTO);
     cortarTrasEscribir(`/admin/botes/${ABIERTO}/gastos`);
     sinLectura(`/admin/botes/${ABIERTO}`);
     await ctl.anadirGasto(ABIERTO, CAFE, null);
@@ -255,5 +263,144 @@ describe('a key lives as long as the outcome of one action is unknown', () => {
     // The refusal was answered and the kitty read back: it shows the first count.
     expect(ctl.leido(ABIERTO)?.calculo.contado).toBe(5000);
     expect((await api.detalle(ABIERTO)).calculo.contado).toBe(5000);
+  });
+});
+
+/** The next write to this path is held on the way and fails; `llegar` lets it reach the service then. */
+function retenerEscritura(ruta: string) {
+  let retenida: Request | null = null;
+  servidorDePruebas.use(
+    http.post(
+      `${API}${ruta}`,
+      ({ request }) => {
+        retenida = request.clone();
+        return HttpResponse.error();
+      },
+      { once: true },
+    ),
+  );
+  return {
+    llegar: async () => {
+      if (retenida === null) throw new Error('nada retenido');
+      await getResponse(handlers, retenida);
+    },
+  };
+}
+
+describe('a read that shows the write absent proves nothing', () => {
+  it('a purchase that lands after the read back showed no Café, saved again, is one Café', async () => {
+    const { ctl, api } = await controlador();
+    const vistas = claves(`/admin/botes/${ABIERTO}/gastos`);
+    await paginaDelBote(ABIERTO);
+    const retenida = retenerEscritura(`/admin/botes/${ABIERTO}/gastos`);
+    expect(await ctl.anadirGasto(ABIERTO, CAFE, null)).toMatchObject({
+      ok: false,
+      fallo: { tipo: 'quizaLlego' },
+    });
+    expect(ctl.leido(ABIERTO)?.gastos.filter((g) => g.concepto === 'Café')).toEqual([]);
+    // A pull of the page that still shows no Café keeps the key too.
+    await c?.queryClient.fetchQuery({ ...boteProvider(c, ABIERTO), staleTime: 0 });
+    await retenida.llegar();
+
+    expect((await ctl.anadirGasto(ABIERTO, CAFE, null)).ok).toBe(true);
+    expect(vistas[1]).toBe(vistas[0]);
+    expect((await api.detalle(ABIERTO)).gastos.filter((g) => g.concepto === 'Café')).toHaveLength(1);
+  });
+
+  it('a count that lands after a read that showed the kitty open, counted again, is counted once', async () => {
+    const { ctl, api } = await controlador();
+    const vistas = claves(`/admin/botes/${ABIERTO}/cerrar`);
+    const cuenta = { contado: '50.00', adelantos: {}, deficit: 'caja_asociacion' };
+    const retenida = retenerEscritura(`/admin/botes/${ABIERTO}/cerrar`);
+    expect((await ctl.cerrar(ABIERTO, cuenta)).ok).toBe(false);
+    expect(boteCerrado(ctl.leido(ABIERTO) ?? { estado: '' })).toBe(false);
+    await retenida.llegar();
+    // Without the same key the retry would be refused as a count of a counted kitty.
+    expect(await ctl.cerrar(ABIERTO, cuenta)).toMatchObject({
+      ok: true,
+      valor: { calculo: { contado: 5000 } },
+    });
+    expect(vistas[1]).toBe(vistas[0]);
+    expect(boteCerrado(await api.detalle(ABIERTO))).toBe(true);
+  });
+
+  it('a new kitty whose list read back shows none like it keeps its key; one more in the list ends it', async () => {
+    const { ctl, api } = await controlador();
+    const vistas = claves('/admin/botes');
+    const retenida = retenerEscritura('/admin/botes');
+    expect((await ctl.crear(NUEVO)).ok).toBe(false);
+    await retenida.llegar();
+    const reintento = await ctl.crear(NUEVO);
+    expect(vistas[1]).toBe(vistas[0]);
+    expect((await api.listado(2026)).botes.filter((b) => b.titulo === 'Castañada')).toHaveLength(1);
+    expect(reintento.ok).toBe(true);
+
+    // Cut after the service applied it: the list read back holds one Castañada more.
+    cortarTrasEscribir('/admin/botes');
+    expect((await ctl.crear(NUEVO)).ok).toBe(false);
+    expect((await ctl.crear(NUEVO)).ok).toBe(true);
+    expect(vistas[3]).not.toBe(vistas[2]);
+    expect(vistas[2]).not.toBe(vistas[0]);
+    expect((await api.listado(2026)).botes.filter((b) => b.titulo === 'Castañada')).toHaveLength(3);
+  });
+});
+
+describe('one kitty write reads the kitty once', () => {
+  /** The reads of the kitty itself from now on, while its page shows it. */
+  async function lecturasDelBote(id: number) {
+    if (c === null) throw new Error('sin contenedor');
+    const qc = c.queryClient;
+    const observador = new QueryObserver(qc, boteProvider(c, id));
+    const dejar = observador.subscribe(() => undefined);
+    onTestFinished(dejar);
+    await vi.waitFor(() => expect(observador.getCurrentResult().isSuccess).toBe(true));
+    const vistas: string[] = [];
+    const oyente = ({ request }: { request: Request }) => {
+      if (request.method === 'GET' && new URL(request.url).pathname === `/api/v1/admin/botes/${id}`) {
+        vistas.push(request.url);
+      }
+    };
+    servidorDePruebas.events.on('request:start', oyente);
+    onTestFinished(() => servidorDePruebas.events.removeListener('request:start', oyente));
+    return {
+      vistas,
+      /** Once nothing is being read any more. */
+      quieto: () => vi.waitFor(() => expect(qc.isFetching()).toBe(0)),
+    };
+  }
+
+  it.each([
+    {
+      que: 'a purchase answered',
+      cortar: false,
+      hacer: (ctl: BotesController) => ctl.anadirGasto(ABIERTO, CAFE, null),
+    },
+    {
+      que: 'a purchase cut after it was applied',
+      cortar: true,
+      hacer: (ctl: BotesController) => ctl.anadirGasto(ABIERTO, CAFE, null),
+    },
+    {
+      que: 'a count answered',
+      cortar: false,
+      hacer: (ctl: BotesController) =>
+        ctl.cerrar(ABIERTO, { contado: '50.00', adelantos: {}, deficit: 'caja_asociacion' }),
+    },
+    {
+      que: 'a count cut after it was applied',
+      cortar: true,
+      hacer: (ctl: BotesController) =>
+        ctl.cerrar(ABIERTO, { contado: '50.00', adelantos: {}, deficit: 'caja_asociacion' }),
+    },
+  ])('$que', async ({ cortar, hacer }) => {
+    const { ctl } = await controlador();
+    const l = await lecturasDelBote(ABIERTO);
+    if (cortar) {
+      cortarTrasEscribir(`/admin/botes/${ABIERTO}/gastos`);
+      cortarTrasEscribir(`/admin/botes/${ABIERTO}/cerrar`);
+    }
+    await hacer(ctl);
+    await l.quieto();
+    expect(l.vistas).toHaveLength(1);
   });
 });

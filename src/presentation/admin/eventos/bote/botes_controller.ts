@@ -1,30 +1,43 @@
 import { ClavesDeIntento } from '../../../../core/error/claves_de_intento';
-import { intentar, puedeHaberseGuardado, type Resultado } from '../../../../core/error/fallo';
+import { intentar, type Resultado } from '../../../../core/error/fallo';
+import { idsDe, MarcasDeIntento } from '../../../../core/error/marcas_de_intento';
 import { type Contenedor, proveedor } from '../../../../core/providers/contenedor';
+import { centimosDe } from '../../../../core/util/centimos';
 import type {
   ComoAdelanto,
   CuerpoBote,
 } from '../../../../data/datasources/admin/admin_botes_remote_data_source';
 import { adminBotesRemoteProvider } from '../../../../data/datasources/data_sources';
-import type { Bote, BoteAviso, BoteResultado } from '../../../../data/models/admin/bote_model';
 import {
+  type Bote,
+  type BoteAviso,
+  type BoteGasto,
+  type BoteResultado,
+  type BoteResumido,
+  type BotesListado,
+  boteCerrado,
+} from '../../../../data/models/admin/bote_model';
+import {
+  clavesBotes,
   type LecturaBotes,
   leerBoteDeNuevo,
   leerBotesAnioDeNuevo,
   seguirLecturasBotes,
   trasBorrarBote,
   trasCambiarBote,
+  trasCambiarListasBotes,
   trasCrearBote,
 } from './botes_consultas';
 
 /**
  * The writes of the shared kitties. Creating a kitty, adding a purchase and closing carry an
- * idempotency key, held only while their outcome is unknown: the answer ends it, and so does the
- * read that follows an answer that never came (the kitty, or the year's list, read back), so the
- * same purchase typed again later is a purchase of its own. Until that read succeeds, the same
- * save goes out again with the first attempt's key, from the same form or from one opened anew.
- * Undoing a count ends the key of that count. Every write that may have changed the kitty reads
- * it back, with the lists that show it.
+ * idempotency key, held only while their outcome is unknown: the answer ends it, and so does a
+ * later read of the kitty (or of the year's list) that shows the write applied (see `muestra`).
+ * A read that shows it absent keeps the key: the request may still land, and the same save, from
+ * the same form or one opened anew, goes out again with the first attempt's key. Once shown, the
+ * same purchase typed again is a purchase of its own. Undoing a count ends the key of that count,
+ * removing a purchase the keys of purchases like it. Every write that may have changed the kitty
+ * reads it back once, with the lists that show it.
  */
 export type BotesController = {
   crear(cuerpo: CuerpoBote): Promise<Resultado<{ avisos: BoteAviso[]; id: number }>>;
@@ -42,8 +55,6 @@ export type BotesController = {
   /** The live figures of a count being typed; records nothing and reloads nothing. */
   calcular(id: number, cuerpo: CuerpoBote): Promise<Resultado<BoteResultado>>;
   cerrar(id: number, cuerpo: CuerpoBote): Promise<Resultado<BoteResultado>>;
-  /** After a form of the kitty closed, whatever it did. */
-  refrescar(id: number): Promise<void>;
   /** The kitty as this controller last read it back, if that read succeeded: what a screen says follows it. */
   leido(id: number): Bote | undefined;
   /** Stops following the kitties' reads (the session's container is closing). */
@@ -64,6 +75,21 @@ function anioDe(cuerpo: CuerpoBote): number {
   return m ? Number(m[1]) : new Date().getFullYear();
 }
 
+const textoDe = (v: unknown): string => (typeof v === 'string' ? v.trim() : '');
+
+/** Whether a purchase of the kitty says what this body says (its concept, receipt and payer). */
+function esEsteGasto(g: BoteGasto, cuerpo: CuerpoBote): boolean {
+  const importe = typeof cuerpo.importe === 'string' ? centimosDe(cuerpo.importe) : null;
+  const pagador = textoDe(cuerpo.pagado_por) || 'bote';
+  return (
+    g.concepto.trim() === textoDe(cuerpo.concepto) && g.importeTicket === importe && g.pagadoPor === pagador
+  );
+}
+
+/** Whether a kitty of the year's list is the one this body creates (its title and day). */
+const esEsteBote = (b: BoteResumido, cuerpo: CuerpoBote): boolean =>
+  b.titulo.trim() === textoDe(cuerpo.titulo) && b.fecha.slice(0, 10) === textoDe(cuerpo.fecha).slice(0, 10);
+
 export function crearBotesController(c: Contenedor): BotesController {
   const claves = new ClavesDeIntento();
   const api = () => c.leer(adminBotesRemoteProvider);
@@ -74,33 +100,76 @@ export function crearBotesController(c: Contenedor): BotesController {
   }
   // The kitty as this controller last read it back; none while that read failed.
   const leidos = new Map<number, Bote>();
-  // Any read that shows the state ends the writes waiting for it: the page's own pull or its
-  // reload on coming back too.
+  // What a write of unknown outcome is checked against, taken when its action begins.
+  const marcas = new MarcasDeIntento();
+  // The purchases whose key is held, by intent: what removing one of them undoes.
+  const gastos = new Map<string, { readonly bote: number; readonly cuerpo: CuerpoBote }>();
+  // Any read that shows the write applied ends its key: the page's own pull or its reload on coming
+  // back too. A read that shows it absent proves nothing, as the request may still land.
   const lecturas = seguirLecturasBotes(qc, (huella) => void claves.leida(huella));
-  const esperarLectura = (lectura: LecturaBotes, intento: string) =>
-    claves.esperarLectura(intento, lecturas.huella(lectura));
-  /** The kitty read again, with the lists that show it: whether the read succeeded. */
-  async function releerBote(id: number): Promise<boolean> {
-    const listas = trasCambiarBote(qc, id).catch(() => undefined);
+  const esperar = (lectura: LecturaBotes, intento: string, muestra: () => boolean) =>
+    claves.esperarMuestra(intento, lecturas.huella(lectura), muestra);
+  const enCache = (id: number) => qc.getQueryData<Bote>(clavesBotes.detalle(id));
+  const anioEnCache = (anio: number) => qc.getQueryData<BotesListado>(clavesBotes.listado(anio));
+
+  /**
+   * What "shown" means for each keyed write of a kitty, in one place: the purchase is a purchase
+   * with its content that was not there when the action began; the new kitty, one of its title and
+   * day that was not in its year's list; the count, the kitty counted.
+   */
+  const muestra = {
+    gasto: (b: Bote | undefined, intento: string, cuerpo: CuerpoBote) =>
+      marcas.muestra(
+        intento,
+        idsDe(b?.gastos, (g) => esEsteGasto(g, cuerpo)),
+      ),
+    crear: (l: BotesListado | undefined, intento: string, cuerpo: CuerpoBote) =>
+      marcas.muestra(
+        intento,
+        idsDe(l?.botes, (b) => esEsteBote(b, cuerpo)),
+      ),
+    cerrar: (b: Bote | undefined) => b !== undefined && boteCerrado(b),
+  };
+
+  /**
+   * The kitty read again, once, with the lists that show it marked stale: the kitty, or undefined
+   * when the read failed.
+   */
+  async function releerBote(id: number): Promise<Bote | undefined> {
+    const listas = trasCambiarListasBotes(qc).catch(() => undefined);
     try {
-      leidos.set(id, await leerBoteDeNuevo(c, id));
-      return true;
+      const b = await leerBoteDeNuevo(c, id);
+      leidos.set(id, b);
+      return b;
     } catch {
       leidos.delete(id);
-      return false;
+      return undefined;
     } finally {
       await listas;
     }
   }
+  /** The kitty as last known, else read: what a new action's mark is taken from. */
+  async function boteConocido(id: number): Promise<Bote | undefined> {
+    return enCache(id) ?? leidos.get(id) ?? (await releerBote(id));
+  }
   /**
-   * A write of the kitty under its key. After an unknown outcome the kitty is read back, which
-   * ends the key when it succeeds; after an answer it is read back all the same, as what the
-   * screens say follows the kitty's state.
+   * A write of the kitty under its key. The kitty is read back once whatever the outcome, as what
+   * the screens say follows the kitty's state; after an unknown outcome that read ends the key only
+   * when `aplicada` finds the write in it, and a later read of the kitty may still do so.
    */
-  async function conClave<T>(id: number, intento: string, escribir: (clave: string) => Promise<T>) {
-    const r = await claves.conClaveReleyendo(intento, escribir, () => releerBote(id));
-    if (r.ok || !puedeHaberseGuardado(r.fallo)) await releerBote(id);
-    esperarLectura({ bote: id }, intento);
+  async function conClave<T>(
+    id: number,
+    intento: string,
+    escribir: (clave: string) => Promise<T>,
+    aplicada: (b: Bote | undefined) => boolean,
+  ) {
+    let leido = false;
+    const r = await claves.conClaveComprobando(intento, escribir, async () => {
+      leido = true;
+      return aplicada(await releerBote(id));
+    });
+    if (!leido) await releerBote(id);
+    esperar({ bote: id }, intento, () => aplicada(enCache(id)));
     return r;
   }
   return {
@@ -108,16 +177,20 @@ export function crearBotesController(c: Contenedor): BotesController {
     async crear(cuerpo) {
       const anio = anioDe(cuerpo);
       const intento = intentoCrear(cuerpo);
-      const r = await claves.conClaveReleyendo(
+      if (!claves.pendiente(intento)) {
+        const l = anioEnCache(anio) ?? (await leerBotesAnioDeNuevo(c, anio).catch(() => undefined));
+        marcas.tomar(
+          intento,
+          idsDe(l?.botes, (b) => esEsteBote(b, cuerpo)),
+        );
+      }
+      const r = await claves.conClaveComprobando(
         intento,
         (clave) => api().crear(cuerpo, clave),
-        async () => {
-          await leerBotesAnioDeNuevo(c, anio);
-          return true;
-        },
+        async () => muestra.crear(await leerBotesAnioDeNuevo(c, anio), intento, cuerpo),
       );
       await trasCrearBote(qc);
-      esperarLectura({ anio }, intento);
+      esperar({ anio }, intento, () => muestra.crear(anioEnCache(anio), intento, cuerpo));
       return r;
     },
     async editar(id, cuerpo) {
@@ -141,22 +214,40 @@ export function crearBotesController(c: Contenedor): BotesController {
       return yRefrescar(id, await intentar(() => api().resolverAdelanto(id, gastoId, como, opciones)));
     },
     async anadirGasto(id, cuerpo, foto) {
-      const r = await conClave(id, intentoGasto(id, cuerpo, foto), (clave) =>
-        api().anadirGasto(id, cuerpo, foto, clave),
+      const intento = intentoGasto(id, cuerpo, foto);
+      if (!claves.pendiente(intento)) {
+        const b = await boteConocido(id);
+        marcas.tomar(
+          intento,
+          idsDe(b?.gastos, (g) => esEsteGasto(g, cuerpo)),
+        );
+      }
+      gastos.set(intento, { bote: id, cuerpo });
+      const r = await conClave(
+        id,
+        intento,
+        (clave) => api().anadirGasto(id, cuerpo, foto, clave),
+        (b) => muestra.gasto(b, intento, cuerpo),
       );
+      for (const i of gastos.keys()) if (!claves.pendiente(i)) gastos.delete(i);
       return r.ok ? { ok: true, valor: r.valor.avisos } : r;
     },
     async borrarGasto(id, gastoId) {
-      return yRefrescar(id, await intentar(() => api().borrarGasto(id, gastoId)));
+      const quitado = (enCache(id) ?? leidos.get(id))?.gastos.find((g) => g.id === gastoId);
+      const r = await intentar(() => api().borrarGasto(id, gastoId));
+      // Removing a purchase undoes it: a purchase with its content saved afterwards is a new one.
+      if (r.ok && quitado !== undefined) {
+        for (const [i, g] of gastos) {
+          if (g.bote === id && esEsteGasto(quitado, g.cuerpo)) await claves.terminar(i);
+        }
+      }
+      return yRefrescar(id, r);
     },
     calcular(id, cuerpo) {
       return intentar(() => api().calcular(id, cuerpo));
     },
     cerrar(id, cuerpo) {
-      return conClave(id, intentoCerrar(id), (clave) => api().cerrar(id, cuerpo, clave));
-    },
-    async refrescar(id) {
-      await releerBote(id);
+      return conClave(id, intentoCerrar(id), (clave) => api().cerrar(id, cuerpo, clave), muestra.cerrar);
     },
     leido: (id) => leidos.get(id),
   };

@@ -32,6 +32,7 @@ type Plaza = {
   socio_id?: number;
   asistencia?: string;
   asiento_delantero?: boolean;
+  cortesia?: number;
 };
 const plaza = (participant_id: number, nombre: string, extra: Partial<Plaza> = {}): Plaza => ({
   participant_id,
@@ -334,13 +335,17 @@ describe('writes on the places of an event', () => {
   });
 
   it.each([
-    // The places read after the cut show how the courtesy stands: the next tap is a new action.
-    ['shows the state', false, false],
+    // The places read after the cut show the place a courtesy: the next tap is a new action.
+    ['shows it given', 'dada', false],
+    // Still without it proves nothing, as the request may still land: the retry keeps the key.
+    ['shows it not given', 'sin', true],
     // A read that failed leaves the outcome unknown: the retry keeps the key.
-    ['fails', true, true],
-  ])('a courtesy cut on the way, then a read that %s', async (_caso, lecturaFalla, misma) => {
+    ['fails', 'falla', true],
+  ])('a courtesy cut on the way, then a read that %s', async (_caso, lectura, misma) => {
     const s = await conFichaCargada();
-    if (lecturaFalla) s.falla();
+    if (lectura === 'falla') s.falla();
+    if (lectura === 'dada')
+      s.responde([plaza(1, 'Ana'), plaza(2, 'Blas', { cortesia: 1 }), plaza(3, 'Celia')]);
     const respuestas: Respuesta[] = [
       () => new HttpResponse('Gateway Timeout', { status: 504 }),
       () => ok({ inscritos: [] }),

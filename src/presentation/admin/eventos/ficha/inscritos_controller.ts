@@ -25,6 +25,7 @@ import { esCuentasCerradas, mensajeApi } from '../../../../data/models/admin/cue
 import {
   conLista,
   type DireccionEspera,
+  type Inscrito,
   type ListaEscrita,
   type MarcaAsistencia,
 } from '../../../../data/models/admin/inscritos_model';
@@ -51,6 +52,8 @@ export type InscritosController = {
    * even if a newer answer meanwhile kept its place.
    */
   recargarEnSilencio(): Promise<boolean>;
+  /** The same read, giving the places it read; undefined when it failed. */
+  leerEnSilencio(): Promise<readonly Inscrito[] | undefined>;
   /** Deletes the place and its record. */
   quitar(pid: number): Promise<Resultado>;
   /** Roll-call mark, or "cancelada" to withdraw the place keeping its record. */
@@ -148,10 +151,17 @@ export function crearInscritosController(c: Contenedor, eventoId: number): Inscr
     // A silent read still out must not land on top of this one: the reset cancels it.
     recargar: () => recargarDesdeCero(qc, inscritosEventoProvider(c, eventoId)),
 
-    recargarEnSilencio: () =>
-      leerEnSilencio(qc, inscritosEventoProvider(c, eventoId), () =>
-        c.leer(adminInscritosRemoteProvider).inscritos(eventoId),
-      ),
+    recargarEnSilencio: async () => (await ctl.leerEnSilencio()) !== undefined,
+
+    async leerEnSilencio() {
+      let leidas: readonly Inscrito[] | undefined;
+      const ok = await leerEnSilencio(qc, inscritosEventoProvider(c, eventoId), async () => {
+        const l = await c.leer(adminInscritosRemoteProvider).inscritos(eventoId);
+        leidas = l.inscritos;
+        return l;
+      });
+      return ok ? leidas : undefined;
+    },
 
     async _conLista(lista) {
       if (lista === null || lista === undefined) {
@@ -209,7 +219,7 @@ export function crearInscritosController(c: Contenedor, eventoId: number): Inscr
 
     async cortesia(pid, activa, motivo = null) {
       // Giving the same place again while an earlier attempt's outcome is unknown is the same
-      // intent; the places read after such an attempt end it. Giving or taking the courtesy
+      // intent; the places read after such an attempt end it when they show the place as asked. Giving or taking the courtesy
       // undoes the other, so the other's key ends: doing it again later is a new action.
       // A blank reason is no reason: the service is sent none.
       const razon = activa ? motivo?.trim() || null : null;
@@ -226,7 +236,8 @@ export function crearInscritosController(c: Contenedor, eventoId: number): Inscr
             return hecha.inscritos;
           },
           undefined,
-          () => ctl.recargarEnSilencio(),
+          // Shown: the place read back is, or is no longer, a courtesy place as asked.
+          async () => (await ctl.leerEnSilencio())?.find((i) => i.participantId === pid)?.cortesia === activa,
         ),
       );
       if (!r.ok) {

@@ -7,8 +7,10 @@ import {
   puedeHaberseGuardado,
   type Resultado,
 } from '../../../../core/error/fallo';
+import { idsDe, MarcasDeIntento } from '../../../../core/error/marcas_de_intento';
 import { type Contenedor, familia } from '../../../../core/providers/contenedor';
 import { politicaCache } from '../../../../core/providers/politicas_cache';
+import { centimosDe } from '../../../../core/util/centimos';
 import { adminPagosEventoRemoteProvider } from '../../../../data/datasources/data_sources';
 import { INFO_CAMBIO_PERSONA_VACIA } from '../../../../data/models/admin/cambio_persona_model';
 import { esCuentasCerradas } from '../../../../data/models/admin/cuentas_evento';
@@ -77,6 +79,8 @@ export type CobroHecho = {
 export type PagosController = {
   /** No loading state; false when the read failed. A newer answer keeps its place. */
   recargarEnSilencio(): Promise<boolean>;
+  /** The same read, giving what it read (the payments and the money of others); undefined when it failed. */
+  leerEnSilencio(): Promise<PagosPlaza | undefined>;
   cobrar(pago: PagoNuevo): Promise<Resultado<CobroHecho>>;
   /** Deletes a payment of the place; the answer brings the payments and the event's places. */
   borrar(pagoId: number): Promise<Resultado<readonly PagoEvento[]>>;
@@ -85,6 +89,15 @@ export type PagosController = {
   _siCuentasCerradas(f: Fallo): void;
   _refrescarInscritos(lista: ListaEscrita): Promise<void>;
 };
+
+/** Whether a payment of the place is the one this form sends: its kind, amount, method and concept. */
+const esEsteCobro =
+  (pago: PagoNuevo) =>
+  (p: PagoEvento): boolean =>
+    p.tipo === pago.tipo &&
+    centimosDe(p.importe) === centimosDe(pago.importe) &&
+    (p.metodo === null || p.metodo === pago.metodo) &&
+    (p.concepto ?? '').trim() === pago.concepto.trim();
 
 export function crearPagosController(c: Contenedor, k: ClavePagos): PagosController {
   const qc = c.queryClient;
@@ -104,6 +117,23 @@ export function crearPagosController(c: Contenedor, k: ClavePagos): PagosControl
     }));
   };
 
+  /** The place's payments read afresh, or undefined when the read failed. A newer answer keeps its place. */
+  const leerPlaza = async (): Promise<PagosPlaza | undefined> => {
+    // Every change to the cache entry replaces its state object: the same object means nothing
+    // newer (a payment's answer, an invalidation) happened during this read.
+    const antes = qc.getQueryState(clave);
+    try {
+      const leidos = await c.leer(adminPagosEventoRemoteProvider).pagosPlaza(k.eventoId, k.pid);
+      if (qc.getQueryState(clave) === antes) qc.setQueryData<PagosPlaza>(clave, leidos);
+      return leidos;
+    } catch {
+      return undefined;
+    }
+  };
+  const leerPagos = async () => (await leerPlaza())?.pagos;
+  // What a payment of unknown outcome is checked against: the payments like it already there.
+  const marcas = new MarcasDeIntento();
+
   const trasFallo = (f: Fallo) => {
     ctl._siCuentasCerradas(f);
     if (puedeHaberseGuardado(f)) ctl._falloRed(f);
@@ -111,29 +141,26 @@ export function crearPagosController(c: Contenedor, k: ClavePagos): PagosControl
 
   const ctl: PagosController = {
     async recargarEnSilencio() {
-      // Every change to the cache entry replaces its state object: the same object means nothing
-      // newer (a payment's answer, an invalidation) happened during this read.
-      const antes = qc.getQueryState(clave);
-      try {
-        const leidos = await c.leer(adminPagosEventoRemoteProvider).pagosPlaza(k.eventoId, k.pid);
-        if (qc.getQueryState(clave) === antes) qc.setQueryData<PagosPlaza>(clave, leidos);
-        return true;
-      } catch {
-        return false;
-      }
+      return (await leerPlaza()) !== undefined;
     },
+
+    leerEnSilencio: leerPlaza,
 
     async cobrar(pago) {
       // The same payment typed again while an earlier attempt's outcome is unknown is the same
-      // intent: the service books it once. The place's payments read after such an attempt show
-      // whether it was booked and end the intent: the same payment typed after that is another.
+      // intent: the service books it once. The place's payments read after such an attempt end the
+      // intent only when they hold a payment like it that was not there when it began: the same
+      // payment typed after that is another. A read without it proves nothing, as it may still land.
       const intento = JSON.stringify(['cobro', pago.tipo, pago.importe, pago.metodo, pago.concepto.trim()]);
-      const r = await claves.conClaveReleyendo(
+      const esEste = esEsteCobro(pago);
+      if (!claves.pendiente(intento))
+        marcas.tomar(intento, idsDe(pagosEnCache(qc, k) ?? (await leerPagos()), esEste));
+      const r = await claves.conClaveComprobando(
         intento,
         (clave) => c.leer(adminPagosEventoRemoteProvider).registrarPago(k.eventoId, k.pid, pago, clave),
         async () => {
-          const [pagos] = await Promise.all([ctl.recargarEnSilencio(), inscritos().recargarEnSilencio()]);
-          return pagos;
+          const [pagos] = await Promise.all([leerPagos(), inscritos().recargarEnSilencio()]);
+          return marcas.muestra(intento, idsDe(pagos, esEste));
         },
       );
       if (!r.ok) {

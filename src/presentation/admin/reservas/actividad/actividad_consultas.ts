@@ -1,5 +1,5 @@
 import { type QueryClient, queryOptions } from '@tanstack/react-query';
-import { ClavesDeIntento, recargaLeida } from '../../../../core/error/claves_de_intento';
+import { ClavesDeIntento } from '../../../../core/error/claves_de_intento';
 import { clasificarFallo, type Fallo, puedeHaberseGuardado } from '../../../../core/error/fallo';
 import { type Contenedor, familia, proveedor } from '../../../../core/providers/contenedor';
 import { politicaCache } from '../../../../core/providers/politicas_cache';
@@ -192,8 +192,10 @@ export const revisarActividadesControllerProvider = proveedor(
 /**
  * The writes of signing someone up to one activity. Each sign-up as chosen (the person and the
  * choices sent) is one intent: its key is reused by every retry while an attempt may have reached
- * the service, so the person is never signed up twice, and it ends once the record read after such
- * an attempt shows how things stand.
+ * the service, so the person is never signed up twice. No read shows whom an activity has signed
+ * up (its record gives a count, which anybody's sign-up moves), so no read ends the key: the
+ * answer of a retry does. Keeping it costs nothing, as the service takes a person signed up
+ * again for a sign-up already made and changes nothing.
  */
 export function crearInscribirActividadController(c: Contenedor, actividadId: number) {
   const ds = () => c.leer(adminReservasRemoteProvider);
@@ -203,12 +205,10 @@ export function crearInscribirActividadController(c: Contenedor, actividadId: nu
     buscar: (texto: string): Promise<SociosBuscados> => ds().buscarSocios(texto),
     async apuntar(p: PeticionApuntar): Promise<ResultadoEscritura<ResultadoInscribir>> {
       const intento = JSON.stringify(['apuntar', p]);
-      const releer = () =>
-        recargaLeida(qc, [clavesActividad.ficha(actividadId)], () => trasCambiarActividad(qc, actividadId));
       const r = await escribir(() =>
-        claves.conClaveLanzando(intento, (clave) => ds().apuntar(actividadId, p, clave), undefined, releer),
+        claves.conClaveLanzando(intento, (clave) => ds().apuntar(actividadId, p, clave)),
       );
-      if (r.ok) void trasCambiarActividad(qc, actividadId);
+      if (cambioPosible(r)) void trasCambiarActividad(qc, actividadId);
       return r;
     },
     /** The activity needed no sign-up: from now on people sign up, without a limit. */

@@ -239,8 +239,9 @@ describe('leaving and not knowing', () => {
   });
 
   it.each([
-    // Nothing was applied and the record read again shows it: the retry is a new action.
-    ['shows the record', false, false],
+    // Nothing was applied, and the record read again cannot show whom it signed up: the request
+    // may still land, so the retry keeps the key.
+    ['shows the record', false, true],
     // The read failed too: the outcome is unknown, the retry keeps the key.
     ['fails', true, true],
   ])(

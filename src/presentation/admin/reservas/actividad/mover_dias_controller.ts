@@ -1,8 +1,9 @@
-import { ClavesDeIntento, recargaLeida } from '../../../../core/error/claves_de_intento';
+import { ClavesDeIntento, recargaMuestra } from '../../../../core/error/claves_de_intento';
 import { clasificarFallo, type Fallo, puedeHaberseGuardado } from '../../../../core/error/fallo';
 import { type Contenedor, proveedor } from '../../../../core/providers/contenedor';
 import { adminReservasRemoteProvider } from '../../../../data/datasources/data_sources';
 import type { FranjaDias, ResultadoDias } from '../../../../data/models/admin/actividad_franjas';
+import type { FichaActividad } from '../../../../data/models/admin/actividad_junta';
 import type {
   ComprobacionMover,
   PanelMover,
@@ -61,8 +62,15 @@ export function crearControladorMoverDias(c: Contenedor) {
       hasta: string,
     ): Promise<ResultadoConTexto<ResultadoDias>> {
       const intento = JSON.stringify(['dias', id, desde, franjas, hasta]);
-      // After an answer that never came, the record read again shows whether the days are there.
-      const releer = () => recargaLeida(qc, [clavesActividad.ficha(id)], () => trasCambiarActividad(qc, id));
+      // After an answer that never came, the key ends when the record read again shows the
+      // activity with its days (an activity takes its days once); without them it proves nothing.
+      const releer = () =>
+        recargaMuestra(
+          qc,
+          [clavesActividad.ficha(id)],
+          () => trasCambiarActividad(qc, id),
+          () => qc.getQueryData<FichaActividad>(clavesActividad.ficha(id))?.actividad.tieneDias === true,
+        );
       const r = await ejecutar(() =>
         claves.conClaveLanzando(
           intento,

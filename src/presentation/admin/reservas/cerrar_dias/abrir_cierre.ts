@@ -1,8 +1,9 @@
 import { intentar, puedeHaberseGuardado, type Resultado } from '../../../../core/error/fallo';
 import type { Contenedor } from '../../../../core/providers/contenedor';
 import { adminCierresRemoteProvider } from '../../../../data/datasources/data_sources';
-import type { ResultadoAbrir } from '../../../../data/models/admin/cierres_puestos_model';
-import { recargarCierresPuestos, trasCambiarPlan, trasCerrar } from './cerrar_dias_consultas';
+import type { CierresPuestos, ResultadoAbrir } from '../../../../data/models/admin/cierres_puestos_model';
+import { clavesCierres, recargarCierresPuestos, trasCambiarPlan, trasCerrar } from './cerrar_dias_consultas';
+import { terminarClavesDeCierre } from './cierres_controller';
 
 /**
  * Reopens one closing. Putting the classes back always tells their people and opening without
@@ -18,11 +19,13 @@ export async function abrirCierre(
   ponerClases: boolean,
   clasesVistas: number,
 ): Promise<Resultado<ResultadoAbrir>> {
+  const qc = c.queryClient;
+  const cierre = qc.getQueryData<CierresPuestos>(clavesCierres.puestos())?.cierres.find((x) => x.id === id);
   const r = await intentar(() =>
     c.leer(adminCierresRemoteProvider).abrir(id, { ponerClases, avisar: ponerClases, clasesVistas }),
   );
-  const qc = c.queryClient;
   if (r.ok) {
+    if (cierre !== undefined) await terminarClavesDeCierre(c, cierre);
     void trasCerrar(qc, id);
   } else if (r.fallo.tipo === 'rechazado') {
     if (r.fallo.codigo === 'recuento_cambiado') void trasCambiarPlan(qc, id);

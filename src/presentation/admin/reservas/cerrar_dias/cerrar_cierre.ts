@@ -1,4 +1,3 @@
-import { recargaLeida } from '../../../../core/error/claves_de_intento';
 import { esRechazo, fraseDeFallo, intentar, puedeHaberseGuardado } from '../../../../core/error/fallo';
 import type { Contenedor } from '../../../../core/providers/contenedor';
 import { bvMostrarAviso } from '../../../../core/ui/bv_barra_aviso';
@@ -14,8 +13,8 @@ import {
 import { bloqueoId } from '../../../../data/models/admin/cierre_resultado_model';
 import type { AppLocalizations } from '../../../../l10n/app_localizations';
 import { textoFechasCierre } from './cerrar_dias_comunes';
-import { clavesCierres, trasCerrar } from './cerrar_dias_consultas';
-import { clavesCierresProvider } from './cierres_controller';
+import { trasCerrar } from './cerrar_dias_consultas';
+import { cierreMostrado, clavesCierresProvider, marcarCierre } from './cierres_controller';
 import {
   type AlmacenCerrarDias,
   conRecuentoNuevo,
@@ -118,13 +117,20 @@ export async function cerrarConConfirmacion(env: EntornoCerrarDias): Promise<voi
   const ds = env.c.leer(adminCierresRemoteProvider);
   try {
     // The same closing, confirmed again while its outcome is unknown, is the same intent; the
-    // closings in place read after such an attempt end it.
+    // closings in place read after such an attempt end it when they show it made.
     const clases = recuento.suspendeClases ? recuento.clasesAfectadas : null;
     const decisiones = decisionesParaEnviar(recuento, e.decisiones);
-    const r = await env.c.leer(clavesCierresProvider).conClaveReleyendo(
-      `dias:${JSON.stringify([peticion, recuento.reservas, clases, decisiones])}`,
+    const intento = `dias:${JSON.stringify([peticion, recuento.reservas, clases, decisiones])}`;
+    const dias = { desde: peticion.desde, hasta: peticion.hasta ?? peticion.desde };
+    await marcarCierre(env.c, intento, dias);
+    const mostrado = cierreMostrado(env.c, intento, dias);
+    const r = await env.c.leer(clavesCierresProvider).conClaveComprobando(
+      intento,
       (clave) => ds.cerrarDias(peticion, recuento.reservas, clases, decisiones, clave),
-      () => recargaLeida(qc, [clavesCierres.puestos()], () => trasCerrar(qc)),
+      async () => {
+        const [visto] = await Promise.all([mostrado(), trasCerrar(qc)]);
+        return visto;
+      },
     );
     if (r.ok) {
       void trasCerrar(qc);

@@ -358,10 +358,12 @@ describe('a commit whose outcome is unknown', () => {
   ])(
     '%s: says that it is not known, never "not saved", and reloads the closings in place',
     async (_caso, respuesta) => {
-      const { usuario, puestosInvalidados } = await abrir();
+      const { usuario, gets } = await abrir();
       await rellenarSalaPintura(usuario);
       await verPrevia(usuario);
       servidorDePruebas.use(http.post(`${API}/admin/reservas/cerrar`, respuesta, { once: true }));
+      const lecturas = () => gets(/\/admin\/reservas\/cierres$/).length;
+      const antes = lecturas();
       await cerrarConfirmando(usuario);
       expect(
         await screen.findByText('No se sabe si se ha cerrado: mira «Cierres puestos» antes de repetirlo.'),
@@ -369,7 +371,8 @@ describe('a commit whose outcome is unknown', () => {
       expect(screen.queryByText(/no se ha guardado/i)).toBeNull();
       expect(screen.queryByText(/Bad gateway/)).toBeNull();
       expect(screen.getByTestId('cd-cambiar')).toBeInTheDocument();
-      expect(puestosInvalidados()).toBe(true);
+      // Read again, to tell whether they hold the closing.
+      expect(lecturas()).toBeGreaterThan(antes);
       await waitFor(() => expect(screen.getByTestId('cd-cerrar')).toBeEnabled());
     },
   );

@@ -553,9 +553,10 @@ describe('signing up to an event', () => {
   });
 
   it.each([
-    // The record read after the cut shows how things stand: the next sign-up is a new action.
-    ['shows the record', false, false],
-    // That read failed too: the outcome is unknown, the retry keeps the key.
+    // The member's events read after the cut show no place in it, which proves nothing (the
+    // request may still land): the retry keeps the key.
+    ['shows no place', false, true],
+    // The record's read failed too: the outcome is unknown, the retry keeps the key.
     ['fails', true, true],
   ])(
     'a sign-up that may have happened, then a read that %s; an answered one ends its key',

@@ -1,4 +1,4 @@
-import { ClavesDeIntento, recargaLeida } from '../../../../core/error/claves_de_intento';
+import { ClavesDeIntento } from '../../../../core/error/claves_de_intento';
 import {
   type FrasesDeFallo,
   intentar,
@@ -17,7 +17,7 @@ import type { QrAcceso } from '../../../../data/models/admin/qr_acceso';
 import type { SocioFicha } from '../../../../data/models/admin/socio_ficha';
 import { TF } from '../../../../l10n/junta/socios_ficha';
 import { adminSociosControllerProvider } from '../admin_socios_controller';
-import { clavesSocioFicha, recargarSocioFicha } from '../socios_consultas';
+import { recargarSocioFicha } from '../socios_consultas';
 
 /** The member record's actions; the record itself is `socioFichaProvider`. */
 export type FichaSocioController = {
@@ -79,13 +79,20 @@ export function crearFichaSocioController(
 
     inscribir: async (eventoId, socioId) => {
       // A repeat while a sign-up's outcome is unknown sends the same key: one place, never two.
-      // The record read after such an attempt ends it, so signing the member up again later (after
-      // a withdrawal, say) is a new action.
+      // The member's events read after such an attempt end it only when they show the member with
+      // a place in that event (one without it proves nothing, as the request may still land), so
+      // signing the member up again later (after a withdrawal, say) is a new action.
       const intento = JSON.stringify([eventoId, socioId]);
-      return claves.conClaveReleyendo(
+      return claves.conClaveComprobando(
         intento,
         (clave) => c.leer(adminInscritosRemoteProvider).inscribirEnEvento(eventoId, socioId, { clave }),
-        () => recargaLeida(c.queryClient, [clavesSocioFicha.de(socioId)], () => recargarFicha(socioId)),
+        async () => {
+          const [eventos] = await Promise.all([
+            c.leer(adminSociosRemoteProvider).eventosDeSocio(socioId),
+            recargarFicha(socioId).catch(() => undefined),
+          ]);
+          return eventos.some((e) => e.id === eventoId && e.apuntado);
+        },
       );
     },
   };

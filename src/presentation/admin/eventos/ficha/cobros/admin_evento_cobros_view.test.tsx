@@ -189,7 +189,7 @@ describe('the payments of a place', () => {
     expect(cuerpos).toHaveLength(0);
   });
 
-  it('after a charge left without an answer says it does not know and reloads; the payments read show it was not booked, so the retry is a new action', async () => {
+  it('after a charge left without an answer says it does not know and reloads; the payments read do not show it, which proves nothing: the retry keeps its key and books it once', async () => {
     let lecturas = 0;
     let cortar = true;
     servidorDePruebas.use(
@@ -218,7 +218,7 @@ describe('the payments of a place', () => {
     await usuario.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Apuntar' }));
     expect(await screen.findByText(textosAccionFicha.apuntadoBolsillo)).toBeInTheDocument();
     expect(cuerpos).toHaveLength(2);
-    expect(cuerpos[1]?.clave_idempotencia).not.toBe(cuerpos[0]?.clave_idempotencia);
+    expect(cuerpos[1]?.clave_idempotencia).toBe(cuerpos[0]?.clave_idempotencia);
     expect(
       fichaEventoServicio.pagos(EVENTO_FICHA_PEQUENO, pidDe(EVENTO_FICHA_PEQUENO, 'Pere Gil Pons')),
     ).toHaveLength(1);

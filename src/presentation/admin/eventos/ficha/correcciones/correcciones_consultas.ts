@@ -3,12 +3,12 @@ import type { Contenedor } from '../../../../../core/providers/contenedor';
 import type { BvSocioResultado } from '../../../../../core/ui/bv_buscador_socio';
 import { adminSociosRemoteProvider } from '../../../../../data/datasources/data_sources';
 import type { InfoCambioPersona } from '../../../../../data/models/admin/cambio_persona_model';
-import type { ListaEscrita } from '../../../../../data/models/admin/inscritos_model';
+import type { Inscrito, ListaEscrita } from '../../../../../data/models/admin/inscritos_model';
 import type { PagosPlaza } from '../../../../../data/models/admin/pagos_evento';
 import { clavesEventosAdmin } from '../../admin_eventos_consultas';
 import { clavesFichaEvento } from '../inscritos_consultas';
 import { inscritosControllerProvider } from '../inscritos_controller';
-import { type ClavePagos, pagosConOtrosProvider } from '../pagos_consultas';
+import { type ClavePagos, pagosConOtrosProvider, pagosControllerProvider } from '../pagos_consultas';
 
 /**
  * The money of other people on one place: the part of the place's payments answer that tells it,
@@ -53,22 +53,34 @@ function invalidarPlazas(c: Contenedor, eventoId: number, pids: readonly number[
 
 /**
  * After a correction that may have reached the service without our knowing: the place (or both
- * places of a payment move) is read again, so that what the person sees before repeating is what the service holds.
- * True when the event's places were read: the outcome is then known.
+ * places of a payment move) is read again, so that what the person sees before repeating is what
+ * the service holds. Gives what it read, for the caller to tell whether it shows the correction:
+ * the event's places (undefined when that read failed) and the payments of each place touched
+ * (with the money of others; undefined for one whose read failed).
  */
 export async function refrescarPlaza(
   c: Contenedor,
   eventoId: number,
   pid: number | readonly number[],
-): Promise<boolean> {
-  const [leidas] = await Promise.all([
+): Promise<{
+  readonly plazas: readonly Inscrito[] | undefined;
+  readonly pagos: ReadonlyMap<number, PagosPlaza>;
+}> {
+  const pids = typeof pid === 'number' ? [pid] : pid;
+  const pagos = new Map<number, PagosPlaza>();
+  const [plazas] = await Promise.all([
     c
       .leer(inscritosControllerProvider(eventoId))
-      .recargarEnSilencio()
-      .catch(() => false),
-    invalidarPlazas(c, eventoId, typeof pid === 'number' ? [pid] : pid),
+      .leerEnSilencio()
+      .catch(() => undefined),
+    // The payments of each place are read here, once, rather than marked stale.
+    invalidarPlazas(c, eventoId, []),
+    ...pids.map(async (p) => {
+      const leidos = await c.leer(pagosControllerProvider({ eventoId, pid: p })).leerEnSilencio();
+      if (leidos !== undefined) pagos.set(p, leidos);
+    }),
   ]);
-  return leidas;
+  return { plazas, pagos };
 }
 
 /**

@@ -261,6 +261,12 @@ describe('the written authorisation', () => {
           lecturasPlazas++;
           return lecturaFalla && lecturasPlazas === 1 ? HttpResponse.error() : undefined;
         }),
+        // The place's payments, with the money of others, are what shows the giver's money taken.
+        http.get(
+          `${API}/admin/eventos/${EV}/inscritos/${marta.participantId}/pagos`,
+          () => (lecturaFalla ? HttpResponse.error() : undefined),
+          { once: true },
+        ),
       );
       correccionesServicio.cortarRespuesta('autorizacion');
       const ctl = c.leer(correccionesControllerProvider(k));

@@ -5,6 +5,7 @@ import { type Contenedor, familia } from '../../../../../core/providers/contened
 import type { SesionApp } from '../../../../../core/providers/sesion';
 import { type Dia, isoDeDia } from '../../../../../core/util/fecha_fin';
 import { diaMesAnio } from '../../../../../core/util/formato';
+import { normaliza } from '../../../../../core/util/normaliza';
 import { adminCorreccionesRemoteProvider } from '../../../../../data/datasources/data_sources';
 import type {
   DineroDe,
@@ -14,6 +15,7 @@ import type {
   ResultadoCambioPersona,
 } from '../../../../../data/models/admin/cambio_persona_model';
 import { mensajeApi } from '../../../../../data/models/admin/cuentas_evento';
+import type { Inscrito } from '../../../../../data/models/admin/inscritos_model';
 import { TX } from '../../../../../l10n/junta/eventos_correcciones';
 import { puedeEnJunta } from '../../../pestanas_admin';
 import type { ClavePagos } from '../pagos_consultas';
@@ -94,11 +96,30 @@ export type CorreccionesController = {
   autorizar(a: Autorizacion): Promise<Resultado<ResultadoAutorizacion>>;
 };
 
+/** Whether a place now reads as held by the person a change of person named. */
+function esLaPersona(i: Inscrito, persona: PersonaElegida): boolean {
+  if (persona.socioId !== null) return !i.esNoSocio && i.socioId === persona.socioId;
+  return i.esNoSocio && normaliza(i.nombre) === normaliza(persona.nombre);
+}
+
 export function crearCorreccionesController(c: Contenedor, k: ClavePagos): CorreccionesController {
   const claves = new ClavesDeIntento();
 
-  // After an attempt that may have been applied, the place read again shows how it stands.
-  const releer = () => refrescarPlaza(c, k.eventoId, k.pid);
+  // After an attempt that may have been applied, the place read again shows how it stands; the
+  // key ends only when it shows the correction made. What "shown" means, for each:
+  const muestra = {
+    // the place held by the person named;
+    cambio: async (persona: PersonaElegida) => {
+      const { plazas } = await refrescarPlaza(c, k.eventoId, k.pid);
+      const plaza = plazas?.find((i) => i.participantId === k.pid);
+      return plaza !== undefined && esLaPersona(plaza, persona);
+    },
+    // the giver's money no longer among the money of others on the place: it was taken in once.
+    autorizacion: async (cedenteId: number) => {
+      const otros = (await refrescarPlaza(c, k.eventoId, k.pid)).pagos.get(k.pid)?.otros;
+      return otros?.informada === true && !otros.pagosOtraPersona.some((o) => o.socioId === cedenteId);
+    },
+  };
 
   return {
     previa(persona) {
@@ -109,14 +130,13 @@ export function crearCorreccionesController(c: Contenedor, k: ClavePagos): Corre
 
     async cambiar(persona, cambio) {
       // The same person with the same choices, typed again while an earlier attempt's outcome is
-      // unknown, is the same change: the service applies it once. The place read after such an
-      // attempt ends it.
+      // unknown, is the same change: the service applies it once.
       const intento = `persona:${JSON.stringify([persona, cambio])}`;
-      const r = await claves.conClaveReleyendo(
+      const r = await claves.conClaveComprobando(
         intento,
         (clave) =>
           c.leer(adminCorreccionesRemoteProvider).cambiarPersona(k.eventoId, k.pid, persona, cambio, clave),
-        releer,
+        () => muestra.cambio(persona),
       );
       if (!r.ok) return fracaso(r.fallo);
       await trasCorreccion(c, k.eventoId, r.valor.inscritos, [k.pid]);
@@ -134,11 +154,11 @@ export function crearCorreccionesController(c: Contenedor, k: ClavePagos): Corre
         motivo: a.motivo,
       };
       const intento = `cedente:${JSON.stringify([a.cedenteId, peticion.fecha, a.motivo, huellaDeBytes(a.adjunto)])}`;
-      const r = await claves.conClaveReleyendo(
+      const r = await claves.conClaveComprobando(
         intento,
         (clave) =>
           c.leer(adminCorreccionesRemoteProvider).autorizacionEscrita(k.eventoId, k.pid, peticion, clave),
-        releer,
+        () => muestra.autorizacion(a.cedenteId),
       );
       if (!r.ok) return fracaso(r.fallo);
       await trasCorreccion(c, k.eventoId, r.valor.inscritos, [k.pid]);

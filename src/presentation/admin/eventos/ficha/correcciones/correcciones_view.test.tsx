@@ -438,10 +438,17 @@ describe('the written authorisation', () => {
     await usuario.click(screen.getByTestId(`au-cedente-${joan.socioId}`));
     expect(aplicar).toBeEnabled();
     correccionesServicio.cortarRespuesta('autorizacion');
-    // The places read after the cut fail too: the outcome stays unknown, so the retry is the same
-    // action with the same key.
+    // The places and the place's payments read after the cut fail too: the outcome stays unknown,
+    // so the retry is the same action with the same key.
     servidorDePruebas.use(
       http.get(`${API}/admin/eventos/${EV}/inscritos`, () => HttpResponse.error(), { once: true }),
+      http.get(
+        `${API}/admin/eventos/${EV}/inscritos/${marta.participantId}/pagos`,
+        () => HttpResponse.error(),
+        {
+          once: true,
+        },
+      ),
     );
     vi.useFakeTimers({ shouldAdvanceTime: true });
     await usuario.click(aplicar);

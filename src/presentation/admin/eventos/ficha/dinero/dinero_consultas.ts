@@ -1,5 +1,5 @@
 import { queryOptions, useQuery } from '@tanstack/react-query';
-import { ClavesDeIntento, huellaDeBytes, recargaLeida } from '../../../../../core/error/claves_de_intento';
+import { ClavesDeIntento, huellaDeBytes, recargaMuestra } from '../../../../../core/error/claves_de_intento';
 import {
   esRechazo,
   type Fallo,
@@ -9,9 +9,11 @@ import {
   puedeHaberseGuardado,
   type Resultado,
 } from '../../../../../core/error/fallo';
+import { idsDe, MarcasDeIntento } from '../../../../../core/error/marcas_de_intento';
 import { type Contenedor, familia } from '../../../../../core/providers/contenedor';
 import { useContenedor } from '../../../../../core/providers/contenedor_react';
 import { politicaCache } from '../../../../../core/providers/politicas_cache';
+import { centimosDe } from '../../../../../core/util/centimos';
 import {
   adminCorreccionesRemoteProvider,
   adminCuentasEventoRemoteProvider,
@@ -24,6 +26,7 @@ import {
   type DatosDevolucion,
   esCuentasCerradas,
   type FacturaNueva,
+  type FacturasEstado,
   type FotoCuentas,
   mensajeApi,
 } from '../../../../../data/models/admin/cuentas_evento';
@@ -31,6 +34,7 @@ import { textosDinero as tx } from '../../../../../l10n/junta/eventos_dinero';
 import { trasCambiarBolsillo } from '../../../bolsillo/bolsillo_consultas';
 import { trasCambiarResumen } from '../../../panel/panel_consultas';
 import { refrescarPlaza, trasCorreccion } from '../correcciones/correcciones_consultas';
+import { facturasEventoProvider } from '../cuentas_consultas';
 import { clavesFichaEvento } from '../inscritos_consultas';
 import { recargarFichaEvento } from '../inscritos_controller';
 
@@ -82,21 +86,49 @@ export function cuentasController(c: Contenedor, eventoId: number): CuentasContr
     }
     return r.ok ? { ok: true, valor: undefined } : r;
   };
-  // The accounts read after an attempt that may have been applied show whether the invoice or the
-  // refund is there: the intent ends, and the same one typed after that is another.
-  const releer = () =>
-    recargaLeida(c.queryClient, [clavesFichaEvento.facturas(eventoId)], () => trasCuentas(c, eventoId));
+  // The accounts read after an attempt that may have been applied end its key only when they show
+  // it: an invoice, or a refund, with its content that was not there when the action began. Any
+  // other read proves nothing, as the request may still land.
+  const marcas = new MarcasDeIntento();
+  const enCache = () => c.queryClient.getQueryData<FacturasEstado>(clavesFichaEvento.facturas(eventoId));
+  const conocidas = async () =>
+    enCache() ?? (await c.queryClient.fetchQuery(facturasEventoProvider(c, eventoId)).catch(() => undefined));
+  const muestra =
+    (intento: string, ids: (f: FacturasEstado | undefined) => (number | null)[] | undefined) => () =>
+      recargaMuestra(
+        c.queryClient,
+        [clavesFichaEvento.facturas(eventoId)],
+        () => trasCuentas(c, eventoId),
+        () => marcas.muestra(intento, ids(enCache())),
+      );
+  const facturasComo = (n: FacturaNueva) => (f: FacturasEstado | undefined) =>
+    idsDe(
+      f?.facturas,
+      (x) =>
+        (x.proveedor ?? '').trim() === n.proveedor.trim() &&
+        (x.concepto ?? '').trim() === n.concepto.trim() &&
+        centimosDe(x.importe) === centimosDe(n.importe),
+    );
+  const devolucionesComo = (d: DatosDevolucion) => (f: FacturasEstado | undefined) =>
+    idsDe(
+      f?.devoluciones.lista,
+      (x) =>
+        x.proveedor.trim() === d.proveedor.trim() &&
+        x.concepto.trim() === d.concepto.trim() &&
+        centimosDe(x.importe) === centimosDe(d.importe),
+    );
 
   return {
-    crearFactura(n) {
+    async crearFactura(n) {
       const intento = `factura:${JSON.stringify({ ...n, foto: fotoDe(n.foto) })}`;
+      if (!claves.pendiente(intento)) marcas.tomar(intento, facturasComo(n)(await conocidas()));
       return correr(
         () =>
           claves.conClaveLanzando(
             intento,
             (clave) => c.leer(adminCuentasEventoRemoteProvider).crearFactura(eventoId, n, clave),
             undefined,
-            releer,
+            muestra(intento, facturasComo(n)),
           ),
         true,
       );
@@ -111,13 +143,14 @@ export function cuentasController(c: Contenedor, eventoId: number): CuentasContr
     },
     async crearDevolucion(d) {
       const intento = `devolucion:${JSON.stringify({ ...d, foto: fotoDe(d.foto) })}`;
+      if (!claves.pendiente(intento)) marcas.tomar(intento, devolucionesComo(d)(await conocidas()));
       const r = await correr(
         () =>
           claves.conClaveLanzando(
             intento,
             (clave) => c.leer(adminCuentasEventoRemoteProvider).crearDevolucionProveedor(eventoId, d, clave),
             undefined,
-            releer,
+            muestra(intento, devolucionesComo(d)),
           ),
         true,
       );
@@ -180,9 +213,10 @@ export function moverCobroController(c: Contenedor, eventoId: number, pid: numbe
       const aPid = previa.destino?.pid ?? 0;
       const pagoId = previa.pago?.id ?? 0;
       // The move confirmed again while an earlier attempt's outcome is unknown is the same intent:
-      // a retry gives its first answer. The places read after such an attempt end it.
+      // a retry gives its first answer. The places read after such an attempt end it when they
+      // show the payment gone from this place: a payment moves once.
       const intento = `mover:${JSON.stringify([pagoId, aPid, confirmarEstado, motivo.trim()])}`;
-      const r = await claves.conClaveReleyendo(
+      const r = await claves.conClaveComprobando(
         intento,
         (clave) =>
           c
@@ -194,7 +228,8 @@ export function moverCobroController(c: Contenedor, eventoId: number, pid: numbe
             refrescarPlaza(c, eventoId, [pid, aPid]),
             recargarFichaEvento(c, eventoId),
           ]);
-          return leidas;
+          const pagos = leidas.pagos.get(pid)?.pagos;
+          return pagos !== undefined && !pagos.some((p) => p.id === pagoId);
         },
       );
       if (r.ok) {

@@ -318,8 +318,9 @@ describe('signing a guest up', () => {
   });
 
   it.each([
-    // The places read after it show no such place: signing up again is a new action.
-    ['shows the places', false, false],
+    // The places read after it show no such place, which proves nothing (the request may still
+    // land): signing up again is the retry of the same action.
+    ['shows no such place', false, true],
     // The read failed too: the outcome is unknown and the retry keeps the key.
     ['fails', true, true],
   ])(

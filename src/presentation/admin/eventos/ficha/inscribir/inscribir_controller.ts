@@ -1,5 +1,7 @@
 import { ClavesDeIntento } from '../../../../../core/error/claves_de_intento';
 import { type Fallo, fracaso, puedeHaberseGuardado, type Resultado } from '../../../../../core/error/fallo';
+import { marcaDeConsulta, seguirLecturas } from '../../../../../core/error/lecturas_de_claves';
+import { MarcasDeIntento } from '../../../../../core/error/marcas_de_intento';
 import { type Contenedor, familia } from '../../../../../core/providers/contenedor';
 import { normaliza } from '../../../../../core/util/normaliza';
 import {
@@ -15,7 +17,7 @@ import { trasCambiarBolsillo } from '../../../bolsillo/bolsillo_consultas';
 import { trasCambiarResumen } from '../../../panel/panel_consultas';
 import { trasCambiarEvento } from '../../admin_eventos_consultas';
 import { plazaNuevaDeSocio } from '../cobros/cobrar_ahora';
-import { inscritosEnCache } from '../inscritos_consultas';
+import { clavesFichaEvento, inscritosEnCache } from '../inscritos_consultas';
 import { inscritosControllerProvider } from '../inscritos_controller';
 import { pagosControllerProvider } from '../pagos_consultas';
 
@@ -57,6 +59,8 @@ export type InscribirController = {
   inscribirNoSocio(d: InscripcionInvitado): Promise<Resultado<Inscripcion>>;
   /** Members only, for the search box (which keeps only the newest answer). */
   buscarSocios(texto: string): Promise<readonly SocioListItem[]>;
+  /** Stops following the reads of the places (the session's container is closing). */
+  cerrarSesion(): void;
 };
 
 export function crearInscribirController(c: Contenedor, eventoId: number): InscribirController {
@@ -64,15 +68,38 @@ export function crearInscribirController(c: Contenedor, eventoId: number): Inscr
   const inscritos = () => c.leer(inscritosControllerProvider(eventoId));
   // One key per person being signed up while an attempt's outcome is unknown: a retry after a
   // lost answer is the same sign-up, and the service answers it once (with a field changed, it
-  // refuses the key as used for another request, and the places are read again). The places read
-  // after such an attempt end the key: signing the person up after that is a new action.
+  // refuses the key as used for another request, and the places are read again). A read of the
+  // places ends the key only when it shows a place of this person that was not there when the
+  // action began (what each sign-up's `es` picks); one without it proves nothing, as the request may still land. Any
+  // later read of the places may be the one: a pull of the file, the file opened again.
   const claves = new ClavesDeIntento();
+  const marcas = new MarcasDeIntento();
+  const dejarDeSeguir = seguirLecturas(qc, claves);
+  const marcaPlazas = marcaDeConsulta(clavesFichaEvento.inscritos(eventoId));
+  const idsPlazas = (l: readonly Inscrito[] | undefined, es: (i: Inscrito) => boolean) =>
+    l?.filter(es).map((i) => i.participantId);
 
   const listaActual = (): readonly Inscrito[] => inscritosEnCache(qc, eventoId)?.inscritos ?? [];
-
-  const releer = () => inscritos().recargarEnSilencio();
-  // After a doubt `releer` has already read the places.
+  // After a doubt the places have already been read.
   const trasFallo = (f: Fallo) => inscritos()._siCuentasCerradas(f);
+
+  /** A sign-up under its key, whose places read back end it only when they show it. */
+  async function conClave<T>(
+    intento: string,
+    es: (i: Inscrito) => boolean,
+    escribir: (clave: string) => Promise<T>,
+  ) {
+    if (!claves.pendiente(intento)) {
+      const conocidas = inscritosEnCache(qc, eventoId)?.inscritos ?? (await inscritos().leerEnSilencio());
+      marcas.tomar(intento, idsPlazas(conocidas, es));
+    }
+    const muestra = (l: readonly Inscrito[] | undefined) => marcas.muestra(intento, idsPlazas(l, es));
+    const r = await claves.conClaveComprobando(intento, escribir, async () =>
+      muestra(await inscritos().leerEnSilencio()),
+    );
+    claves.esperarMuestra(intento, marcaPlazas, () => muestra(inscritosEnCache(qc, eventoId)?.inscritos));
+    return r;
+  }
 
   const mensajeDe = (estado: string) => (estado === 'lista_espera' ? TI.enEspera : TI.inscrito);
 
@@ -104,12 +131,14 @@ export function crearInscribirController(c: Contenedor, eventoId: number): Inscr
   };
 
   return {
+    cerrarSesion: dejarDeSeguir,
     buscarSocios: (texto) => c.leer(adminSociosRemoteProvider).buscarSocios(texto, { soloSocios: true }),
 
     async inscribir(d) {
       const intento = JSON.stringify(['socio', d.socioId]);
-      const r = await claves.conClaveReleyendo(
+      const r = await conClave(
         intento,
+        (i) => i.socioId === d.socioId,
         (clave) =>
           c.leer(adminInscritosRemoteProvider).inscribirEnEvento(eventoId, d.socioId, {
             seguro: d.seguro,
@@ -118,7 +147,6 @@ export function crearInscribirController(c: Contenedor, eventoId: number): Inscr
             ...(d.asiento === null ? {} : { asientoBus: d.asiento, autocar: d.autocar }),
             clave,
           }),
-        releer,
       );
       if (!r.ok) {
         trasFallo(r.fallo);
@@ -138,12 +166,13 @@ export function crearInscribirController(c: Contenedor, eventoId: number): Inscr
     },
 
     async inscribirNoSocio(d) {
-      const intento = JSON.stringify(['invitado', normaliza(`${d.nombre} ${d.apellido1} ${d.apellido2}`)]);
+      const nombre = normaliza(`${d.nombre} ${d.apellido1} ${d.apellido2}`);
+      const intento = JSON.stringify(['invitado', nombre]);
       const { importeCobrado, ...invitado } = d;
-      const r = await claves.conClaveReleyendo(
+      const r = await conClave(
         intento,
+        (i) => i.esNoSocio && normaliza(i.nombre) === nombre,
         (clave) => c.leer(adminInscritosRemoteProvider).inscribirNoSocioEnEvento(eventoId, invitado, clave),
-        releer,
       );
       if (!r.ok) {
         trasFallo(r.fallo);
@@ -175,4 +204,5 @@ function plazaDeSocio(lista: readonly Inscrito[], socioId: number): Inscrito | n
 export const inscribirControllerProvider = familia<number, InscribirController>(
   'inscribirController',
   crearInscribirController,
+  { desechar: (ctl) => ctl.cerrarSesion() },
 );

@@ -1,0 +1,27 @@
+import { describe, expect, it } from 'vitest';
+import { idsDe, MarcasDeIntento } from './marcas_de_intento';
+
+const cafe = (id: number | null, concepto = 'Café') => ({ id, concepto });
+const esCafe = (x: { concepto: string }) => x.concepto === 'Café';
+
+describe('the mark that tells a write of unknown outcome from an identical earlier one', () => {
+  it.each([
+    { caso: 'the earlier Café alone', despues: [cafe(1)], muestra: false },
+    { caso: 'a new Café beside it', despues: [cafe(1), cafe(2)], muestra: true },
+    { caso: 'a new purchase of something else', despues: [cafe(1), cafe(2, 'Pan')], muestra: false },
+    { caso: 'a new Café without a readable id', despues: [cafe(1), cafe(null)], muestra: false },
+    { caso: 'the earlier Café gone and a new one in', despues: [cafe(3)], muestra: true },
+    { caso: 'a list that was not read', despues: undefined, muestra: false },
+  ])('a read that holds $caso shows it: $muestra', ({ despues, muestra }) => {
+    const m = new MarcasDeIntento();
+    m.tomar('cafe', idsDe([cafe(1)], esCafe));
+    expect(m.muestra('cafe', idsDe(despues, esCafe))).toBe(muestra);
+  });
+
+  it('without a mark taken no read shows the write', () => {
+    const m = new MarcasDeIntento();
+    m.tomar('cafe', undefined);
+    expect(m.muestra('cafe', [1, 2])).toBe(false);
+    expect(m.muestra('otro', [1, 2])).toBe(false);
+  });
+});

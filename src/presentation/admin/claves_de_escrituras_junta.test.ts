@@ -1,0 +1,472 @@
+import { getResponse, HttpResponse, http } from 'msw';
+import { afterEach, describe, expect, it, onTestFinished } from 'vitest';
+import { fichaEventoServicio } from '../../../servicio/areas/admin_evento_ficha';
+import {
+  EVENTO_FICHA_GRANDE,
+  EVENTO_FICHA_PEQUENO,
+} from '../../../servicio/areas/admin_evento_ficha_semilla';
+import { inscribirServicio } from '../../../servicio/areas/admin_evento_inscribir';
+import { diaDesde } from '../../../servicio/areas/biblioteca_semilla';
+import { handlers } from '../../../servicio/handlers';
+import { servidorDePruebas } from '../../../servicio/node';
+import { hoyServicio } from '../../../servicio/reloj';
+import { Contenedor } from '../../core/providers/contenedor';
+import {
+  adminBotesRemoteProvider,
+  adminCierresRemoteProvider,
+  adminCuentasEventoRemoteProvider,
+} from '../../data/datasources/data_sources';
+import type { PagoNuevo } from '../../data/models/admin/pagos_evento';
+import { contenedorDeJunta } from '../../test/contenedor_prueba';
+import { pidDe, plazaSembrada } from '../../test/ficha_evento_prueba';
+import { guardarJunta } from '../../test/sesiones_prueba';
+import { cuentaProvider } from './bar/comandero_consultas';
+import { cuentaControllerProvider } from './bar/comandero_controller';
+import { cuotasControllerProvider } from './cuotas/cuotas_controller';
+import { boteProvider } from './eventos/bote/botes_consultas';
+import { botesControllerProvider } from './eventos/bote/botes_controller';
+import { correccionesControllerProvider } from './eventos/ficha/correcciones/correcciones_controller';
+import { cuentasControllerProvider } from './eventos/ficha/dinero/dinero_consultas';
+import { inscribirControllerProvider } from './eventos/ficha/inscribir/inscribir_controller';
+import { inscritosEventoProvider } from './eventos/ficha/inscritos_consultas';
+import { inscritosControllerProvider } from './eventos/ficha/inscritos_controller';
+import { pagosControllerProvider, pagosPlazaProvider } from './eventos/ficha/pagos_consultas';
+import { actividadFichaProvider } from './reservas/actividad/actividad_consultas';
+import { controladorMoverDiasProvider } from './reservas/actividad/mover_dias_controller';
+import { abrirCierre } from './reservas/cerrar_dias/abrir_cierre';
+import { cierresPuestosProvider } from './reservas/cerrar_dias/cerrar_dias_consultas';
+import { cierresControllerProvider } from './reservas/cerrar_dias/cierres_controller';
+
+let c: Contenedor | null = null;
+afterEach(() => {
+  c?.cerrar();
+  c = null;
+});
+
+const BOTE = 705;
+const CAFE = { concepto: 'Café', importe: '1.50', pagado_por: 'bote', sin_ticket: true, con_factura: false };
+const CUENTA = { contado: '50.00', adelantos: {}, deficit: 'caja_asociacion' };
+const EV = EVENTO_FICHA_PEQUENO;
+const pere = () => pidDe(EV, 'Pere Gil Pons');
+// Her place, found before a change of person renames it.
+let plazaDeMarta = 0;
+const marta = () => plazaDeMarta;
+const pidSocio = (nombre: string) => plazaSembrada(EV, nombre).socioId;
+const COBRO: PagoNuevo = { tipo: 'cobro', importe: '5', metodo: 'efectivo', concepto: '' };
+const FACTURA = { concepto: 'Autocar', importe: '120.00', proveedor: 'Autocares Sol', foto: null };
+const DEVOLUCION = {
+  importe: '15.00',
+  proveedor: 'Autocares Sol',
+  nif: '',
+  gastoId: null,
+  ivaTipo: '21',
+  concepto: 'Peaje de más',
+  numero: '',
+  foto: null,
+};
+const ACTIVIDAD = 811;
+const FRANJA = { dias: [1, 3], inicio: '18:00', fin: '19:00' };
+const TAB = 503;
+const PISTAS = 14;
+const CERVEZA = 101;
+
+/**
+ * One keyed board write: the session and the reads its screen holds (`abrir`), the action of the
+ * person (`hacer`), the screen's own read after a doubt where the controller leaves it to it
+ * (`leer`), and what undoes the write once applied (`deshacer`), or why nothing does.
+ */
+type Escritura = {
+  readonly que: string;
+  /** The path of its POST. */
+  readonly ruta: RegExp;
+  readonly abrir: () => Promise<Contenedor>;
+  readonly hacer: (c: Contenedor) => Promise<unknown>;
+  readonly leer?: (c: Contenedor) => Promise<unknown>;
+  readonly deshacer: ((c: Contenedor) => Promise<unknown>) | string;
+};
+
+async function junta(): Promise<Contenedor> {
+  c = await contenedorDeJunta(201);
+  return c;
+}
+
+const ESCRITURAS: readonly Escritura[] = [
+  {
+    que: 'a kitty purchase',
+    ruta: new RegExp(`/admin/botes/${BOTE}/gastos$`),
+    abrir: async () => {
+      const c = await junta();
+      await c.queryClient.fetchQuery(boteProvider(c, BOTE));
+      return c;
+    },
+    hacer: (c) => c.leer(botesControllerProvider).anadirGasto(BOTE, CAFE, null),
+    // The page shows the purchase it removes; put here by hand, as a read of its own would end
+    // the key by itself.
+    deshacer: async (c) => {
+      const bote = await c.leer(adminBotesRemoteProvider).detalle(BOTE);
+      c.queryClient.setQueryData(boteProvider(c, BOTE).queryKey, bote);
+      const cafe = bote.gastos.findLast((g) => g.concepto === 'Café');
+      await c.leer(botesControllerProvider).borrarGasto(BOTE, cafe?.id ?? 0);
+    },
+  },
+  {
+    que: 'counting a kitty',
+    ruta: new RegExp(`/admin/botes/${BOTE}/cerrar$`),
+    abrir: async () => {
+      const c = await junta();
+      await c.queryClient.fetchQuery(boteProvider(c, BOTE));
+      return c;
+    },
+    hacer: (c) => c.leer(botesControllerProvider).cerrar(BOTE, CUENTA),
+    deshacer: (c) => c.leer(botesControllerProvider).deshacer(BOTE),
+  },
+  {
+    que: 'a new kitty',
+    ruta: /\/admin\/botes$/,
+    abrir: junta,
+    hacer: (c) =>
+      c.leer(botesControllerProvider).crear({
+        titulo: 'Castañada',
+        fecha: '2026-11-01',
+        lugar: '',
+        asistentes: '',
+        con_no_socios: false,
+        aviso_socios: false,
+      }),
+    deshacer: 'a kitty is deleted from its own page, opened from a read that showed it',
+  },
+  {
+    que: 'an event payment',
+    ruta: /\/inscritos\/\d+\/pago$/,
+    abrir: async () => {
+      const c = await junta();
+      await c.queryClient.fetchQuery(pagosPlazaProvider(c, { eventoId: EV, pid: pere() }));
+      await c.queryClient.fetchQuery(inscritosEventoProvider(c, EV));
+      return c;
+    },
+    hacer: (c) => c.leer(pagosControllerProvider({ eventoId: EV, pid: pere() })).cobrar(COBRO),
+    deshacer: async (c) => {
+      const ultimo = fichaEventoServicio.pagos(EV, pere()).at(-1);
+      await c.leer(pagosControllerProvider({ eventoId: EV, pid: pere() })).borrar(ultimo?.id ?? 0);
+    },
+  },
+  {
+    que: 'a board sign-up',
+    ruta: new RegExp(`/admin/eventos/${EVENTO_FICHA_GRANDE}/inscribir$`),
+    abrir: async () => {
+      inscribirServicio.plazas(EVENTO_FICHA_GRANDE, 0);
+      const c = await junta();
+      await c.queryClient.fetchQuery(inscritosEventoProvider(c, EVENTO_FICHA_GRANDE));
+      return c;
+    },
+    hacer: (c) =>
+      c.leer(inscribirControllerProvider(EVENTO_FICHA_GRANDE)).inscribir({
+        socioId: 103,
+        seguro: false,
+        suplementos: [],
+        notas: '',
+        asiento: null,
+        autocar: 1,
+      }),
+    deshacer: 'a place is removed from the list, read after it showed the place, which ended the key',
+  },
+  {
+    que: 'a guest signed up by the board',
+    ruta: new RegExp(`/admin/eventos/${EVENTO_FICHA_GRANDE}/inscribir-no-socio$`),
+    abrir: async () => {
+      inscribirServicio.plazas(EVENTO_FICHA_GRANDE, 0);
+      const c = await junta();
+      await c.queryClient.fetchQuery(inscritosEventoProvider(c, EVENTO_FICHA_GRANDE));
+      return c;
+    },
+    hacer: (c) =>
+      c.leer(inscribirControllerProvider(EVENTO_FICHA_GRANDE)).inscribirNoSocio({
+        nombre: 'Ana',
+        apellido1: 'Sanz',
+        apellido2: '',
+        dni: '',
+        telefono: '',
+        direccion: '',
+        poblacion: '',
+        notas: '',
+        seguro: false,
+        suplementos: [],
+        confirmarDuplicado: false,
+        importeCobrado: null,
+      }),
+    deshacer: 'a place is removed from the list, read after it showed the place, which ended the key',
+  },
+  {
+    que: 'changing the person of a place',
+    ruta: /\/inscritos\/\d+\/cambiar-persona$/,
+    abrir: async () => {
+      plazaDeMarta = pidDe(EV, 'Marta Puig Soler');
+      const c = await junta();
+      await c.queryClient.fetchQuery(inscritosEventoProvider(c, EV));
+      return c;
+    },
+    hacer: (c) =>
+      c
+        .leer(correccionesControllerProvider({ eventoId: EV, pid: marta() }))
+        .cambiar(
+          { socioId: 101, invitado: null, nombre: 'Socio 101' },
+          { avisarAnterior: false, avisarNuevo: false, dineroDe: 'nuevo', motivo: '' },
+        ),
+    deshacer: 'changing the person back is another change, of its own content',
+  },
+  {
+    que: "taking a giver's money into a place",
+    ruta: /\/inscritos\/\d+\/autorizacion$/,
+    abrir: () => {
+      plazaDeMarta = pidDe(EV, 'Marta Puig Soler');
+      return junta();
+    },
+    hacer: (c) =>
+      c.leer(correccionesControllerProvider({ eventoId: EV, pid: marta() })).autorizar({
+        cedenteId: pidSocio('Joan Soler Vila'),
+        adjunto: null,
+        fecha: { anio: 2026, mes: 3, dia: 2 },
+        motivo: '',
+      }),
+    deshacer: 'the money taken is not given back from the phone',
+  },
+  {
+    que: 'giving a courtesy place',
+    ruta: /\/inscritos\/\d+\/cortesia$/,
+    abrir: async () => {
+      const c = await junta();
+      await c.queryClient.fetchQuery(inscritosEventoProvider(c, EV));
+      return c;
+    },
+    hacer: (c) => c.leer(inscritosControllerProvider(EV)).cortesia(pere(), true, 'Guía'),
+    deshacer: (c) => c.leer(inscritosControllerProvider(EV)).cortesia(pere(), false),
+  },
+  {
+    que: 'an invoice of the event',
+    ruta: new RegExp(`/admin/eventos/${EV}/facturas$`),
+    abrir: junta,
+    hacer: (c) => c.leer(cuentasControllerProvider(EV)).crearFactura(FACTURA),
+    deshacer: async (c) => {
+      const f = (await c.leer(adminCuentasEventoRemoteProvider).facturasEvento(EV)).facturas.findLast(
+        (x) => x.proveedor === FACTURA.proveedor,
+      );
+      await c.leer(cuentasControllerProvider(EV)).borrarFactura(f?.id ?? 0);
+    },
+  },
+  {
+    que: "a supplier's cash refund",
+    ruta: new RegExp(`/admin/eventos/${EV}/devolucion-proveedor$`),
+    abrir: junta,
+    hacer: (c) => c.leer(cuentasControllerProvider(EV)).crearDevolucion(DEVOLUCION),
+    deshacer: async (c) => {
+      const d = (
+        await c.leer(adminCuentasEventoRemoteProvider).facturasEvento(EV)
+      ).devoluciones.lista.findLast((x) => x.proveedor === DEVOLUCION.proveedor);
+      await c.leer(cuentasControllerProvider(EV)).anularDevolucion(d?.id ?? 0);
+    },
+  },
+  {
+    que: 'a line of a bar tab',
+    ruta: new RegExp(`/admin/tpv/cuentas/${TAB}/lineas$`),
+    abrir: async () => {
+      c = await contenedorDeJunta(204);
+      await c.queryClient.fetchQuery(cuentaProvider(c, TAB));
+      return c;
+    },
+    hacer: (c) => c.leer(cuentaControllerProvider(TAB)).anadir(CERVEZA),
+    deshacer: async (c) => {
+      const tab = await c.queryClient.fetchQuery({ ...cuentaProvider(c, TAB), staleTime: 0 });
+      const linea = tab.lineas.findLast((l) => l.productoId === CERVEZA);
+      await c.leer(cuentaControllerProvider(TAB)).quitar(linea?.id ?? 0);
+    },
+  },
+  {
+    que: 'closing the courts for rain',
+    ruta: /\/admin\/reservas\/cerrar$/,
+    abrir: junta,
+    hacer: async (c) => {
+      const hoy = diaDesde(hoyServicio(), 0);
+      const ctl = c.leer(cierresControllerProvider).lluvia;
+      const visto = await ctl.recuento(hoy, [PISTAS]).catch(() => null);
+      await ctl
+        .cerrar({
+          desde: `${hoy} 23:00:00`,
+          hasta: `${hoy} 23:59:59`,
+          recuentoVisto: visto?.reservas ?? 0,
+          recursoIds: [PISTAS],
+        })
+        .catch(() => undefined);
+    },
+    deshacer: async (c) => {
+      // Reopened from the closings in place, as their screen reads them.
+      const puestos = await c.queryClient.fetchQuery(cierresPuestosProvider(c));
+      const cierre = puestos.cierres.at(-1);
+      const plan = await c.leer(adminCierresRemoteProvider).abrirPlan(cierre?.id ?? 0);
+      await abrirCierre(c, cierre?.id ?? 0, false, plan.poner);
+    },
+  },
+  {
+    que: 'giving an activity its days',
+    ruta: new RegExp(`/actividades/${ACTIVIDAD}/dias$`),
+    abrir: async () => {
+      c = new Contenedor();
+      await guardarJunta(c, { rol: 'gestor', permisos: { reservas: { r: true, w: true } } });
+      // Kept as its page keeps it while shown.
+      await c.queryClient.fetchQuery({
+        ...actividadFichaProvider(c, ACTIVIDAD),
+        gcTime: Number.POSITIVE_INFINITY,
+      });
+      return c;
+    },
+    hacer: (c) =>
+      c.leer(controladorMoverDiasProvider).pasarADias(ACTIVIDAD, '2027-01-04', [FRANJA], '2027-06-30'),
+    deshacer: 'an activity keeps its days once given',
+  },
+  {
+    que: 'a fee charged in cash',
+    ruta: /\/admin\/cuotas\/9002\//,
+    abrir: junta,
+    hacer: (c) => c.leer(cuotasControllerProvider).cobrarCuota(103, 9002),
+    leer: (c) => c.leer(cuotasControllerProvider).recargar(103),
+    deshacer: 'a charged fee is not undone from the phone',
+  },
+];
+
+/** The idempotency keys of the POSTs to `ruta`, in order. */
+function clavesEnviadas(ruta: RegExp): unknown[] {
+  const vistas: unknown[] = [];
+  const oyente = async ({ request }: { request: Request }) => {
+    if (request.method !== 'POST' || !ruta.test(new URL(request.url).pathname)) return;
+    if (request.headers.get('Content-Type')?.startsWith('multipart/') === true) {
+      vistas.push((await request.clone().formData()).get('clave_idempotencia'));
+      return;
+    }
+    const b = (await request.clone().json()) as Record<string, unknown>;
+    vistas.push(b.clave_idempotencia ?? b.idempotency_key);
+  };
+  servidorDePruebas.events.on('request:start', oyente);
+  onTestFinished(() => servidorDePruebas.events.removeListener('request:start', oyente));
+  return vistas;
+}
+
+/**
+ * The next POST to `ruta` gets no answer: `aplicada`, the stand-in applies it first (the answer is
+ * lost on the way back); else it never reaches it (a request the network held, which may still
+ * land later).
+ */
+function cortar(ruta: RegExp, aplicada: boolean) {
+  let hecho = false;
+  servidorDePruebas.use(
+    http.post('*', async ({ request }) => {
+      if (hecho || !ruta.test(new URL(request.url).pathname)) return undefined;
+      hecho = true;
+      if (aplicada) await getResponse(handlers, request.clone());
+      return HttpResponse.error();
+    }),
+  );
+}
+
+/** While on, no read of the board's state gets an answer: nothing can show the outcome. */
+function sinLecturas() {
+  let activas = true;
+  servidorDePruebas.use(http.get('*', () => (activas ? HttpResponse.error() : undefined)));
+  return () => {
+    activas = false;
+  };
+}
+
+describe('the key of every keyed board write, after a cut', () => {
+  it.each(ESCRITURAS)(
+    '$que: the read shows it absent, so the retry of the same action keeps the key',
+    async ({ ruta, abrir, hacer, leer }) => {
+      const c = await abrir();
+      const claves = clavesEnviadas(ruta);
+      cortar(ruta, false);
+      await hacer(c);
+      await leer?.(c);
+      await hacer(c);
+      expect(claves).toHaveLength(2);
+      expect(claves[0]).toEqual(expect.any(String));
+      expect(claves[1]).toBe(claves[0]);
+    },
+  );
+
+  it.each(ESCRITURAS)(
+    '$que: the read shows it applied, so the next action has a new key',
+    async ({ ruta, abrir, hacer, leer }) => {
+      const c = await abrir();
+      const claves = clavesEnviadas(ruta);
+      cortar(ruta, true);
+      await hacer(c);
+      await leer?.(c);
+      await hacer(c);
+      expect(claves).toHaveLength(2);
+      expect(claves[1]).toEqual(expect.any(String));
+      expect(claves[1]).not.toBe(claves[0]);
+    },
+  );
+
+  const conDeshacer = ESCRITURAS.flatMap((e) =>
+    typeof e.deshacer === 'string' ? [] : [{ ...e, deshacer: e.deshacer }],
+  );
+  const sinDeshacer = ESCRITURAS.flatMap((e) =>
+    typeof e.deshacer === 'string' ? [{ que: e.que, porque: e.deshacer }] : [],
+  );
+
+  it.each(conDeshacer)(
+    '$que: applied while no read could show it, then undone: the next action has a new key',
+    async ({ ruta, abrir, hacer, leer, deshacer }) => {
+      const c = await abrir();
+      const claves = clavesEnviadas(ruta);
+      cortar(ruta, true);
+      const leerDeNuevo = sinLecturas();
+      await hacer(c);
+      await leer?.(c);
+      leerDeNuevo();
+      await deshacer(c);
+      await hacer(c);
+      // An undo may go by the same path (taking a courtesy away): the action's keys are the first and the last.
+      expect(claves.length).toBeGreaterThanOrEqual(2);
+      expect(claves.at(-1)).toEqual(expect.any(String));
+      expect(claves.at(-1)).not.toBe(claves[0]);
+    },
+  );
+
+  it.skip.each(sinDeshacer)('$que has no undo of its own: $porque', () => undefined);
+});
+
+describe('a write that lands after the read that showed it absent', () => {
+  it('an event payment retried after it landed is one payment', async () => {
+    const c = await junta();
+    const k = { eventoId: EV, pid: pere() };
+    await c.queryClient.fetchQuery(pagosPlazaProvider(c, k));
+    const antes = fichaEventoServicio.pagos(EV, k.pid).length;
+    const claves = clavesEnviadas(/\/inscritos\/\d+\/pago$/);
+    let retenida: Request | null = null;
+    servidorDePruebas.use(
+      http.post(
+        `*/admin/eventos/${EV}/inscritos/${k.pid}/pago`,
+        ({ request }) => {
+          retenida = request.clone();
+          return HttpResponse.error();
+        },
+        { once: true },
+      ),
+    );
+    const ctl = c.leer(pagosControllerProvider(k));
+    expect(await ctl.cobrar(COBRO)).toMatchObject({ ok: false, fallo: { tipo: 'quizaLlego' } });
+    // The payments read after the cut do not hold it yet.
+    expect(fichaEventoServicio.pagos(EV, k.pid)).toHaveLength(antes);
+    if (retenida === null) throw new Error('nada retenido');
+    await getResponse(handlers, retenida);
+    expect(fichaEventoServicio.pagos(EV, k.pid)).toHaveLength(antes + 1);
+
+    expect((await ctl.cobrar(COBRO)).ok).toBe(true);
+    expect(claves[1]).toBe(claves[0]);
+    expect(fichaEventoServicio.pagos(EV, k.pid)).toHaveLength(antes + 1);
+    // Known now: the same 5 € typed again is another payment.
+    expect((await ctl.cobrar(COBRO)).ok).toBe(true);
+    expect(claves[2]).not.toBe(claves[0]);
+    expect(fichaEventoServicio.pagos(EV, k.pid)).toHaveLength(antes + 2);
+  });
+});
