@@ -51,8 +51,8 @@ export interface GuardaDeClaves {
 export class ClavesDeIntento {
   private readonly claves = new Map<string, string>();
   // The intents whose outcome a later successful read of each mark may show, each with the test of
-  // whether that read shows it applied (none: any successful read, the older rule).
-  private readonly esperan = new Map<string, Map<string, (() => boolean) | null>>();
+  // whether that read shows it applied.
+  private readonly esperan = new Map<string, Map<string, () => boolean>>();
 
   /**
    * `nueva` makes a fresh key: a version 4 UUID unless the service of the write asks for keys of
@@ -136,12 +136,6 @@ export class ClavesDeIntento {
     this.esperan.set(marca, (this.esperan.get(marca) ?? new Map()).set(intento, muestra));
   }
 
-  /** @deprecated any read ended the intent, also one that showed the write absent: `esperarMuestra`. */
-  esperarLectura(intento: string, marca: string): void {
-    if (!this.pendiente(intento)) return;
-    this.esperan.set(marca, (this.esperan.get(marca) ?? new Map()).set(intento, null));
-  }
-
   /**
    * A read named `marca` succeeded (its data already where `muestra` looks): the intents it shows
    * applied are over; the others wait for the next one.
@@ -156,7 +150,7 @@ export class ClavesDeIntento {
       }
       let aplicada = false;
       try {
-        aplicada = muestra === null || muestra();
+        aplicada = muestra();
       } catch {
         aplicada = false;
       }
@@ -188,21 +182,6 @@ export class ClavesDeIntento {
   async comprobar(intento: string, muestra: () => Promise<boolean>): Promise<void> {
     const aplicada = await muestra().catch(() => false);
     if (aplicada) await this.terminar(intento);
-  }
-
-  /** @deprecated ended the intent on any successful read, also one that showed the write absent. */
-  async conClaveReleyendo<T>(
-    intento: string,
-    escribir: (clave: string) => Promise<T>,
-    releer: () => Promise<boolean>,
-    mantener?: (r: Resultado<T>) => boolean,
-  ): Promise<Resultado<T>> {
-    const r = await this.conClave(intento, escribir, mantener);
-    if (!r.ok && pideReleer(r.fallo)) {
-      const leido = await releer().catch(() => false);
-      if (leido) await this.terminar(intento);
-    }
-    return r;
   }
 
   /**
@@ -302,48 +281,6 @@ export async function recargaMuestra(
   } finally {
     dejar();
   }
-}
-
-/**
- * @deprecated tells only whether the state was read, not whether it shows the write, and reads an
- * update count that a reset puts back: `recargaMuestra`.
- *
- * The read after an uncertain write, as `conClaveReleyendo` wants it: runs the screen's reload
- * (`recargar`, the area's helper) and tells whether the queries under `claves`, the ones that show
- * the write's state, were all read after it. A query the reload only marked stale (no screen shows
- * it now) is read here; a read that failed is no read, and neither is a key with nothing cached.
- */
-export async function recargaLeida(
-  qc: QueryClient,
-  claves: readonly QueryKey[],
-  recargar: () => unknown,
-): Promise<boolean> {
-  const halladas = () =>
-    claves.flatMap((k) => qc.getQueryCache().findAll({ queryKey: k })).filter((q) => !q.isDisabled());
-  // What each query had been read before: only a read after this point counts.
-  const antes = new Map(halladas().map((q) => [q.queryHash, q.state.dataUpdateCount]));
-  try {
-    await recargar();
-  } catch {
-    return false;
-  }
-  const consultas = halladas();
-  // What no screen shows was only marked stale: the key ends only by a read, so it is read here.
-  await Promise.all(
-    consultas
-      .filter((q) => q.state.isInvalidated && q.state.fetchStatus === 'idle')
-      .map((q) => q.fetch().catch(() => undefined)),
-  );
-  return (
-    consultas.length > 0 &&
-    consultas.every(
-      (q) =>
-        q.state.status === 'success' &&
-        !q.state.isInvalidated &&
-        q.state.fetchStatus === 'idle' &&
-        q.state.dataUpdateCount > (antes.get(q.queryHash) ?? 0),
-    )
-  );
 }
 
 /**
