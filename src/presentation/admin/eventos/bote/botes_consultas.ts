@@ -92,13 +92,16 @@ export function trasCambiarBote(qc: QueryClient, id: number): Promise<void> {
 }
 
 /**
- * The lists that show a kitty's totals and state, after a change the kitty itself is read back
- * for by hand (once, not again by its invalidation).
+ * What shows a kitty's totals and state besides the kitty itself (its year's lists, the events,
+ * the dashboard, the pocket that holds a counted tin), after a change the kitty is read back for
+ * by hand (once, not again by its invalidation).
  */
 export function trasCambiarListasBotes(qc: QueryClient): Promise<void> {
   return Promise.all([
     qc.invalidateQueries({ queryKey: clavesBotes.listados() }),
     qc.invalidateQueries({ queryKey: clavesEventosAdmin.lista() }),
+    qc.invalidateQueries({ queryKey: clavesPanel.resumen() }),
+    trasCambiarBolsillo(qc),
   ]).then(() => undefined);
 }
 
