@@ -16,6 +16,7 @@ import {
   adminCierresRemoteProvider,
   adminCuentasEventoRemoteProvider,
 } from '../../data/datasources/data_sources';
+import type { PreviaCobroOtraPersona } from '../../data/models/admin/cobro_otra_persona_model';
 import type { PagoNuevo } from '../../data/models/admin/pagos_evento';
 import { contenedorDeJunta } from '../../test/contenedor_prueba';
 import { pidDe, plazaSembrada } from '../../test/ficha_evento_prueba';
@@ -26,7 +27,10 @@ import { cuotasControllerProvider } from './cuotas/cuotas_controller';
 import { boteProvider } from './eventos/bote/botes_consultas';
 import { botesControllerProvider } from './eventos/bote/botes_controller';
 import { correccionesControllerProvider } from './eventos/ficha/correcciones/correcciones_controller';
-import { cuentasControllerProvider } from './eventos/ficha/dinero/dinero_consultas';
+import {
+  cuentasControllerProvider,
+  moverCobroControllerProvider,
+} from './eventos/ficha/dinero/dinero_consultas';
 import { inscribirControllerProvider } from './eventos/ficha/inscribir/inscribir_controller';
 import { inscritosEventoProvider } from './eventos/ficha/inscritos_consultas';
 import { inscritosControllerProvider } from './eventos/ficha/inscritos_controller';
@@ -36,6 +40,7 @@ import { controladorMoverDiasProvider } from './reservas/actividad/mover_dias_co
 import { abrirCierre } from './reservas/cerrar_dias/abrir_cierre';
 import { cierresPuestosProvider } from './reservas/cerrar_dias/cerrar_dias_consultas';
 import { cierresControllerProvider } from './reservas/cerrar_dias/cierres_controller';
+import { fichaSocioControllerProvider } from './socios/ficha/ficha_socio_controller';
 
 let c: Contenedor | null = null;
 afterEach(() => {
@@ -64,6 +69,12 @@ const DEVOLUCION = {
   numero: '',
   foto: null,
 };
+// The payment moved, as its first look showed it before the move (that look goes by the move's
+// own path, so it is taken before any cut).
+let previaMovida: PreviaCobroOtraPersona | null = null;
+const joan = () => pidDe(EV, 'Joan Soler Vila');
+// A member with no fee of the period yet.
+const SIN_CUOTA = 104;
 const ACTIVIDAD = 811;
 const FRANJA = { dias: [1, 3], inicio: '18:00', fin: '19:00' };
 const TAB = 503;
@@ -329,6 +340,52 @@ const ESCRITURAS: readonly Escritura[] = [
     hacer: (c) => c.leer(cuotasControllerProvider).cobrarCuota(103, 9002),
     leer: (c) => c.leer(cuotasControllerProvider).recargar(103),
     deshacer: 'a charged fee is not undone from the phone',
+  },
+  {
+    que: 'moving a payment to another place',
+    ruta: /\/inscritos\/\d+\/cobro-de-otra-persona$/,
+    abrir: async () => {
+      const c = await junta();
+      await c.queryClient.fetchQuery(inscritosEventoProvider(c, EV));
+      const pagoId = fichaEventoServicio.pagos(EV, joan())[0]?.id ?? 0;
+      const previa = await c
+        .leer(moverCobroControllerProvider({ eventoId: EV, pid: joan() }))
+        .previa(pere(), pagoId);
+      if (!previa.ok) throw new Error('sin previa');
+      previaMovida = previa.valor;
+      return c;
+    },
+    hacer: (c) =>
+      c
+        .leer(moverCobroControllerProvider({ eventoId: EV, pid: joan() }))
+        .mover(previaMovida ?? ({} as PreviaCobroOtraPersona), false, ''),
+    deshacer: 'moving it back is another move, from the other place',
+  },
+  {
+    que: "the period's fee charged from the fees screen",
+    ruta: new RegExp(`/admin/cuotas/socio/${SIN_CUOTA}/cobrar-periodo$`),
+    abrir: junta,
+    hacer: (c) => c.leer(cuotasControllerProvider).cobrarPeriodo(SIN_CUOTA),
+    leer: (c) => c.leer(cuotasControllerProvider).recargar(SIN_CUOTA),
+    deshacer: 'a charged fee is not undone from the phone',
+  },
+  {
+    que: "a sign-up from the member's record",
+    ruta: new RegExp(`/admin/eventos/${EVENTO_FICHA_GRANDE}/inscribir$`),
+    abrir: async () => {
+      inscribirServicio.plazas(EVENTO_FICHA_GRANDE, 0);
+      return junta();
+    },
+    hacer: (c) => c.leer(fichaSocioControllerProvider).inscribir(EVENTO_FICHA_GRANDE, 103),
+    // Withdrawn from the event's list, as read after the sign-up.
+    deshacer: async (c) => {
+      const lista = await c.queryClient.fetchQuery({
+        ...inscritosEventoProvider(c, EVENTO_FICHA_GRANDE),
+        staleTime: 0,
+      });
+      const plaza = lista.inscritos.find((x) => x.socioId === 103);
+      await c.leer(inscritosControllerProvider(EVENTO_FICHA_GRANDE)).quitar(plaza?.participantId ?? 0);
+    },
   },
 ];
 
