@@ -1,5 +1,5 @@
 import { getResponse, HttpResponse, http } from 'msw';
-import { afterEach, describe, expect, it, onTestFinished } from 'vitest';
+import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { fichaEventoServicio } from '../../../servicio/areas/admin_evento_ficha';
 import {
   EVENTO_FICHA_GRANDE,
@@ -16,8 +16,10 @@ import {
   adminCierresRemoteProvider,
   adminCuentasEventoRemoteProvider,
 } from '../../data/datasources/data_sources';
+import type { PeticionCierre } from '../../data/models/admin/cierre_peticion_model';
 import type { PreviaCobroOtraPersona } from '../../data/models/admin/cobro_otra_persona_model';
 import type { PagoNuevo } from '../../data/models/admin/pagos_evento';
+import { lookupAppLocalizations } from '../../l10n/textos';
 import { contenedorDeJunta } from '../../test/contenedor_prueba';
 import { pidDe, plazaSembrada } from '../../test/ficha_evento_prueba';
 import { guardarJunta } from '../../test/sesiones_prueba';
@@ -38,9 +40,14 @@ import { pagosControllerProvider, pagosPlazaProvider } from './eventos/ficha/pag
 import { actividadFichaProvider } from './reservas/actividad/actividad_consultas';
 import { controladorMoverDiasProvider } from './reservas/actividad/mover_dias_controller';
 import { abrirCierre } from './reservas/cerrar_dias/abrir_cierre';
+import { cerrarConConfirmacion, type EntornoCerrarDias } from './reservas/cerrar_dias/cerrar_cierre';
 import { cierresPuestosProvider } from './reservas/cerrar_dias/cerrar_dias_consultas';
 import { cierresControllerProvider } from './reservas/cerrar_dias/cierres_controller';
+import { conRecuentoNuevo, crearAlmacenCerrarDias } from './reservas/cerrar_dias/estado_cerrar_dias';
 import { fichaSocioControllerProvider } from './socios/ficha/ficha_socio_controller';
+
+// The danger confirmation of closing days, answered yes as soon as it opens.
+vi.mock('../../core/ui/bv_peligro', () => ({ mostrarBvPeligro: async () => true }));
 
 let c: Contenedor | null = null;
 afterEach(() => {
@@ -75,6 +82,22 @@ let previaMovida: PreviaCobroOtraPersona | null = null;
 const joan = () => pidDe(EV, 'Joan Soler Vila');
 // A member with no fee of the period yet.
 const SIN_CUOTA = 104;
+// Some days closed from the form: a room for one day, its preview already on screen.
+const SALA_CERRADA = 16;
+const CIERRE_DIAS: PeticionCierre = {
+  alcance: 'sala',
+  edificioId: null,
+  salaId: SALA_CERRADA,
+  grupoId: null,
+  desde: diaDesde(hoyServicio(), 20),
+  hasta: null,
+  todoElDia: true,
+  desdeHora: null,
+  hastaHora: null,
+  motivoTipo: 'obras',
+  motivo: '',
+};
+let cerrarDias: EntornoCerrarDias | null = null;
 const ACTIVIDAD = 811;
 const FRANJA = { dias: [1, 3], inicio: '18:00', fin: '19:00' };
 const TAB = 503;
@@ -385,6 +408,35 @@ const ESCRITURAS: readonly Escritura[] = [
       });
       const plaza = lista.inscritos.find((x) => x.socioId === 103);
       await c.leer(inscritosControllerProvider(EVENTO_FICHA_GRANDE)).quitar(plaza?.participantId ?? 0);
+    },
+  },
+  {
+    que: 'closing some days',
+    ruta: /\/admin\/reservas\/cerrar$/,
+    abrir: async () => {
+      const c = await junta();
+      const recuento = await c.leer(adminCierresRemoteProvider).cerrarRecuento(CIERRE_DIAS);
+      const almacen = crearAlmacenCerrarDias();
+      almacen.setState(conRecuentoNuevo(almacen.getState(), CIERRE_DIAS, recuento));
+      cerrarDias = {
+        c,
+        almacen,
+        montado: () => true,
+        textos: () => lookupAppLocalizations('es'),
+        arriba: () => undefined,
+      };
+      return c;
+    },
+    hacer: async () => {
+      if (cerrarDias === null) throw new Error('sin formulario');
+      await cerrarConConfirmacion(cerrarDias);
+    },
+    deshacer: async (c) => {
+      // Reopened from the closings in place, as their screen reads them.
+      const puestos = await c.queryClient.fetchQuery({ ...cierresPuestosProvider(c), staleTime: 0 });
+      const cierre = puestos.cierres.at(-1);
+      const plan = await c.leer(adminCierresRemoteProvider).abrirPlan(cierre?.id ?? 0);
+      await abrirCierre(c, cierre?.id ?? 0, false, plan.poner);
     },
   },
 ];
