@@ -1,3 +1,4 @@
+import { QueryObserver } from '@tanstack/react-query';
 import { getResponse, HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { fichaEventoServicio } from '../../../servicio/areas/admin_evento_ficha';
@@ -25,6 +26,10 @@ import { pidDe, plazaSembrada } from '../../test/ficha_evento_prueba';
 import { guardarJunta } from '../../test/sesiones_prueba';
 import { cuentaProvider } from './bar/comandero_consultas';
 import { cuentaControllerProvider } from './bar/comandero_controller';
+import { panelBingoProvider } from './bingo/bingo_consultas';
+import { bingoControllerProvider } from './bingo/bingo_controller';
+import { apuntar } from './bingo/bingo_dinero';
+import { anular } from './bingo/bingo_mandos';
 import { cuotasControllerProvider } from './cuotas/cuotas_controller';
 import { boteProvider } from './eventos/bote/botes_consultas';
 import { botesControllerProvider } from './eventos/bote/botes_controller';
@@ -439,6 +444,26 @@ const ESCRITURAS: readonly Escritura[] = [
       await abrirCierre(c, cierre?.id ?? 0, false, plan.poner);
     },
   },
+  {
+    que: "the bingo's money entry",
+    ruta: /\/admin\/bingo\/jugada$/,
+    abrir: async () => {
+      const c = await junta();
+      const ctl = c.leer(bingoControllerProvider);
+      // The console's screen watches the panel while it is open.
+      const dejar = new QueryObserver(c.queryClient, panelBingoProvider(c)).subscribe(() => {});
+      onTestFinished(dejar);
+      await vi.waitFor(() => expect(ctl.panel()).toBeDefined(), { timeout: 20_000 });
+      return c;
+    },
+    hacer: (c) => apuntar(c.leer(bingoControllerProvider), '60', false),
+    // The game voided from the console, as its next read of the panel shows it.
+    deshacer: async (c) => {
+      const ctl = c.leer(bingoControllerProvider);
+      await ctl.refrescarSilencioso();
+      await anular(ctl, ctl.panel()?.partidaPendiente?.id ?? 0);
+    },
+  },
 ];
 
 /** The idempotency keys of the POSTs to `ruta`, in order. */
@@ -451,7 +476,7 @@ function clavesEnviadas(ruta: RegExp): unknown[] {
       return;
     }
     const b = (await request.clone().json()) as Record<string, unknown>;
-    vistas.push(b.clave_idempotencia ?? b.idempotency_key);
+    vistas.push(b.clave_idempotencia ?? b.idempotency_key ?? b.apunte_uid);
   };
   servidorDePruebas.events.on('request:start', oyente);
   onTestFinished(() => servidorDePruebas.events.removeListener('request:start', oyente));
