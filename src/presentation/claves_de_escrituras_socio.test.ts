@@ -2,12 +2,15 @@ import { QueryObserver } from '@tanstack/react-query';
 import { getResponse, HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { prestamoDelServicio, sugerenciasDelServicio } from '../../servicio/areas/biblioteca';
+import { diaDesde } from '../../servicio/areas/biblioteca_semilla';
+import { disponibilidadDelServicio, MONITOR_DISPONIBILIDAD } from '../../servicio/areas/disponibilidad';
 import { inscripcionDelServicio } from '../../servicio/areas/eventos';
 import { dia, iso, semana } from '../../servicio/areas/reservas_dias';
 import { SEMILLA_SESION } from '../../servicio/areas/sesion';
 import { API } from '../../servicio/envelope';
 import { handlers } from '../../servicio/handlers';
 import { servidorDePruebas } from '../../servicio/node';
+import { hoyServicio } from '../../servicio/reloj';
 import { fraseDeFallo } from '../core/error/fallo';
 import type { Contenedor } from '../core/providers/contenedor';
 import { clavesPendientesProvider } from '../data/local/claves_pendientes';
@@ -18,6 +21,8 @@ import { misLibrosProvider, sugerenciasSocioProvider } from './biblioteca/biblio
 import { bibliotecaSocioControllerProvider } from './biblioteca/biblioteca_socio_controller';
 import { crearEventosController, frasesEvento } from './eventos/eventos_providers';
 import { crearHomeSocioController } from './home/home_socio_controller';
+import { disponibilidadMonitorProvider } from './monitores/disponibilidad/disponibilidad_consultas';
+import { miDisponibilidadControllerProvider } from './monitores/disponibilidad/mi_disponibilidad_controller';
 import { reservarFlujoProvider } from './reservas/flujo/reservar_flujo_controller';
 import { prestamoDe } from './reservas/material/prestamo_flujo';
 import { consultaTabReservas } from './reservas/reservas_consultas';
@@ -32,9 +37,12 @@ const SOCIO = SEMILLA_SESION.socio.id;
 const LUCIA = { tenantId: 1, socioId: SOCIO };
 
 let c: Contenedor;
+// The person of the session, whose pending keys the phone keeps.
+let quien = LUCIA;
 let dejar: (() => void)[] = [];
 beforeEach(async () => {
   c = await contenedorDeSocio();
+  quien = LUCIA;
   diaSala = '';
 });
 afterEach(() => {
@@ -103,7 +111,7 @@ function lecturasCaidas(): () => void {
 /** Until nothing the write started is still reading or storing. */
 async function quieto(): Promise<void> {
   await vi.waitFor(() => expect(c.queryClient.isFetching()).toBe(0), { timeout: 20_000 });
-  await c.leer(clavesPendientesProvider).lista(LUCIA);
+  await c.leer(clavesPendientesProvider).lista(quien);
 }
 
 // The first pick-up day of the petanque set from tomorrow (Monday, Wednesday or Friday).
@@ -176,6 +184,15 @@ type Escritura = {
   /** How many standing records the service holds for it. */
   readonly hechas: () => number | Promise<number>;
 };
+
+// An instructor's absence, on days with none of her bookings, from her availability on screen.
+const MONITORA = { tenantId: 1, socioId: MONITOR_DISPONIBILIDAD };
+const AUSENCIA = { desde: diaDesde(hoyServicio(), 90), hasta: diaDesde(hoyServicio(), 91) };
+const disponibilidad = () => c.leer(miDisponibilidadControllerProvider);
+const ausencias = () =>
+  disponibilidadDelServicio(MONITORA.socioId).ausencias.filter(
+    (a) => a.desde === AUSENCIA.desde && a.hasta === AUSENCIA.hasta,
+  );
 
 const biblio = () => c.leer(bibliotecaSocioControllerProvider);
 const SUGERENCIA = 'Los girasoles ciegos';
@@ -259,6 +276,23 @@ const ESCRITURAS: readonly Escritura[] = [
     },
     hechas: () => sugerenciasDelServicio(SOCIO).filter((s) => s.titulo === SUGERENCIA).length,
   },
+  {
+    que: "an instructor's absence",
+    ruta: '/voluntario/disponibilidad/ausencias',
+    entrar: async () => {
+      c.cerrar();
+      c = await contenedorDeSocio({ tipo: 'socio', id: MONITORA.socioId, tenantId: MONITORA.tenantId });
+      quien = MONITORA;
+      await mirar(disponibilidadMonitorProvider(c));
+    },
+    escribir: () => disponibilidad().anadirAusencia(AUSENCIA.desde, AUSENCIA.hasta),
+    deshacer: async () => {
+      const a = ausencias()[0];
+      if (!a) throw new Error('sin ausencia');
+      return disponibilidad().quitarAusencia(a.id);
+    },
+    hechas: () => ausencias().length,
+  },
 ];
 
 describe("a member's keyed write whose answer never came", () => {
@@ -289,7 +323,7 @@ describe("a member's keyed write whose answer never came", () => {
       await escribir();
       await quieto();
       expect(await hechas()).toBe(1);
-      expect(await c.leer(clavesPendientesProvider).lista(LUCIA)).toEqual([]);
+      expect(await c.leer(clavesPendientesProvider).lista(quien)).toEqual([]);
       await escribir();
       await quieto();
       const [primera, segunda] = await Promise.all(claves);
@@ -318,7 +352,7 @@ describe("a member's keyed write whose answer never came", () => {
       expect(segunda).not.toBe(primera);
       // Not a replay of the cancelled one: the service holds a standing record again.
       expect(await hechas()).toBe(1);
-      expect(await c.leer(clavesPendientesProvider).lista(LUCIA)).toEqual([]);
+      expect(await c.leer(clavesPendientesProvider).lista(quien)).toEqual([]);
     },
   );
 });
@@ -329,7 +363,7 @@ describe("a sign-up read back as the member's and then cancelled elsewhere", () 
     cortadaDespues('/eventos/12/inscribir');
     expect((await crearEventosController(c).inscribir(12, false, [])).ok).toBe(false);
     expect(inscripcionDelServicio(12, SOCIO)).toBeDefined();
-    expect(await c.leer(clavesPendientesProvider).lista(LUCIA)).toEqual([]);
+    expect(await c.leer(clavesPendientesProvider).lista(quien)).toEqual([]);
 
     // Cancelled from the web or another phone: nothing the app sees.
     expect((await pedir({ socio: SOCIO }, 'POST', '/eventos/12/desinscribir')).status).toBe(200);
@@ -373,10 +407,10 @@ describe('a write the service finds still being applied under its key', () => {
       expect(fraseDeFallo(primera.fallo, frasesEvento())).toBe(frasesEvento().sinSaber);
     }
     expect(listas.length).toBeGreaterThan(0);
-    expect(await c.leer(clavesPendientesProvider).lista(LUCIA)).toHaveLength(1);
+    expect(await c.leer(clavesPendientesProvider).lista(quien)).toHaveLength(1);
     expect((await crearEventosController(c).inscribir(12, false, [])).ok).toBe(true);
     const [a, b] = await Promise.all(claves);
     expect(b).toBe(a);
-    expect(await c.leer(clavesPendientesProvider).lista(LUCIA)).toEqual([]);
+    expect(await c.leer(clavesPendientesProvider).lista(quien)).toEqual([]);
   });
 });

@@ -1,5 +1,6 @@
+import { QueryObserver } from '@tanstack/react-query';
 import { getResponse, HttpResponse, http } from 'msw';
-import { afterEach, describe, expect, it, onTestFinished } from 'vitest';
+import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { fichaEventoServicio } from '../../../servicio/areas/admin_evento_ficha';
 import {
   EVENTO_FICHA_GRANDE,
@@ -16,17 +17,27 @@ import {
   adminCierresRemoteProvider,
   adminCuentasEventoRemoteProvider,
 } from '../../data/datasources/data_sources';
+import type { PeticionCierre } from '../../data/models/admin/cierre_peticion_model';
+import type { PreviaCobroOtraPersona } from '../../data/models/admin/cobro_otra_persona_model';
 import type { PagoNuevo } from '../../data/models/admin/pagos_evento';
+import { lookupAppLocalizations } from '../../l10n/textos';
 import { contenedorDeJunta } from '../../test/contenedor_prueba';
 import { pidDe, plazaSembrada } from '../../test/ficha_evento_prueba';
 import { guardarJunta } from '../../test/sesiones_prueba';
 import { cuentaProvider } from './bar/comandero_consultas';
 import { cuentaControllerProvider } from './bar/comandero_controller';
+import { panelBingoProvider } from './bingo/bingo_consultas';
+import { bingoControllerProvider } from './bingo/bingo_controller';
+import { apuntar } from './bingo/bingo_dinero';
+import { anular } from './bingo/bingo_mandos';
 import { cuotasControllerProvider } from './cuotas/cuotas_controller';
 import { boteProvider } from './eventos/bote/botes_consultas';
 import { botesControllerProvider } from './eventos/bote/botes_controller';
 import { correccionesControllerProvider } from './eventos/ficha/correcciones/correcciones_controller';
-import { cuentasControllerProvider } from './eventos/ficha/dinero/dinero_consultas';
+import {
+  cuentasControllerProvider,
+  moverCobroControllerProvider,
+} from './eventos/ficha/dinero/dinero_consultas';
 import { inscribirControllerProvider } from './eventos/ficha/inscribir/inscribir_controller';
 import { inscritosEventoProvider } from './eventos/ficha/inscritos_consultas';
 import { inscritosControllerProvider } from './eventos/ficha/inscritos_controller';
@@ -34,8 +45,14 @@ import { pagosControllerProvider, pagosPlazaProvider } from './eventos/ficha/pag
 import { actividadFichaProvider } from './reservas/actividad/actividad_consultas';
 import { controladorMoverDiasProvider } from './reservas/actividad/mover_dias_controller';
 import { abrirCierre } from './reservas/cerrar_dias/abrir_cierre';
+import { cerrarConConfirmacion, type EntornoCerrarDias } from './reservas/cerrar_dias/cerrar_cierre';
 import { cierresPuestosProvider } from './reservas/cerrar_dias/cerrar_dias_consultas';
 import { cierresControllerProvider } from './reservas/cerrar_dias/cierres_controller';
+import { conRecuentoNuevo, crearAlmacenCerrarDias } from './reservas/cerrar_dias/estado_cerrar_dias';
+import { fichaSocioControllerProvider } from './socios/ficha/ficha_socio_controller';
+
+// The danger confirmation of closing days, answered yes as soon as it opens.
+vi.mock('../../core/ui/bv_peligro', () => ({ mostrarBvPeligro: async () => true }));
 
 let c: Contenedor | null = null;
 afterEach(() => {
@@ -64,6 +81,28 @@ const DEVOLUCION = {
   numero: '',
   foto: null,
 };
+// The payment moved, as its first look showed it before the move (that look goes by the move's
+// own path, so it is taken before any cut).
+let previaMovida: PreviaCobroOtraPersona | null = null;
+const joan = () => pidDe(EV, 'Joan Soler Vila');
+// A member with no fee of the period yet.
+const SIN_CUOTA = 104;
+// Some days closed from the form: a room for one day, its preview already on screen.
+const SALA_CERRADA = 16;
+const CIERRE_DIAS: PeticionCierre = {
+  alcance: 'sala',
+  edificioId: null,
+  salaId: SALA_CERRADA,
+  grupoId: null,
+  desde: diaDesde(hoyServicio(), 20),
+  hasta: null,
+  todoElDia: true,
+  desdeHora: null,
+  hastaHora: null,
+  motivoTipo: 'obras',
+  motivo: '',
+};
+let cerrarDias: EntornoCerrarDias | null = null;
 const ACTIVIDAD = 811;
 const FRANJA = { dias: [1, 3], inicio: '18:00', fin: '19:00' };
 const TAB = 503;
@@ -330,6 +369,101 @@ const ESCRITURAS: readonly Escritura[] = [
     leer: (c) => c.leer(cuotasControllerProvider).recargar(103),
     deshacer: 'a charged fee is not undone from the phone',
   },
+  {
+    que: 'moving a payment to another place',
+    ruta: /\/inscritos\/\d+\/cobro-de-otra-persona$/,
+    abrir: async () => {
+      const c = await junta();
+      await c.queryClient.fetchQuery(inscritosEventoProvider(c, EV));
+      const pagoId = fichaEventoServicio.pagos(EV, joan())[0]?.id ?? 0;
+      const previa = await c
+        .leer(moverCobroControllerProvider({ eventoId: EV, pid: joan() }))
+        .previa(pere(), pagoId);
+      if (!previa.ok) throw new Error('sin previa');
+      previaMovida = previa.valor;
+      return c;
+    },
+    hacer: (c) =>
+      c
+        .leer(moverCobroControllerProvider({ eventoId: EV, pid: joan() }))
+        .mover(previaMovida ?? ({} as PreviaCobroOtraPersona), false, ''),
+    deshacer: 'moving it back is another move, from the other place',
+  },
+  {
+    que: "the period's fee charged from the fees screen",
+    ruta: new RegExp(`/admin/cuotas/socio/${SIN_CUOTA}/cobrar-periodo$`),
+    abrir: junta,
+    hacer: (c) => c.leer(cuotasControllerProvider).cobrarPeriodo(SIN_CUOTA),
+    leer: (c) => c.leer(cuotasControllerProvider).recargar(SIN_CUOTA),
+    deshacer: 'a charged fee is not undone from the phone',
+  },
+  {
+    que: "a sign-up from the member's record",
+    ruta: new RegExp(`/admin/eventos/${EVENTO_FICHA_GRANDE}/inscribir$`),
+    abrir: async () => {
+      inscribirServicio.plazas(EVENTO_FICHA_GRANDE, 0);
+      return junta();
+    },
+    hacer: (c) => c.leer(fichaSocioControllerProvider).inscribir(EVENTO_FICHA_GRANDE, 103),
+    // Withdrawn from the event's list, as read after the sign-up.
+    deshacer: async (c) => {
+      const lista = await c.queryClient.fetchQuery({
+        ...inscritosEventoProvider(c, EVENTO_FICHA_GRANDE),
+        staleTime: 0,
+      });
+      const plaza = lista.inscritos.find((x) => x.socioId === 103);
+      await c.leer(inscritosControllerProvider(EVENTO_FICHA_GRANDE)).quitar(plaza?.participantId ?? 0);
+    },
+  },
+  {
+    que: 'closing some days',
+    ruta: /\/admin\/reservas\/cerrar$/,
+    abrir: async () => {
+      const c = await junta();
+      const recuento = await c.leer(adminCierresRemoteProvider).cerrarRecuento(CIERRE_DIAS);
+      const almacen = crearAlmacenCerrarDias();
+      almacen.setState(conRecuentoNuevo(almacen.getState(), CIERRE_DIAS, recuento));
+      cerrarDias = {
+        c,
+        almacen,
+        montado: () => true,
+        textos: () => lookupAppLocalizations('es'),
+        arriba: () => undefined,
+      };
+      return c;
+    },
+    hacer: async () => {
+      if (cerrarDias === null) throw new Error('sin formulario');
+      await cerrarConConfirmacion(cerrarDias);
+    },
+    deshacer: async (c) => {
+      // Reopened from the closings in place, as their screen reads them.
+      const puestos = await c.queryClient.fetchQuery({ ...cierresPuestosProvider(c), staleTime: 0 });
+      const cierre = puestos.cierres.at(-1);
+      const plan = await c.leer(adminCierresRemoteProvider).abrirPlan(cierre?.id ?? 0);
+      await abrirCierre(c, cierre?.id ?? 0, false, plan.poner);
+    },
+  },
+  {
+    que: "the bingo's money entry",
+    ruta: /\/admin\/bingo\/jugada$/,
+    abrir: async () => {
+      const c = await junta();
+      const ctl = c.leer(bingoControllerProvider);
+      // The console's screen watches the panel while it is open.
+      const dejar = new QueryObserver(c.queryClient, panelBingoProvider(c)).subscribe(() => {});
+      onTestFinished(dejar);
+      await vi.waitFor(() => expect(ctl.panel()).toBeDefined(), { timeout: 20_000 });
+      return c;
+    },
+    hacer: (c) => apuntar(c.leer(bingoControllerProvider), '60', false),
+    // The game voided from the console, as its next read of the panel shows it.
+    deshacer: async (c) => {
+      const ctl = c.leer(bingoControllerProvider);
+      await ctl.refrescarSilencioso();
+      await anular(ctl, ctl.panel()?.partidaPendiente?.id ?? 0);
+    },
+  },
 ];
 
 /** The idempotency keys of the POSTs to `ruta`, in order. */
@@ -342,7 +476,7 @@ function clavesEnviadas(ruta: RegExp): unknown[] {
       return;
     }
     const b = (await request.clone().json()) as Record<string, unknown>;
-    vistas.push(b.clave_idempotencia ?? b.idempotency_key);
+    vistas.push(b.clave_idempotencia ?? b.idempotency_key ?? b.apunte_uid);
   };
   servidorDePruebas.events.on('request:start', oyente);
   onTestFinished(() => servidorDePruebas.events.removeListener('request:start', oyente));

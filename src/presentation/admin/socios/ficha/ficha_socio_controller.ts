@@ -6,16 +6,18 @@ import {
   puedeHaberseGuardado,
   type Resultado,
 } from '../../../../core/error/fallo';
+import { marcaDeConsulta, seguirLecturas } from '../../../../core/error/lecturas_de_claves';
 import { type Contenedor, proveedor } from '../../../../core/providers/contenedor';
 import {
   adminInscritosRemoteProvider,
   adminSociosRemoteProvider,
 } from '../../../../data/datasources/data_sources';
 import type { EventoDisponible } from '../../../../data/models/admin/evento_disponible';
-import type { InscripcionHecha } from '../../../../data/models/admin/inscritos_model';
+import { esBaja, type InscripcionHecha } from '../../../../data/models/admin/inscritos_model';
 import type { QrAcceso } from '../../../../data/models/admin/qr_acceso';
 import type { SocioFicha } from '../../../../data/models/admin/socio_ficha';
 import { TF } from '../../../../l10n/junta/socios_ficha';
+import { clavesFichaEvento, inscritosEnCache } from '../../eventos/ficha/inscritos_consultas';
 import { adminSociosControllerProvider } from '../admin_socios_controller';
 import { recargarSocioFicha } from '../socios_consultas';
 
@@ -34,6 +36,8 @@ export type FichaSocioController = {
    * and keeps its idempotency key for the next attempt.
    */
   inscribir(eventoId: number, socioId: number): Promise<Resultado<InscripcionHecha>>;
+  /** Stops following the reads of the events' places (the session's container is closing). */
+  cerrarSesion(): void;
 };
 
 /** Why the change of state did not go through, or that we do not know whether it did. */
@@ -61,9 +65,13 @@ export function crearFichaSocioController(
   { refrescarLista = async () => undefined }: { readonly refrescarLista?: () => Promise<void> } = {},
 ): FichaSocioController {
   const claves = new ClavesDeIntento();
+  // A later read of the event's places that shows her place ends the key too: it is the list the
+  // place is withdrawn from, so signing her up again after that is a new action.
+  const dejarDeSeguir = seguirLecturas(c.queryClient, claves);
   const recargarFicha = (socioId: number) => recargarSocioFicha(c.queryClient, socioId);
 
   return {
+    cerrarSesion: dejarDeSeguir,
     qrAcceso: (socioId) => intentar(() => c.leer(adminSociosRemoteProvider).socioQrAcceso(socioId)),
 
     cambiarActivo: async (ficha) => {
@@ -75,7 +83,13 @@ export function crearFichaSocioController(
       return r.ok ? { ok: true, valor: undefined } : r;
     },
 
-    eventos: (socioId) => intentar(() => c.leer(adminSociosRemoteProvider).eventosDeSocio(socioId)),
+    eventos: async (socioId) => {
+      const r = await intentar(() => c.leer(adminSociosRemoteProvider).eventosDeSocio(socioId));
+      // The events read showing her with a place end the sign-ups they show.
+      if (r.ok)
+        for (const e of r.valor) if (e.apuntado) await claves.terminar(JSON.stringify([e.id, socioId]));
+      return r;
+    },
 
     inscribir: async (eventoId, socioId) => {
       // A repeat while a sign-up's outcome is unknown sends the same key: one place, never two.
@@ -83,7 +97,7 @@ export function crearFichaSocioController(
       // a place in that event (one without it proves nothing, as the request may still land), so
       // signing the member up again later (after a withdrawal, say) is a new action.
       const intento = JSON.stringify([eventoId, socioId]);
-      return claves.conClaveComprobando(
+      const r = await claves.conClaveComprobando(
         intento,
         (clave) => c.leer(adminInscritosRemoteProvider).inscribirEnEvento(eventoId, socioId, { clave }),
         async () => {
@@ -94,15 +108,24 @@ export function crearFichaSocioController(
           return eventos.some((e) => e.id === eventoId && e.apuntado);
         },
       );
+      claves.esperarMuestra(intento, marcaDeConsulta(clavesFichaEvento.inscritos(eventoId)), () =>
+        (inscritosEnCache(c.queryClient, eventoId)?.inscritos ?? []).some(
+          (i) => i.socioId === socioId && !esBaja(i),
+        ),
+      );
+      return r;
     },
   };
 }
 
-export const fichaSocioControllerProvider = proveedor('fichaSocioController', (c) =>
-  crearFichaSocioController(c, {
-    // The list repeats its search even when it was never opened, so it never shows the old state.
-    refrescarLista: async () => {
-      await c.leer(adminSociosControllerProvider).refrescar();
-    },
-  }),
+export const fichaSocioControllerProvider = proveedor(
+  'fichaSocioController',
+  (c) =>
+    crearFichaSocioController(c, {
+      // The list repeats its search even when it was never opened, so it never shows the old state.
+      refrescarLista: async () => {
+        await c.leer(adminSociosControllerProvider).refrescar();
+      },
+    }),
+  { desechar: (ctl) => ctl.cerrarSesion() },
 );
