@@ -1,16 +1,12 @@
 import { useEffect } from 'react';
-import { createStore, type StoreApi } from 'zustand/vanilla';
+import type { StoreApi } from 'zustand/vanilla';
 import { proveedor } from '../core/providers/contenedor';
 import { useContenedor } from '../core/providers/contenedor_react';
 import { cuandoEsteLibre } from '../core/util/cuando_este_libre';
+import { crearEspera, type Espera } from '../core/util/espera';
 
-export type EsperaContenido = {
-  /** A signed-in start is on and its first screen's content is not drawn yet. */
-  readonly esperando: boolean;
-  esperar(): void;
-  /** The content (or its failure panel) is drawn, or the start gave up waiting for it. */
-  soltar(): void;
-};
+/** Held while a signed-in start's first screen has not drawn its content (or its failure panel). */
+export type EsperaContenido = Espera;
 
 /**
  * What a signed-in start puts off until its first screen's content is drawn (the member's home
@@ -22,12 +18,7 @@ export type EsperaContenido = {
  */
 export const esperaContenidoProvider = proveedor(
   'esperaContenido',
-  (): StoreApi<EsperaContenido> =>
-    createStore<EsperaContenido>()((set) => ({
-      esperando: false,
-      esperar: () => set({ esperando: true }),
-      soltar: () => set((s) => (s.esperando ? { esperando: false } : s)),
-    })),
+  (): StoreApi<EsperaContenido> => crearEspera(),
 );
 
 /** Settles once a wait of this kind (the content's, the card's QR) is over, when the phone is next idle. */

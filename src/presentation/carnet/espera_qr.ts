@@ -1,13 +1,9 @@
-import { createStore, type StoreApi } from 'zustand/vanilla';
+import type { StoreApi } from 'zustand/vanilla';
 import { proveedor } from '../../core/providers/contenedor';
+import { crearEspera, type Espera } from '../../core/util/espera';
 
-export type EsperaQr = {
-  /** A start with a card to draw is on: the home is drawn once its QR is. */
-  readonly esperando: boolean;
-  esperar(): void;
-  /** The QR is drawn, or there is none to draw: everything else may start. */
-  soltar(): void;
-};
+/** Held while a start with a card to draw has not drawn its QR (released too when there is none). */
+export type EsperaQr = Espera;
 
 /**
  * The card before everything: a signed-in start that found a card to draw holds the home's
@@ -15,12 +11,4 @@ export type EsperaQr = {
  * competes with it (the home's requests are already out: their answers wait in the cache).
  * Open unless a start closed it; the purge discards it.
  */
-export const esperaQrProvider = proveedor(
-  'esperaQr',
-  (): StoreApi<EsperaQr> =>
-    createStore<EsperaQr>()((set) => ({
-      esperando: false,
-      esperar: () => set({ esperando: true }),
-      soltar: () => set((s) => (s.esperando ? { esperando: false } : s)),
-    })),
-);
+export const esperaQrProvider = proveedor('esperaQr', (): StoreApi<EsperaQr> => crearEspera());
