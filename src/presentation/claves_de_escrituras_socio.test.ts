@@ -1,5 +1,5 @@
 import { QueryObserver } from '@tanstack/react-query';
-import { getResponse, HttpResponse, http } from 'msw';
+import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { prestamoDelServicio, sugerenciasDelServicio } from '../../servicio/areas/biblioteca';
 import { diaDesde } from '../../servicio/areas/biblioteca_semilla';
@@ -8,7 +8,6 @@ import { inscripcionDelServicio } from '../../servicio/areas/eventos';
 import { dia, iso, semana } from '../../servicio/areas/reservas_dias';
 import { SEMILLA_SESION } from '../../servicio/areas/sesion';
 import { API } from '../../servicio/envelope';
-import { handlers } from '../../servicio/handlers';
 import { servidorDePruebas } from '../../servicio/node';
 import { hoyServicio } from '../../servicio/reloj';
 import { fraseDeFallo } from '../core/error/fallo';
@@ -16,6 +15,7 @@ import type { Contenedor } from '../core/providers/contenedor';
 import { clavesPendientesProvider } from '../data/local/claves_pendientes';
 import { reservaActiva } from '../data/models/reservas/reserva_v2';
 import { contenedorDeSocio } from '../test/contenedor_prueba';
+import { cortadaALaVuelta, lecturasCaidas } from '../test/cortes_prueba';
 import { pedir } from '../test/pedir_servicio';
 import { misLibrosProvider, sugerenciasSocioProvider } from './biblioteca/biblioteca_consultas';
 import { bibliotecaSocioControllerProvider } from './biblioteca/biblioteca_socio_controller';
@@ -85,33 +85,16 @@ function caidaAntes(ruta: string): void {
   );
 }
 
-/** The next write to `ruta` is applied by the service and its answer is lost on the way back. */
-function cortadaDespues(ruta: string): void {
-  servidorDePruebas.use(
-    http.post(
-      `${API}${ruta}`,
-      async ({ request }) => {
-        await getResponse(handlers, request.clone());
-        return HttpResponse.error();
-      },
-      { once: true },
-    ),
-  );
-}
-
-/** Every read of the stand-in fails until the returned function is called. */
-function lecturasCaidas(): () => void {
-  let caidas = true;
-  servidorDePruebas.use(http.get(`${API}/*`, () => (caidas ? HttpResponse.error() : undefined)));
-  return () => {
-    caidas = false;
-  };
-}
-
 /** Until nothing the write started is still reading or storing. */
 async function quieto(): Promise<void> {
   await vi.waitFor(() => expect(c.queryClient.isFetching()).toBe(0), { timeout: 20_000 });
   await c.leer(clavesPendientesProvider).lista(quien);
+}
+
+/** Does `hacer`, then waits until nothing it started is still reading or storing. */
+async function yQuieto(hacer: () => Promise<unknown>): Promise<void> {
+  await hacer();
+  await quieto();
 }
 
 // The first pick-up day of the petanque set from tomorrow (Monday, Wednesday or Friday).
@@ -295,18 +278,23 @@ const ESCRITURAS: readonly Escritura[] = [
   },
 ];
 
+/** The screens of `e` open, the keys of its path watched, and its next write cut as `cortar` does. */
+async function cortada(e: Escritura, cortar: (ruta: string) => void): Promise<Promise<unknown>[]> {
+  await e.entrar?.();
+  const claves = clavesEnviadas(e.ruta);
+  cortar(e.ruta);
+  return claves;
+}
+
 describe("a member's keyed write whose answer never came", () => {
   it.each(ESCRITURAS)(
     '$que: a read that shows it absent keeps the key, and the retry makes one record',
-    async ({ ruta, entrar, escribir, hechas }) => {
-      await entrar?.();
-      const claves = clavesEnviadas(ruta);
-      caidaAntes(ruta);
-      await escribir();
-      await quieto();
+    async (e) => {
+      const { escribir, hechas } = e;
+      const claves = await cortada(e, caidaAntes);
+      await yQuieto(escribir);
       expect(await hechas()).toBe(0);
-      await escribir();
-      await quieto();
+      await yQuieto(escribir);
       const [primera, segunda] = await Promise.all(claves);
       expect(primera).toEqual(expect.any(String));
       expect(segunda).toBe(primera);
@@ -316,51 +304,41 @@ describe("a member's keyed write whose answer never came", () => {
 
   it.each(ESCRITURAS)(
     '$que: a read that shows it applied ends the key, and the next action has a new one',
-    async ({ ruta, entrar, escribir, hechas }) => {
-      await entrar?.();
-      const claves = clavesEnviadas(ruta);
-      cortadaDespues(ruta);
-      await escribir();
-      await quieto();
+    async (e) => {
+      const { escribir, hechas } = e;
+      const claves = await cortada(e, cortadaALaVuelta);
+      await yQuieto(escribir);
       expect(await hechas()).toBe(1);
       expect(await c.leer(clavesPendientesProvider).lista(quien)).toEqual([]);
-      await escribir();
-      await quieto();
+      await yQuieto(escribir);
       const [primera, segunda] = await Promise.all(claves);
       expect(segunda).toEqual(expect.any(String));
       expect(segunda).not.toBe(primera);
     },
   );
 
-  it.each(ESCRITURAS)(
-    '$que: cancelled with no read to show it, asking again is a new record',
-    async ({ ruta, entrar, escribir, deshacer, hechas }) => {
-      await entrar?.();
-      const claves = clavesEnviadas(ruta);
-      cortadaDespues(ruta);
-      const volver = lecturasCaidas();
-      await escribir();
-      await quieto();
-      volver();
-      expect(await hechas()).toBe(1);
-      await deshacer();
-      await quieto();
-      expect(await hechas()).toBe(0);
-      await escribir();
-      await quieto();
-      const [primera, segunda] = await Promise.all(claves);
-      expect(segunda).not.toBe(primera);
-      // Not a replay of the cancelled one: the service holds a standing record again.
-      expect(await hechas()).toBe(1);
-      expect(await c.leer(clavesPendientesProvider).lista(quien)).toEqual([]);
-    },
-  );
+  it.each(ESCRITURAS)('$que: cancelled with no read to show it, asking again is a new record', async (e) => {
+    const { escribir, deshacer, hechas } = e;
+    const claves = await cortada(e, cortadaALaVuelta);
+    const volver = lecturasCaidas();
+    await yQuieto(escribir);
+    volver();
+    expect(await hechas()).toBe(1);
+    await yQuieto(deshacer);
+    expect(await hechas()).toBe(0);
+    await yQuieto(escribir);
+    const [primera, segunda] = await Promise.all(claves);
+    expect(segunda).not.toBe(primera);
+    // Not a replay of the cancelled one: the service holds a standing record again.
+    expect(await hechas()).toBe(1);
+    expect(await c.leer(clavesPendientesProvider).lista(quien)).toEqual([]);
+  });
 });
 
 describe("a sign-up read back as the member's and then cancelled elsewhere", () => {
   it('is over: the next sign-up is recorded, and a restart tells of nothing pending', async () => {
     const claves = clavesEnviadas('/eventos/12/inscribir');
-    cortadaDespues('/eventos/12/inscribir');
+    cortadaALaVuelta('/eventos/12/inscribir');
     expect((await crearEventosController(c).inscribir(12, false, [])).ok).toBe(false);
     expect(inscripcionDelServicio(12, SOCIO)).toBeDefined();
     expect(await c.leer(clavesPendientesProvider).lista(quien)).toEqual([]);

@@ -22,6 +22,7 @@ import type { PreviaCobroOtraPersona } from '../../data/models/admin/cobro_otra_
 import type { PagoNuevo } from '../../data/models/admin/pagos_evento';
 import { lookupAppLocalizations } from '../../l10n/textos';
 import { contenedorDeJunta } from '../../test/contenedor_prueba';
+import { cortadaALaIda, cortadaALaVuelta, lecturasCaidas } from '../../test/cortes_prueba';
 import { pidDe, plazaSembrada } from '../../test/ficha_evento_prueba';
 import { guardarJunta } from '../../test/sesiones_prueba';
 import { cuentaProvider } from './bar/comandero_consultas';
@@ -129,15 +130,35 @@ async function junta(): Promise<Contenedor> {
   return c;
 }
 
+/** The board with the kitty's page read. */
+async function conBote(): Promise<Contenedor> {
+  const c = await junta();
+  await c.queryClient.fetchQuery(boteProvider(c, BOTE));
+  return c;
+}
+
+/** The big event with no places taken, its list read by the board. */
+async function conInscritosDelGrande(): Promise<Contenedor> {
+  inscribirServicio.plazas(EVENTO_FICHA_GRANDE, 0);
+  const c = await junta();
+  await c.queryClient.fetchQuery(inscritosEventoProvider(c, EVENTO_FICHA_GRANDE));
+  return c;
+}
+
+/** The last closing in place reopened, found as the closings' screen reads them (`fresca`: anew). */
+async function reabrirElUltimo(c: Contenedor, fresca: boolean): Promise<void> {
+  const consulta = cierresPuestosProvider(c);
+  const puestos = await c.queryClient.fetchQuery(fresca ? { ...consulta, staleTime: 0 } : consulta);
+  const cierre = puestos.cierres.at(-1);
+  const plan = await c.leer(adminCierresRemoteProvider).abrirPlan(cierre?.id ?? 0);
+  await abrirCierre(c, cierre?.id ?? 0, false, plan.poner);
+}
+
 const ESCRITURAS: readonly Escritura[] = [
   {
     que: 'a kitty purchase',
     ruta: new RegExp(`/admin/botes/${BOTE}/gastos$`),
-    abrir: async () => {
-      const c = await junta();
-      await c.queryClient.fetchQuery(boteProvider(c, BOTE));
-      return c;
-    },
+    abrir: conBote,
     hacer: (c) => c.leer(botesControllerProvider).anadirGasto(BOTE, CAFE, null),
     // The page shows the purchase it removes; put here by hand, as a read of its own would end
     // the key by itself.
@@ -151,11 +172,7 @@ const ESCRITURAS: readonly Escritura[] = [
   {
     que: 'counting a kitty',
     ruta: new RegExp(`/admin/botes/${BOTE}/cerrar$`),
-    abrir: async () => {
-      const c = await junta();
-      await c.queryClient.fetchQuery(boteProvider(c, BOTE));
-      return c;
-    },
+    abrir: conBote,
     hacer: (c) => c.leer(botesControllerProvider).cerrar(BOTE, CUENTA),
     deshacer: (c) => c.leer(botesControllerProvider).deshacer(BOTE),
   },
@@ -192,12 +209,7 @@ const ESCRITURAS: readonly Escritura[] = [
   {
     que: 'a board sign-up',
     ruta: new RegExp(`/admin/eventos/${EVENTO_FICHA_GRANDE}/inscribir$`),
-    abrir: async () => {
-      inscribirServicio.plazas(EVENTO_FICHA_GRANDE, 0);
-      const c = await junta();
-      await c.queryClient.fetchQuery(inscritosEventoProvider(c, EVENTO_FICHA_GRANDE));
-      return c;
-    },
+    abrir: conInscritosDelGrande,
     hacer: (c) =>
       c.leer(inscribirControllerProvider(EVENTO_FICHA_GRANDE)).inscribir({
         socioId: 103,
@@ -212,12 +224,7 @@ const ESCRITURAS: readonly Escritura[] = [
   {
     que: 'a guest signed up by the board',
     ruta: new RegExp(`/admin/eventos/${EVENTO_FICHA_GRANDE}/inscribir-no-socio$`),
-    abrir: async () => {
-      inscribirServicio.plazas(EVENTO_FICHA_GRANDE, 0);
-      const c = await junta();
-      await c.queryClient.fetchQuery(inscritosEventoProvider(c, EVENTO_FICHA_GRANDE));
-      return c;
-    },
+    abrir: conInscritosDelGrande,
     hacer: (c) =>
       c.leer(inscribirControllerProvider(EVENTO_FICHA_GRANDE)).inscribirNoSocio({
         nombre: 'Ana',
@@ -336,13 +343,7 @@ const ESCRITURAS: readonly Escritura[] = [
         })
         .catch(() => undefined);
     },
-    deshacer: async (c) => {
-      // Reopened from the closings in place, as their screen reads them.
-      const puestos = await c.queryClient.fetchQuery(cierresPuestosProvider(c));
-      const cierre = puestos.cierres.at(-1);
-      const plan = await c.leer(adminCierresRemoteProvider).abrirPlan(cierre?.id ?? 0);
-      await abrirCierre(c, cierre?.id ?? 0, false, plan.poner);
-    },
+    deshacer: (c) => reabrirElUltimo(c, false),
   },
   {
     que: 'giving an activity its days',
@@ -436,13 +437,7 @@ const ESCRITURAS: readonly Escritura[] = [
       if (cerrarDias === null) throw new Error('sin formulario');
       await cerrarConConfirmacion(cerrarDias);
     },
-    deshacer: async (c) => {
-      // Reopened from the closings in place, as their screen reads them.
-      const puestos = await c.queryClient.fetchQuery({ ...cierresPuestosProvider(c), staleTime: 0 });
-      const cierre = puestos.cierres.at(-1);
-      const plan = await c.leer(adminCierresRemoteProvider).abrirPlan(cierre?.id ?? 0);
-      await abrirCierre(c, cierre?.id ?? 0, false, plan.poner);
-    },
+    deshacer: (c) => reabrirElUltimo(c, true),
   },
   {
     que: "the bingo's money entry",
@@ -484,61 +479,46 @@ function clavesEnviadas(ruta: RegExp): unknown[] {
 }
 
 /**
- * The next POST to `ruta` gets no answer: `aplicada`, the stand-in applies it first (the answer is
- * lost on the way back); else it never reaches it (a request the network held, which may still
- * land later).
+ * The board open for `e` with the keys to its path watched, and its next POST left without an
+ * answer: `aplicada`, the stand-in applies it first (the answer is lost on the way back); else it
+ * never reaches it (a request the network held, which may still land later).
  */
-function cortar(ruta: RegExp, aplicada: boolean) {
-  let hecho = false;
-  servidorDePruebas.use(
-    http.post('*', async ({ request }) => {
-      if (hecho || !ruta.test(new URL(request.url).pathname)) return undefined;
-      hecho = true;
-      if (aplicada) await getResponse(handlers, request.clone());
-      return HttpResponse.error();
-    }),
-  );
+async function cortada(e: Escritura, aplicada: boolean) {
+  const c = await e.abrir();
+  const claves = clavesEnviadas(e.ruta);
+  if (aplicada) cortadaALaVuelta(e.ruta);
+  else cortadaALaIda(e.ruta);
+  return { c, claves };
 }
 
-/** While on, no read of the board's state gets an answer: nothing can show the outcome. */
-function sinLecturas() {
-  let activas = true;
-  servidorDePruebas.use(http.get('*', () => (activas ? HttpResponse.error() : undefined)));
-  return () => {
-    activas = false;
-  };
+/** The keys of the cut action and of the same action again, after the screen's own read if any. */
+async function otraVez(e: Escritura, aplicada: boolean): Promise<unknown[]> {
+  const { c, claves } = await cortada(e, aplicada);
+  await e.hacer(c);
+  await e.leer?.(c);
+  await e.hacer(c);
+  expect(claves).toHaveLength(2);
+  return claves;
 }
+
+// While on, no read of the board's state gets an answer, at any path: nothing can show the outcome.
+const sinLecturas = () => lecturasCaidas(/^\//);
 
 describe('the key of every keyed board write, after a cut', () => {
   it.each(ESCRITURAS)(
     '$que: the read shows it absent, so the retry of the same action keeps the key',
-    async ({ ruta, abrir, hacer, leer }) => {
-      const c = await abrir();
-      const claves = clavesEnviadas(ruta);
-      cortar(ruta, false);
-      await hacer(c);
-      await leer?.(c);
-      await hacer(c);
-      expect(claves).toHaveLength(2);
+    async (e) => {
+      const claves = await otraVez(e, false);
       expect(claves[0]).toEqual(expect.any(String));
       expect(claves[1]).toBe(claves[0]);
     },
   );
 
-  it.each(ESCRITURAS)(
-    '$que: the read shows it applied, so the next action has a new key',
-    async ({ ruta, abrir, hacer, leer }) => {
-      const c = await abrir();
-      const claves = clavesEnviadas(ruta);
-      cortar(ruta, true);
-      await hacer(c);
-      await leer?.(c);
-      await hacer(c);
-      expect(claves).toHaveLength(2);
-      expect(claves[1]).toEqual(expect.any(String));
-      expect(claves[1]).not.toBe(claves[0]);
-    },
-  );
+  it.each(ESCRITURAS)('$que: the read shows it applied, so the next action has a new key', async (e) => {
+    const claves = await otraVez(e, true);
+    expect(claves[1]).toEqual(expect.any(String));
+    expect(claves[1]).not.toBe(claves[0]);
+  });
 
   const conDeshacer = ESCRITURAS.flatMap((e) =>
     typeof e.deshacer === 'string' ? [] : [{ ...e, deshacer: e.deshacer }],
@@ -549,16 +529,14 @@ describe('the key of every keyed board write, after a cut', () => {
 
   it.each(conDeshacer)(
     '$que: applied while no read could show it, then undone: the next action has a new key',
-    async ({ ruta, abrir, hacer, leer, deshacer }) => {
-      const c = await abrir();
-      const claves = clavesEnviadas(ruta);
-      cortar(ruta, true);
+    async (e) => {
+      const { c, claves } = await cortada(e, true);
       const leerDeNuevo = sinLecturas();
-      await hacer(c);
-      await leer?.(c);
+      await e.hacer(c);
+      await e.leer?.(c);
       leerDeNuevo();
-      await deshacer(c);
-      await hacer(c);
+      await e.deshacer(c);
+      await e.hacer(c);
       // An undo may go by the same path (taking a courtesy away): the action's keys are the first and the last.
       expect(claves.length).toBeGreaterThanOrEqual(2);
       expect(claves.at(-1)).toEqual(expect.any(String));

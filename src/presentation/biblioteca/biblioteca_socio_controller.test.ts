@@ -1,10 +1,9 @@
 import { InfiniteQueryObserver, QueryObserver } from '@tanstack/react-query';
-import { getResponse, HttpResponse, http } from 'msw';
+import { HttpResponse, http } from 'msw';
 import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { prestamoDelServicio, sugerenciasDelServicio } from '../../../servicio/areas/biblioteca';
 import { SEMILLA_SESION } from '../../../servicio/areas/sesion';
 import { API, ok } from '../../../servicio/envelope';
-import { handlers } from '../../../servicio/handlers';
 import { servidorDePruebas } from '../../../servicio/node';
 import { esRechazo, fraseDeFallo, type Resultado } from '../../core/error/fallo';
 import { falsaActual } from '../../core/plataforma/falsa';
@@ -12,6 +11,7 @@ import type { Contenedor } from '../../core/providers/contenedor';
 import type { MisLibros } from '../../data/models/biblioteca/mis_libros';
 import type { ResultadoPedir } from '../../data/models/biblioteca/resultado_pedir';
 import { contenedorDeSocio } from '../../test/contenedor_prueba';
+import { cortadaALaIda, cortadaALaVuelta, lecturasCaidas } from '../../test/cortes_prueba';
 import { AppLocalizationsEs } from '../../test/textos_prueba';
 import {
   bibliotecaEntradaProvider,
@@ -59,20 +59,6 @@ function vistas() {
   servidorDePruebas.events.on('request:start', oyente);
   onTestFinished(() => servidorDePruebas.events.removeListener('request:start', oyente));
   return lista;
-}
-
-/** The next write to this path is applied by the service and its answer is lost on the way back. */
-function cortarTrasEscribir(ruta: string) {
-  servidorDePruebas.use(
-    http.post(
-      `${API}/biblioteca${ruta}`,
-      async ({ request }) => {
-        await getResponse(handlers, request.clone());
-        return HttpResponse.error();
-      },
-      { once: true },
-    ),
-  );
 }
 
 const misLibrosDe = (c: Contenedor) => c.queryClient.getQueryData<MisLibros>(clavesBiblioteca.misLibros());
@@ -141,7 +127,7 @@ describe('requesting a work', () => {
   it('a request whose answer was lost says we do not know and reloads; once the books show it, the next tap is a new request', async () => {
     const { c, ctl } = await conPantalla(misLibrosProvider);
     const lista = vistas();
-    cortarTrasEscribir('/obras/4/pedir');
+    cortadaALaVuelta('/biblioteca/obras/4/pedir');
     const primera = await ctl.pedirLibroSocio(4);
     expect(primera.ok).toBe(false);
     if (!primera.ok)
@@ -162,7 +148,7 @@ describe('requesting a work', () => {
   it('a request that surely never left says so, and reloads nothing', async () => {
     const { ctl } = await conPantalla(misLibrosProvider);
     const lista = vistas();
-    servidorDePruebas.use(http.post(`${API}/biblioteca/obras/4/pedir`, () => HttpResponse.error()));
+    cortadaALaIda('/biblioteca/obras/4/pedir', { once: false });
     falsaActual().control.conexion.sinConexion = true;
     const r = await ctl.pedirLibroSocio(4);
     expect(!r.ok && r.fallo.tipo).toBe('sinConexion');
@@ -240,7 +226,7 @@ describe('the line of a renewal and of a return appointment', () => {
   it('a renewal whose answer was lost and that the books show asked is over: the next tap is a new request', async () => {
     const { c, ctl } = await conPantalla(misLibrosProvider);
     const lista = vistas();
-    cortarTrasEscribir('/prestamos/503/prorroga');
+    cortadaALaVuelta('/biblioteca/prestamos/503/prorroga');
     const primera = await ctl.pedirProrroga(503);
     expect(!primera.ok && primera.fallo.tipo).toBe('quizaLlego');
     expect(misLibrosDe(c)?.enCurso.find((l) => l.id === 503)?.prorroga.estado).toBe('pedida');
@@ -255,12 +241,11 @@ describe('the line of a renewal and of a return appointment', () => {
   it('a renewal whose answer was lost and that no read shows is retried with the same key and granted once', async () => {
     const { ctl } = await conPantalla(misLibrosProvider);
     const lista = vistas();
-    cortarTrasEscribir('/prestamos/503/prorroga');
+    cortadaALaVuelta('/biblioteca/prestamos/503/prorroga');
     // The books read after the cut fail: nothing shows the outcome.
-    let caido = true;
-    servidorDePruebas.use(http.get(`${API}/biblioteca/*`, () => (caido ? HttpResponse.error() : undefined)));
+    const volver = lecturasCaidas('/biblioteca/*');
     expect((await ctl.pedirProrroga(503)).ok).toBe(false);
-    caido = false;
+    volver();
     // The retry of the same intent is answered as the first attempt was, not refused.
     valor(await ctl.pedirProrroga(503));
     const cuerpos = await Promise.all(lista.filter((v) => v.ruta.endsWith('/prorroga')).map((v) => v.cuerpo));
@@ -288,7 +273,7 @@ describe('the line of a renewal and of a return appointment', () => {
 
   it('a return appointment whose answer was lost is asked for only once', async () => {
     const { ctl } = await conPantalla(misLibrosProvider);
-    cortarTrasEscribir('/prestamos/501/cita-devolucion');
+    cortadaALaVuelta('/biblioteca/prestamos/501/cita-devolucion');
     expect((await ctl.pedirCitaDevolucion(501, 'tardes')).ok).toBe(false);
     // The books read again show it asked: the next tap is a new action, which the service
     // refuses as one already there instead of making a second.
@@ -326,7 +311,7 @@ describe('wishes and suggestions', () => {
   it('a suggestion whose answer was lost is sent again with the same key and kept once', async () => {
     const { ctl } = await conPantalla();
     const antes = sugerenciasDelServicio(SOCIO).length;
-    cortarTrasEscribir('/sugerencias');
+    cortadaALaVuelta('/biblioteca/sugerencias');
     const primera = await ctl.sugerir(' Patria ', '', '');
     expect(!primera.ok && primera.fallo.tipo).toBe('quizaLlego');
     const id = valor(await ctl.sugerir('Patria', ' ', ''));
@@ -394,7 +379,7 @@ describe('the home card entry', () => {
     ],
     [
       'books that cannot be read give no card',
-      () => servidorDePruebas.use(http.get(`${API}/biblioteca/mis-libros`, () => HttpResponse.error())),
+      () => cortadaALaIda('/biblioteca/mis-libros', { metodo: 'get', once: false }),
       false,
     ],
   ])('%s', async (_caso, preparar, hayCard) => {

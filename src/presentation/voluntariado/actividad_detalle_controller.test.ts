@@ -12,6 +12,7 @@ import type { Contenedor } from '../../core/providers/contenedor';
 import type { ActividadDetalle } from '../../data/models/voluntariado/actividad_detalle';
 import type { ActividadVoluntario } from '../../data/models/voluntariado/actividad_voluntario';
 import { contenedorDeSocio } from '../../test/contenedor_prueba';
+import { cortadaALaIda, cortadaALaVuelta } from '../../test/cortes_prueba';
 import { AppLocalizationsEs } from '../../test/textos_prueba';
 import {
   actividadDetalleControllerProvider,
@@ -61,20 +62,6 @@ function vistas() {
   servidorDePruebas.events.on('request:start', oyente);
   onTestFinished(() => servidorDePruebas.events.removeListener('request:start', oyente));
   return lista;
-}
-
-/** The next write to this path reaches the service, which applies it; its answer is lost. */
-function cortarTrasEscribir(ruta: string) {
-  servidorDePruebas.use(
-    http.post(
-      `${API}/voluntario/actividades${ruta}`,
-      async ({ request }) => {
-        await getResponse(handlers, request.clone());
-        return HttpResponse.error();
-      },
-      { once: true },
-    ),
-  );
 }
 
 function rechazar(ruta: string, codigo: string, mensaje?: string) {
@@ -148,7 +135,7 @@ describe('people of an activity', () => {
 
   it('a removal whose answer was lost says we do not know and shows what the service now holds', async () => {
     const { c, ctl } = await conDetalle(GIMNASIA);
-    cortarTrasEscribir(`/${GIMNASIA}/quitar`);
+    cortadaALaVuelta(`/voluntario/actividades/${GIMNASIA}/quitar`);
     const quitada = APUNTADOS_GIMNASIA.at(-1) ?? 0;
     const f = fallo(await ctl.quitarConCodigo(quitada));
     expect(fraseDeFallo(f, frasesAccionVoluntario(AppLocalizationsEs))).toBe(
@@ -252,7 +239,7 @@ describe('a notice to everyone signed up', () => {
 
   it('a notice whose answer was lost says we do not know, and its retry is not sent twice', async () => {
     const { ctl } = await conDetalle(GIMNASIA);
-    cortarTrasEscribir(`/${GIMNASIA}/avisar`);
+    cortadaALaVuelta(`/voluntario/actividades/${GIMNASIA}/avisar`);
     const f = fallo(await ctl.avisar('Hoy no hay clase'));
     expect(fraseDeFallo(f, frasesAvisoVoluntario(AppLocalizationsEs))).toBe(
       AppLocalizationsEs.sinSaber('enviado', 'laActividad'),
@@ -267,11 +254,7 @@ describe('a notice to everyone signed up', () => {
 
   it('a notice that could not leave says so with the network sentence; a refusal with its own', async () => {
     const { ctl } = await conDetalle(GIMNASIA);
-    servidorDePruebas.use(
-      http.post(`${API}/voluntario/actividades/${GIMNASIA}/avisar`, () => HttpResponse.error(), {
-        once: true,
-      }),
-    );
+    cortadaALaIda(`/voluntario/actividades/${GIMNASIA}/avisar`);
     const f = fallo(await ctl.avisar('Hola'));
     expect(fraseDeFallo(f, frasesAvisoVoluntario(AppLocalizationsEs))).not.toBe(
       AppLocalizationsEs.volNoSePudoEnviarAviso,
@@ -307,9 +290,7 @@ describe('reloads', () => {
 
   it('a failed reload keeps the detail shown beside its error', async () => {
     const { c, ctl } = await conDetalle(GIMNASIA);
-    servidorDePruebas.use(
-      http.get(`${API}/voluntario/actividades/${GIMNASIA}`, () => HttpResponse.error(), { once: true }),
-    );
+    cortadaALaIda(`/voluntario/actividades/${GIMNASIA}`, { metodo: 'get' });
     await ctl.recargar();
     const estado = c.queryClient.getQueryState(clavesVoluntariado.detalle(GIMNASIA));
     expect(estado?.status).toBe('error');

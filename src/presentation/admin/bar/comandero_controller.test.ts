@@ -1,13 +1,13 @@
-import { getResponse, HttpResponse, http } from 'msw';
+import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
 import { API, ok } from '../../../../servicio/envelope';
-import { handlers } from '../../../../servicio/handlers';
 import { servidorDePruebas } from '../../../../servicio/node';
 import { ApiException } from '../../../core/error/api_exception';
 import type { Contenedor } from '../../../core/providers/contenedor';
 import { comanderoRemoteProvider } from '../../../data/datasources/data_sources';
 import { MENSAJES_CODIGO, TB } from '../../../l10n/junta/comandero';
 import { contenedorDeJunta } from '../../../test/contenedor_prueba';
+import { cortadaALaIda, cortadaALaVuelta } from '../../../test/cortes_prueba';
 import { cuentaProvider } from './comandero_consultas';
 import { _nuevaKey, cuentaControllerProvider } from './comandero_controller';
 import { mensajeComandero } from './mensaje_comandero';
@@ -113,7 +113,7 @@ describe('adding a line', () => {
   it('repeats the same key after a lost answer while the tab cannot be read, until an answer comes', async () => {
     const { ctx, vistas } = await conClavesVistas(['corte', 'red']);
     // The tab cannot be read either: nothing shows whether the line went in.
-    servidorDePruebas.use(http.get(`${API}/admin/tpv/cuentas/:id`, () => HttpResponse.error()));
+    cortadaALaIda('/admin/tpv/cuentas/:id', { metodo: 'get', once: false });
     const r1 = await ctx.leer(cuentaControllerProvider(503)).anadir(101);
     expect(r1.error).toBe(TB.anadirSinSaber);
     // Another product meanwhile gets a key of its own.
@@ -136,16 +136,7 @@ describe('adding a line', () => {
         claves.push(((await request.clone().json()) as { idempotency_key: string }).idempotency_key);
     });
     // The service adds the line and the answer is lost on the way back.
-    servidorDePruebas.use(
-      http.post(
-        `${API}/admin/tpv/cuentas/:id/lineas`,
-        async ({ request }) => {
-          await getResponse(handlers, request.clone());
-          return HttpResponse.error();
-        },
-        { once: true },
-      ),
-    );
+    cortadaALaVuelta('/admin/tpv/cuentas/:id/lineas');
     await ctx.queryClient.fetchQuery(cuentaProvider(ctx, 503));
     const ctl = ctx.leer(cuentaControllerProvider(503));
     const r1 = await ctl.anadir(131);

@@ -1,12 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
-import { getResponse, HttpResponse, http } from 'msw';
+import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { handlers } from '../../../../servicio/handlers';
 import { servidorDePruebas } from '../../../../servicio/node';
 import { Contenedor } from '../../../core/providers/contenedor';
 import { adminBibliotecaRemoteProvider } from '../../../data/datasources/data_sources';
 import type { PrestamoJunta } from '../../../data/models/admin/resumen_biblioteca';
 import { Textos } from '../../../l10n/textos';
+import { cortadaALaVuelta } from '../../../test/cortes_prueba';
 import { limpiarPantalla, montarPantalla } from '../../../test/pantallas_prueba';
 import { anotarPedidos } from '../../../test/pedidos_prueba';
 import { guardarJunta } from '../../../test/sesiones_prueba';
@@ -39,19 +39,8 @@ async function preparar(prestamoId: number): Promise<{ o: OrigenAccion; p: Prest
   return { o: { c, zona: null, enPantalla: () => true }, p };
 }
 
-/** The stand-in applies the next write to a path ending as `fin`, and then its answer is lost. */
-function cortarTrasAplicar(fin: string) {
-  servidorDePruebas.use(
-    http.post(
-      `*${BASE}/prestamos/:id/${fin}`,
-      async ({ request }) => {
-        await getResponse(handlers, request.clone());
-        return HttpResponse.error();
-      },
-      { once: true },
-    ),
-  );
-}
+/** The stand-in applies the next write to a loan's path ending as `fin`, and then its answer is lost. */
+const cortarTrasAplicar = (fin: string) => cortadaALaVuelta(`/admin/biblioteca/prestamos/:id/${fin}`);
 
 const fueraAhora = async () => (await c.leer(adminBibliotecaRemoteProvider).fuera('')).map((x) => x.id);
 

@@ -1,11 +1,9 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { getResponse, HttpResponse, http } from 'msw';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { handlers } from '../../../../servicio/handlers';
-import { servidorDePruebas } from '../../../../servicio/node';
 import { precargarRutas } from '../../../app/capa_paginas';
 import { Contenedor } from '../../../core/providers/contenedor';
 import { Textos } from '../../../l10n/textos';
+import { cortadaALaVuelta } from '../../../test/cortes_prueba';
 import { limpiarPantalla, montarPantalla } from '../../../test/pantallas_prueba';
 import { guardarJunta } from '../../../test/sesiones_prueba';
 import { ComprobarFueraView } from './comprobar_fuera_view';
@@ -62,16 +60,7 @@ describe('the shelf check', () => {
   });
 
   it('a loan closed as never handed over whose answer never came says that we do not know, and the list follows', async () => {
-    servidorDePruebas.use(
-      http.post(
-        '*/api/v1/admin/biblioteca/prestamos/:id/no-entregado',
-        async ({ request }) => {
-          await getResponse(handlers, request.clone());
-          return HttpResponse.error();
-        },
-        { once: true },
-      ),
-    );
+    cortadaALaVuelta('/admin/biblioteca/prestamos/:id/no-entregado');
     await abrir();
     fireEvent.click(screen.getByTestId('bib-com-aqui-501'));
     fireEvent.click(await screen.findByTestId('bib-com-no-entregado'));

@@ -1,12 +1,12 @@
 import { QueryObserver } from '@tanstack/react-query';
-import { getResponse, HttpResponse, http } from 'msw';
+import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { API } from '../../../../servicio/envelope';
-import { handlers } from '../../../../servicio/handlers';
 import { servidorDePruebas } from '../../../../servicio/node';
 import { falsaActual } from '../../../core/plataforma/falsa';
 import type { Contenedor } from '../../../core/providers/contenedor';
 import { contenedorDeJunta } from '../../../test/contenedor_prueba';
+import { cortadaALaIda, cortadaALaVuelta } from '../../../test/cortes_prueba';
 import { pedir } from '../../../test/pedir_servicio';
 import { mensajeBolaMuySeguida } from './bingo_avisos';
 import { panelBingoProvider } from './bingo_consultas';
@@ -57,8 +57,7 @@ async function abierto(): Promise<BingoController> {
   return ctl;
 }
 
-const noHayRed = () =>
-  servidorDePruebas.use(http.get(`${API}/admin/bingo/panel`, () => HttpResponse.error()));
+const noHayRed = () => cortadaALaIda('/admin/bingo/panel', { metodo: 'get', once: false });
 
 /** Money recorded and the game started, so numbers can be drawn. */
 async function enJuego(ctl: BingoController): Promise<void> {
@@ -292,7 +291,7 @@ describe('the orders of a game', () => {
   it('a lost answer says it is not known whether the ball came out, and what to look at', async () => {
     const ctl = await abierto();
     await enJuego(ctl);
-    servidorDePruebas.use(http.post(`${API}/admin/bingo/partida/:id/extraer`, () => HttpResponse.error()));
+    cortadaALaIda('/admin/bingo/partida/:id/extraer', { once: false });
     expect(await sacarNumero(ctl)).toBe(false);
     // Under a neutral heading: the ball may have come out.
     expect(ctl.local()).toMatchObject({ ocupado: false, aviso: { tono: 'duda' } });
@@ -341,8 +340,8 @@ describe('the money of a game', () => {
         claves.push(((await request.clone().json()) as { apunte_uid?: unknown }).apunte_uid);
     });
     // The answer and the read after it are both lost: the retry is the same entry.
-    servidorDePruebas.use(http.post(`${API}/admin/bingo/jugada`, () => HttpResponse.error(), { once: true }));
-    servidorDePruebas.use(http.get(`${API}/admin/bingo/panel`, () => HttpResponse.error(), { once: true }));
+    cortadaALaIda('/admin/bingo/jugada');
+    cortadaALaIda('/admin/bingo/panel', { metodo: 'get' });
     expect((await apuntar(ctl, '60', false)).ok).toBe(false);
     expect((await apuntar(ctl, '60', false)).ok).toBe(true);
     await anular(ctl, ctl.panel()?.partidaPendiente?.id ?? 0);
@@ -360,16 +359,7 @@ describe('the money of a game', () => {
         claves.push(((await request.clone().json()) as { apunte_uid?: unknown }).apunte_uid);
     });
     // The service records game 3 and the answer is lost on the way back.
-    servidorDePruebas.use(
-      http.post(
-        `${API}/admin/bingo/jugada`,
-        async ({ request }) => {
-          await getResponse(handlers, request.clone());
-          return HttpResponse.error();
-        },
-        { once: true },
-      ),
-    );
+    cortadaALaVuelta('/admin/bingo/jugada');
     expect((await apuntar(ctl, '30', false)).ok).toBe(false);
     // The read after it shows the game recorded; the notice says we do not know, not that it failed.
     expect(ctl.panel()?.partidaPendiente).toMatchObject({ numero: 3, recaudacion: 3000 });

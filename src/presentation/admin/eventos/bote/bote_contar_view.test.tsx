@@ -1,13 +1,13 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { getResponse, HttpResponse, http } from 'msw';
+import { http } from 'msw';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { API, error } from '../../../../../servicio/envelope';
-import { handlers } from '../../../../../servicio/handlers';
 import { servidorDePruebas } from '../../../../../servicio/node';
 import { precargarRutas } from '../../../../app/capa_paginas';
 import { Contenedor } from '../../../../core/providers/contenedor';
 import { adminBotesRemoteProvider } from '../../../../data/datasources/data_sources';
 import { Textos } from '../../../../l10n/textos';
+import { cortadaALaVuelta } from '../../../../test/cortes_prueba';
 import { limpiarPantalla, montarPantalla } from '../../../../test/pantallas_prueba';
 import { anotarCuerpos } from '../../../../test/pedidos_prueba';
 import { guardarJunta, type PermisosJunta } from '../../../../test/sesiones_prueba';
@@ -77,16 +77,7 @@ describe('counting the tin', () => {
 
   it('a count whose answer was lost, read back closed, says we do not know and stops offering to save', async () => {
     await contar(705);
-    servidorDePruebas.use(
-      http.post(
-        `${API}/admin/botes/705/cerrar`,
-        async ({ request }) => {
-          await getResponse(handlers, request.clone());
-          return HttpResponse.error();
-        },
-        { once: true },
-      ),
-    );
+    cortadaALaVuelta('/admin/botes/705/cerrar');
     fireEvent.change(screen.getByTestId('contar-contado'), { target: { value: '60' } });
     fireEvent.click(screen.getByTestId('contar-guardar'));
     expect(await screen.findByTestId('contar-error')).toHaveTextContent(

@@ -8,6 +8,7 @@ import { Contenedor } from '../../../../core/providers/contenedor';
 import { adminBotesRemoteProvider } from '../../../../data/datasources/data_sources';
 import { centimosBolsillo } from '../../../../data/models/admin/bolsillo_model';
 import { adelantosPendientes, boteCerrado } from '../../../../data/models/admin/bote_model';
+import { cortadaALaIda, cortadaALaVuelta } from '../../../../test/cortes_prueba';
 import { instantePruebas } from '../../../../test/reloj_prueba';
 import { guardarJunta } from '../../../../test/sesiones_prueba';
 import { bolsilloProvider } from '../../bolsillo/bolsillo_consultas';
@@ -39,28 +40,9 @@ function claves(sufijo: string) {
   return vistas;
 }
 
-/** The next write to this path is applied by the service and its answer is lost on the way back. */
-function cortarTrasEscribir(ruta: string) {
-  servidorDePruebas.use(
-    http.post(
-      `${API}${ruta}`,
-      async ({ request }) => {
-        await getResponse(handlers, request.clone());
-        return HttpResponse.error();
-      },
-      { once: true },
-    ),
-  );
-}
-
 /** The kitty page holds the kitty before one of its forms opens, as the app always has it. */
 async function paginaDelBote(id: number) {
   if (c !== null) await c.queryClient.fetchQuery(boteProvider(c, id));
-}
-
-/** The next read of this path gets no answer either. */
-function sinLectura(ruta: string) {
-  servidorDePruebas.use(http.get(`${API}${ruta}`, () => HttpResponse.error(), { once: true }));
 }
 
 const NUEVO = {
@@ -79,7 +61,7 @@ describe('the kitty writes', () => {
     servidorDePruebas.use(
       http.post(`${API}/admin/botes`, () => new HttpResponse('fallo', { status: 503 }), { once: true }),
     );
-    sinLectura('/admin/botes');
+    cortadaALaIda('/admin/botes', { metodo: 'get' });
     const primero = await ctl.crear(NUEVO);
     expect(primero).toMatchObject({ ok: false, fallo: { tipo: 'quizaLlego' } });
     const reintento = await ctl.crear(NUEVO);
@@ -159,7 +141,7 @@ describe('a key lives as long as the outcome of one action is unknown', () => {
     const { ctl, api } = await controlador();
     const vistas = claves(`/admin/botes/${ABIERTO}/gastos`);
     const antes = (await api.detalle(ABIERTO)).gastos.length;
-    cortarTrasEscribir(`/admin/botes/${ABIERTO}/gastos`);
+    cortadaALaVuelta(`/admin/botes/${ABIERTO}/gastos`);
     const primera = await ctl.anadirGasto(ABIERTO, CAFE, null);
     expect(primera).toMatchObject({ ok: false, fallo: { tipo: 'quizaLlego' } });
     // The kitty read back shows the first Café: its outcome is known.
@@ -179,8 +161,8 @@ describe('a key lives as long as the outcome of one action is unknown', () => {
     const { ctl, api } = await controlador();
     const vistas = claves(`/admin/botes/${ABIERTO}/gastos`);
     await paginaDelBote(ABIERTO);
-    cortarTrasEscribir(`/admin/botes/${ABIERTO}/gastos`);
-    sinLectura(`/admin/botes/${ABIERTO}`);
+    cortadaALaVuelta(`/admin/botes/${ABIERTO}/gastos`);
+    cortadaALaIda(`/admin/botes/${ABIERTO}`, { metodo: 'get' });
     expect(await ctl.anadirGasto(ABIERTO, CAFE, null)).toMatchObject({
       ok: false,
       fallo: { tipo: 'quizaLlego' },
@@ -199,8 +181,8 @@ describe('a key lives as long as the outcome of one action is unknown', () => {
     const { ctl, api } = await controlador();
     const vistas = claves(`/admin/botes/${ABIERTO}/gastos`);
     await paginaDelBote(ABIERTO);
-    cortarTrasEscribir(`/admin/botes/${ABIERTO}/gastos`);
-    sinLectura(`/admin/botes/${ABIERTO}`);
+    cortadaALaVuelta(`/admin/botes/${ABIERTO}/gastos`);
+    cortadaALaIda(`/admin/botes/${ABIERTO}`, { metodo: 'get' });
     await ctl.anadirGasto(ABIERTO, CAFE, null);
     // A pull on the kitty page, or the page read again on coming back to it.
     await c?.queryClient.fetchQuery(boteProvider(c, ABIERTO));
@@ -213,9 +195,9 @@ describe('a key lives as long as the outcome of one action is unknown', () => {
     const { ctl, api } = await controlador();
     const vistas = claves(`/admin/botes/${ABIERTO}/cerrar`);
     const cuenta = (contado: string) => ({ contado, adelantos: {}, deficit: 'caja_asociacion' });
-    cortarTrasEscribir(`/admin/botes/${ABIERTO}/cerrar`);
+    cortadaALaVuelta(`/admin/botes/${ABIERTO}/cerrar`);
     // The read back fails too: the key stays until the undo.
-    sinLectura(`/admin/botes/${ABIERTO}`);
+    cortadaALaIda(`/admin/botes/${ABIERTO}`, { metodo: 'get' });
     expect(await ctl.cerrar(ABIERTO, cuenta('50.00'))).toMatchObject({
       ok: false,
       fallo: { tipo: 'quizaLlego' },
@@ -255,8 +237,8 @@ describe('a key lives as long as the outcome of one action is unknown', () => {
   it('a count typed again with another amount before its outcome is known is never taken for a replay', async () => {
     const { ctl, api } = await controlador();
     const cuenta = (contado: string) => ({ contado, adelantos: {}, deficit: 'caja_asociacion' });
-    cortarTrasEscribir(`/admin/botes/${ABIERTO}/cerrar`);
-    sinLectura(`/admin/botes/${ABIERTO}`);
+    cortadaALaVuelta(`/admin/botes/${ABIERTO}/cerrar`);
+    cortadaALaIda(`/admin/botes/${ABIERTO}`, { metodo: 'get' });
     await ctl.cerrar(ABIERTO, cuenta('50.00'));
     const otra = await ctl.cerrar(ABIERTO, cuenta('80.00'));
     expect(otra).toMatchObject({ ok: false, fallo: { tipo: 'rechazado', codigo: 'clave_reutilizada' } });
@@ -336,7 +318,7 @@ describe('a read that shows the write absent proves nothing', () => {
     expect(reintento.ok).toBe(true);
 
     // Cut after the service applied it: the list read back holds one Castañada more.
-    cortarTrasEscribir('/admin/botes');
+    cortadaALaVuelta('/admin/botes');
     expect((await ctl.crear(NUEVO)).ok).toBe(false);
     expect((await ctl.crear(NUEVO)).ok).toBe(true);
     expect(vistas[3]).not.toBe(vistas[2]);
@@ -396,8 +378,8 @@ describe('one kitty write reads the kitty once', () => {
     const { ctl } = await controlador();
     const l = await lecturasDelBote(ABIERTO);
     if (cortar) {
-      cortarTrasEscribir(`/admin/botes/${ABIERTO}/gastos`);
-      cortarTrasEscribir(`/admin/botes/${ABIERTO}/cerrar`);
+      cortadaALaVuelta(`/admin/botes/${ABIERTO}/gastos`);
+      cortadaALaVuelta(`/admin/botes/${ABIERTO}/cerrar`);
     }
     await hacer(ctl);
     await l.quieto();

@@ -1,0 +1,73 @@
+import { getResponse, HttpResponse, http } from 'msw';
+import { API } from '../../servicio/envelope';
+import { handlers } from '../../servicio/handlers';
+import { servidorDePruebas } from '../../servicio/node';
+
+// Cuts between the app and the stand-in service, for the tests of what the app does when an answer
+// never comes: the request got lost on the way there, or the service applied it and its answer got
+// lost on the way back.
+
+export type Metodo = 'get' | 'post' | 'put' | 'patch' | 'delete';
+
+/**
+ * Which requests: a path under the service's API as msw reads it (`/admin/botes/:id/cerrar`,
+ * `/biblioteca/*`), or a RegExp tested against the URL's path alone (`/api/v1/...`, no query).
+ */
+export type Ruta = string | RegExp;
+
+export type Corte = {
+  /** POST unless told. */
+  readonly metodo?: Metodo;
+  /** Only the next request that matches (the default); `false`, every one. */
+  readonly once?: boolean;
+};
+
+type Responder = (request: Request) => Promise<Response> | Response;
+
+function cortar(ruta: Ruta, { metodo = 'post', once = true }: Corte, responder: Responder): void {
+  if (typeof ruta === 'string') {
+    servidorDePruebas.use(http[metodo](`${API}${ruta}`, ({ request }) => responder(request), { once }));
+    return;
+  }
+  let hecho = false;
+  servidorDePruebas.use(
+    http[metodo]('*', ({ request }) => {
+      if (hecho || !ruta.test(new URL(request.url).pathname)) return undefined;
+      hecho = once;
+      return responder(request);
+    }),
+  );
+}
+
+/** The next write to `ruta` is applied by the service and its answer is lost on the way back. */
+export function cortadaALaVuelta(ruta: Ruta, corte: Corte = {}): void {
+  cortar(ruta, corte, async (request) => {
+    await getResponse(handlers, request.clone());
+    return HttpResponse.error();
+  });
+}
+
+/**
+ * The next request to `ruta` never reaches the service and gets no answer (a network error): a
+ * write that fails before anything is applied, or, with `metodo: 'get'`, a read that gets no answer.
+ */
+export function cortadaALaIda(ruta: Ruta, corte: Corte = {}): void {
+  cortar(ruta, corte, () => HttpResponse.error());
+}
+
+/**
+ * Every read of `ruta` (by default, all of the service's) gets no answer until the returned
+ * function is called.
+ */
+export function lecturasCaidas(ruta: Ruta = '/*'): () => void {
+  let caidas = true;
+  const responder = () => (caidas ? HttpResponse.error() : undefined);
+  if (typeof ruta === 'string') servidorDePruebas.use(http.get(`${API}${ruta}`, responder));
+  else
+    servidorDePruebas.use(
+      http.get('*', ({ request }) => (ruta.test(new URL(request.url).pathname) ? responder() : undefined)),
+    );
+  return () => {
+    caidas = false;
+  };
+}
