@@ -338,7 +338,7 @@ type Toque = { ms: number; fuente: 'evento' | 'fotograma'; evento: string };
 async function cambioDePestana(
   page: Page,
   boton: Locator,
-  indice = 0,
+  indice: number | string = 0,
   espera = ESPERA_PASO_MS,
 ): Promise<Toque> {
   await paginaEnCalma(page);
@@ -499,6 +499,44 @@ async function primeraPulsacionSocios(page: Page): Promise<number> {
   return dibujada - desde;
 }
 
+/**
+ * The first press on the board's members tab the moment the dashboard's title is drawn after a
+ * reload (no wait for calm: what a person who knows where she is going does), to its count drawn.
+ */
+async function sociosNadaMasVerPanel(page: Page): Promise<number> {
+  await page.reload({ waitUntil: 'commit' });
+  await page.waitForFunction(tituloVisible, TITULO_PANEL_JUNTA, { polling: 'raf', timeout: ESPERA_PASO_MS });
+  const desde = await page.evaluate(() => performance.now());
+  await botonDeLaBarra(page, 'Socios').click();
+  const dibujada = await momentoEnPagina(page, cuentaSociosVisible);
+  await botonDeLaBarra(page, 'Inicio').click();
+  return dibujada - desde;
+}
+
+/**
+ * The board's tabs after a first visit to each: a round from the dashboard, each tab pressed once
+ * the page is calm, and the dashboard ("Inicio") pressed again from each of the others.
+ */
+const RONDA_JUNTA = [
+  { clave: 'socios', etiqueta: 'Socios' },
+  { clave: 'inicio', etiqueta: 'Inicio' },
+  { clave: 'eventos', etiqueta: 'Eventos' },
+  { clave: 'inicio', etiqueta: 'Inicio' },
+  { clave: 'bingo', etiqueta: 'Bingo' },
+  { clave: 'inicio', etiqueta: 'Inicio' },
+] as const;
+
+async function rondaJunta(page: Page): Promise<{ clave: string; desde: string; toque: Toque }[]> {
+  const toques: { clave: string; desde: string; toque: Toque }[] = [];
+  let desde = 'inicio';
+  for (const p of RONDA_JUNTA) {
+    const toque = await cambioDePestana(page, botonDeLaBarra(page, p.etiqueta), p.clave, ESPERA_OPCIONAL_MS);
+    toques.push({ clave: p.clave, desde, toque });
+    desde = p.clave;
+  }
+  return toques;
+}
+
 /** The seed's event of 300 places, and the section of it the bench unfolds (110 places). */
 const FICHA_GRANDE = 'Salida a Andorra';
 const SECCION_GRANDE = /^Pagado todo, 110(,|$)/;
@@ -530,8 +568,79 @@ async function fichaGrande(page: Page): Promise<number> {
   return deEsta.reduce((m, e) => Math.max(m, e.duracion), 0);
 }
 
+/**
+ * The longest Event Timing entry of one press, once the page is calm; 0 when every entry of it
+ * was under the 16 ms threshold.
+ */
+async function toqueMedido(page: Page, pulsar: () => Promise<void>): Promise<number> {
+  await paginaEnCalma(page);
+  const desde = await page.evaluate(() => performance.now());
+  await pulsar();
+  await page.waitForTimeout(500);
+  const sondas = await leerSondas(page);
+  const deEsta = sondas.eventos.filter((e) => e.inicio >= desde && e.interaccion > 0);
+  return deEsta.reduce((m, e) => Math.max(m, e.duracion), 0);
+}
+
+/** Presses on the board's working screens beyond its tabs, each measured as `toqueMedido` does. */
+type ToquesPantallas = { chips: number[]; mostrador: number | null; bingo: number | null };
+
+/** The bar's category chips: the seed's open tab of a table, then another category pressed, three times. */
+async function chipsDelBar(page: Page): Promise<number[]> {
+  await page.getByRole('button', { name: 'Abrir el menú' }).click();
+  await page.getByTestId('admin-drawer').getByTestId('menu-item-tpv').click();
+  const bar = page.locator('[data-pagina-raiz]:not([hidden])').last();
+  await bar.getByRole('button', { name: /^Mesa 4/ }).click();
+  const cuenta = page.locator('[data-pagina-raiz]:not([hidden])').last();
+  const chips = cuenta.getByRole('group', { name: 'Categorías' }).getByRole('button', { pressed: false });
+  await chips.first().waitFor();
+  const veces: number[] = [];
+  // The first chip not pressed each time: the category left becomes one of them again.
+  for (let i = 0; i < 3; i++) veces.push(await toqueMedido(page, () => chips.first().click()));
+  return veces;
+}
+
+/** The library desk's lending: a member looked up, then the press that picks her. */
+async function elegirSocioMostrador(page: Page): Promise<number> {
+  await page.getByRole('button', { name: 'Abrir el menú' }).first().click();
+  await page.getByTestId('admin-drawer').getByTestId('menu-item-biblioteca').click();
+  await page.getByTestId('bib-prestar').click();
+  const prestar = page.locator('[data-pagina-raiz]:not([hidden])').last();
+  await prestar.getByTestId('bib-campo-socio').fill('Lucía');
+  const socia = prestar.getByTestId('bib-socio-101');
+  await socia.waitFor();
+  return toqueMedido(page, () => socia.click());
+}
+
+/** The bingo console's start: the next game's money saved, then the press on its big button. */
+async function empezarBingo(page: Page): Promise<number> {
+  await botonDeLaBarra(page, 'Bingo').click();
+  await page.getByTestId('bingo-paso-dinero').waitFor();
+  await page.getByTestId('bingo-dinero').fill('60');
+  await page.getByRole('button', { name: 'GUARDAR' }).click();
+  await page.getByTestId('bingo-premios').getByText(/Línea/).waitFor();
+  return toqueMedido(page, () => page.getByTestId('bingo-boton-grande').click());
+}
+
+async function toquesDePantallas(page: Page): Promise<ToquesPantallas> {
+  // Each from the dashboard after a reload: what the one before left open goes with it.
+  const opcional = async <T>(nombre: string, medir: () => Promise<T>): Promise<T | null> => {
+    try {
+      await codigoTrasRecargar(page, TITULO_PANEL_JUNTA);
+      return await medir();
+    } catch (e) {
+      console.log(`  ${nombre} not measured: ${causa(e)}`);
+      return null;
+    }
+  };
+  const chips = (await opcional("the bar's category chips", () => chipsDelBar(page))) ?? [];
+  const mostrador = await opcional("the desk's pick member", () => elegirSocioMostrador(page));
+  const bingo = await opcional("the bingo's start", () => empezarBingo(page));
+  return { chips, mostrador, bingo };
+}
+
 /** The board's holder signs in, and the page reloads on a stored session: the dashboard's code. */
-async function vueltaJunta(navegador: Browser, url: string, cpu: number) {
+export async function vueltaJunta(navegador: Browser, url: string, cpu: number) {
   const { page, cerrar } = await pagina(navegador, cpu, null);
   try {
     await paso('first load for the board', async () => {
@@ -542,22 +651,34 @@ async function vueltaJunta(navegador: Browser, url: string, cpu: number) {
     const codigo = await paso("board's dashboard after a reload", () =>
       codigoTrasRecargar(page, panelJuntaConCifras),
     );
+    // Right after that reload, as soon as the dashboard shows: nothing of the tab is there yet.
+    const sociosEnSeguida = await sociosNadaMasVerPanel(page).catch((e: unknown) => {
+      console.log(`  press on the members tab as the dashboard shows not measured: ${causa(e)}`);
+      return null;
+    });
+    await codigoTrasRecargar(page, TITULO_PANEL_JUNTA);
     // The seed's members list, first press after the dashboard is calm (its code preloaded when idle).
     const socios = await primeraPulsacionSocios(page).catch((e: unknown) => {
       console.log(`  first press on the members tab not measured: ${causa(e)}`);
       return null;
+    });
+    const ronda = await rondaJunta(page).catch((e: unknown) => {
+      console.log(`  round of the board's tabs not measured: ${causa(e)}`);
+      return [];
     });
     // Before the members list's reload adds its 10,000: the file's rows are the event's alone.
     const ficha = await fichaGrande(page).catch((e: unknown) => {
       console.log(`  event file of 300 places not measured: ${causa(e)}`);
       return null;
     });
+    // Before the reload of the 10,000 members.
+    const pantallas = await toquesDePantallas(page);
     // A build without the demo setting shows only the seed's members: its rows are left out.
     const lista = await listaGrande(page).catch((e: unknown) => {
       console.log(`  members list of ${SOCIOS_DE_MAS} more not measured: ${causa(e)}`);
       return null;
     });
-    return { codigo, lista, ficha, socios };
+    return { codigo, lista, ficha, socios, sociosEnSeguida, ronda, pantallas };
   } finally {
     await cerrar();
   }
@@ -823,6 +944,56 @@ export async function medirRendimiento(argumentos: string[]): Promise<void> {
         valores: primeras,
       });
     }
+    const enSeguida = juntas.flatMap((j) => (j.sociosEnSeguida === null ? [] : [j.sociosEnSeguida]));
+    if (enSeguida.length > 0) {
+      metricas.push({
+        clave: 'members_tab_press_as_dashboard_shows',
+        nombre: "board's members tab: press as the dashboard shows → count drawn",
+        valores: enSeguida,
+      });
+    }
+    const rondas = juntas.flatMap((j) => j.ronda);
+    if (rondas.length > 0) {
+      const fila = (clave: string, nombre: string, lista: typeof rondas): Metrica => ({
+        clave,
+        nombre,
+        valores: lista.map((t) => t.toque.ms),
+        detalle: lista.map((t) => `${t.desde} → ${t.clave}: ${t.toque.evento}`),
+      });
+      metricas.push(
+        fila('board_tab_taps', "board's tab taps, each tab built (Event Timing)", rondas),
+        fila(
+          'board_tab_tap_inicio',
+          "board's tab tap → Inicio, from the other tabs",
+          rondas.filter((t) => t.clave === 'inicio'),
+        ),
+      );
+    }
+    const deJuntas = (clave: string, nombre: string, valores: number[]) => {
+      if (valores.length > 0) {
+        metricas.push({
+          clave,
+          nombre,
+          valores,
+          nota: 'a press that Event Timing reported under 16 ms counts as 0',
+        });
+      }
+    };
+    deJuntas(
+      'bar_category_chip',
+      'bar: a category chip (Event Timing)',
+      juntas.flatMap((j) => j.pantallas.chips),
+    );
+    deJuntas(
+      'desk_pick_member',
+      'library desk: picking the member found (Event Timing)',
+      juntas.flatMap((j) => (j.pantallas.mostrador === null ? [] : [j.pantallas.mostrador])),
+    );
+    deJuntas(
+      'bingo_start',
+      "bingo: the start's big button (Event Timing)",
+      juntas.flatMap((j) => (j.pantallas.bingo === null ? [] : [j.pantallas.bingo])),
+    );
     const fichas = juntas.flatMap((j) => (j.ficha === null ? [] : [j.ficha]));
     if (fichas.length > 0) {
       metricas.push({

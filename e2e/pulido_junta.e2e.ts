@@ -193,6 +193,10 @@ describe("the board's side at 390×844", () => {
       const form = paginaDeArriba(page);
       await form.getByTestId('socio-guardar').waitFor(ESPERA);
       await form.getByTestId('socio-mayor14').click();
+      // The chip fades to its filled colour: axe judges the colour it rests on, not one halfway.
+      await form
+        .getByTestId('socio-mayor14')
+        .evaluate((chip) => Promise.all(chip.getAnimations({ subtree: true }).map((a) => a.finished)));
       graves.formulario = await violacionesGraves(page);
       // A chip that is tapped is a 44 px target.
       const chip = await form.getByTestId('socio-mayor14').boundingBox();

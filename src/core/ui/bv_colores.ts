@@ -56,3 +56,10 @@ export function bvConOpacidad(hex: string, opacidad: number): string {
   const b = Number.parseInt(limpio.slice(4, 6), 16);
   return `rgba(${r}, ${g}, ${b}, ${opacidad})`;
 }
+
+/**
+ * The shade of a button while it is pressed, laid over its own fill as a background image (the
+ * button's colour underneath stays its own): the kit's one press feedback, set on every button by
+ * the theme.
+ */
+export const BV_SOMBRA_PULSACION = `linear-gradient(${bvConOpacidad(BvColores.tinta, 0.1)}, ${bvConOpacidad(BvColores.tinta, 0.1)})`;

@@ -4,7 +4,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Card from '@mui/material/Card';
 import type { ReactNode } from 'react';
 import type { BvIcono } from './bv_chip_estado';
-import { BvColores } from './bv_colores';
+import { BV_SOMBRA_PULSACION, BvColores } from './bv_colores';
 
 export type BvFilaInscritoProps = {
   readonly nombre: string;
@@ -206,7 +206,8 @@ export function BvFilaInscrito({
               borderRadius: '14px',
               '&::after': { content: '""', position: 'absolute', inset: 0, borderRadius: '14px' },
               '&.Mui-focusVisible::after': { outline: `3px solid ${BvColores.marca}`, outlineOffset: '-3px' },
-              '& .MuiTouchRipple-root': { borderRadius: '14px' },
+              // The button's own box is only the card's main part: the press shades the whole card.
+              '&:active::after': { backgroundImage: BV_SOMBRA_PULSACION },
             }}
           >
             {principal}

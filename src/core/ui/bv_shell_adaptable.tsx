@@ -217,9 +217,7 @@ const DestinoBarra = memo(function DestinoBarra({
     // No tooltip: the label is on the button and is its accessible name, and a tooltip around
     // each destination brought its positioning engine into every signed-in start.
     <ButtonBase
-      // The ripple measures the button on every press (a forced layout in the tap's own handler)
-      // and renders twice more; the pill's pressed shade below is plain CSS.
-      disableRipple
+      // Like every button, no ripple (the theme's); the pressed shade is the pill's, below.
       onClick={() => onSeleccionar(indice)}
       aria-current={seleccionado ? 'page' : undefined}
       aria-label={_nombreAccesible(destino)}
@@ -235,6 +233,7 @@ const DestinoBarra = memo(function DestinoBarra({
         color: BvColores.etiquetaNavegacion,
         // Inside the bar, so the ring of the outer destinations is not cut at the screen's edge.
         '&.Mui-focusVisible': { ...BV_ANILLO_FOCO, outlineOffset: -3 },
+        '&:active': { backgroundImage: 'none' },
         '&:active > [data-pildora]': { backgroundColor: bvConOpacidad(BvColores.marca, 0.22) },
       }}
     >

@@ -1,5 +1,5 @@
 import { createTheme, type Theme } from '@mui/material/styles';
-import { BvColores } from './bv_colores';
+import { BV_SOMBRA_PULSACION, BvColores } from './bv_colores';
 import { BV_FAMILIA, registrarFuente } from './bv_fuente';
 
 export { BvColores, bvConOpacidad } from './bv_colores';
@@ -156,8 +156,21 @@ export function bvTheme(): Theme {
         },
       },
       // A bare button does not inherit the page font in browsers; every ButtonBase gets the app's.
+      // No ripple on any press. MUI's ripple measures the button in the tap's own handler and
+      // renders it twice more; and a ripple whose button is not drawn again after the tap (a
+      // memoised row under the page it opened) keeps its last stop queued, with the event that
+      // asked for it: the blur towards the new page's heading, which then holds that page once
+      // closed. The press is shaded with CSS instead, over whatever fill the button has.
       MuiButtonBase: {
-        styleOverrides: { root: { fontFamily: BV_FAMILIA, '&.Mui-focusVisible': BV_ANILLO_FOCO } },
+        defaultProps: { disableRipple: true },
+        styleOverrides: {
+          root: {
+            fontFamily: BV_FAMILIA,
+            '&.Mui-focusVisible': BV_ANILLO_FOCO,
+            // A disabled button takes no pointer events, so it is never shaded.
+            '&:active': { backgroundImage: BV_SOMBRA_PULSACION },
+          },
+        },
       },
       MuiButton: {
         defaultProps: { disableElevation: true },

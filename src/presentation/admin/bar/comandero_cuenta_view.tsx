@@ -10,7 +10,7 @@ import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { useQuery } from '@tanstack/react-query';
-import { useState } from 'react';
+import { memo, useCallback, useDeferredValue, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ApiException } from '../../../core/error/api_exception';
 import { useContenedor, useProveedor } from '../../../core/providers/contenedor_react';
 import { BvAnchoLectura, BvAnchos } from '../../../core/ui/bv_ancho_lectura';
@@ -165,8 +165,14 @@ function Contenido({
   const montado = useMontado();
   // Chosen once, the first time both the catalogue and the tab are here; then the person's.
   const [categoria, setCategoria] = useState(() => primeraCategoria(catalogo));
-  const productos = categoria === FAVORITOS ? favoritos(catalogo) : deCategoria(catalogo, categoria);
-  const unidades = unidadesPorProducto(cuenta);
+  // A chip's tap draws the chips at once; the products of the new category come in the frames
+  // after, as a render the next tap interrupts, the previous ones on show meanwhile.
+  const categoriaMostrada = useDeferredValue(categoria);
+  const productos = useMemo(
+    () => (categoriaMostrada === FAVORITOS ? favoritos(catalogo) : deCategoria(catalogo, categoriaMostrada)),
+    [catalogo, categoriaMostrada],
+  );
+  const unidades = useMemo(() => unidadesPorProducto(cuenta), [cuenta]);
   const hayFavoritos = favoritos(catalogo).length > 0;
 
   const anadir = async (productoId: number) => {
@@ -193,6 +199,14 @@ function Contenido({
     }
     if (montado()) await anadir(p.id);
   };
+
+  // The grid and the draft are drawn again only when what they show changes, not on a chip's tap.
+  const ultimas = useRef({ tocar, anadir });
+  useLayoutEffect(() => {
+    ultimas.current = { tocar, anadir };
+  });
+  const alTocar = useCallback((p: ProductoTpv) => void ultimas.current.tocar(p), []);
+  const alAnadir = useCallback((id: number) => void ultimas.current.anadir(id), []);
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: 'calc(100dvh - 56px)', minHeight: 0 }}>
@@ -241,42 +255,62 @@ function Contenido({
           />
         ))}
       </Box>
-      <Box sx={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', px: 2, pb: 2 }}>
-        {productos.length === 0 ? (
-          <BvEstado
-            icono={Inventory2OutlinedIcon}
-            tono={BvEstadoTono.neutro}
-            titulo={TB.sinProductosTitulo}
-            detalle={TB.sinProductosDetalle}
-          />
-        ) : (
-          <Box
-            component="ul"
-            aria-label={TB.productos}
-            sx={{
-              listStyle: 'none',
-              m: 0,
-              p: 0,
-              display: 'grid',
-              gap: '10px',
-              gridTemplateColumns: 'repeat(auto-fill, minmax(104px, 1fr))',
-              gridAutoRows: 'minmax(96px, auto)',
-            }}
-          >
-            {productos.map((p) => (
-              <li key={p.id}>
-                <ProductoCard
-                  producto={p}
-                  unidades={unidades.get(p.id) ?? 0}
-                  deshabilitado={cerrado}
-                  alTocar={() => void tocar(p)}
-                />
-              </li>
-            ))}
-          </Box>
-        )}
-      </Box>
-      <PanelComanda cuenta={cuenta} cuentaId={cuentaId} alAnadir={cerrado ? null : (id) => void anadir(id)} />
+      <RejillaProductos productos={productos} unidades={unidades} deshabilitado={cerrado} alTocar={alTocar} />
+      <PanelComandaMemo cuenta={cuenta} cuentaId={cuentaId} alAnadir={cerrado ? null : alAnadir} />
     </Box>
   );
 }
+
+const PanelComandaMemo = memo(PanelComanda);
+
+/** The products of the category on show. */
+const RejillaProductos = memo(function RejillaProductos({
+  productos,
+  unidades,
+  deshabilitado,
+  alTocar,
+}: {
+  readonly productos: readonly ProductoTpv[];
+  readonly unidades: ReadonlyMap<number, number>;
+  /** The point has no till to take the line: nothing to tap. */
+  readonly deshabilitado: boolean;
+  readonly alTocar: (p: ProductoTpv) => void;
+}) {
+  return (
+    <Box sx={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', px: 2, pb: 2 }}>
+      {productos.length === 0 ? (
+        <BvEstado
+          icono={Inventory2OutlinedIcon}
+          tono={BvEstadoTono.neutro}
+          titulo={TB.sinProductosTitulo}
+          detalle={TB.sinProductosDetalle}
+        />
+      ) : (
+        <Box
+          component="ul"
+          aria-label={TB.productos}
+          sx={{
+            listStyle: 'none',
+            m: 0,
+            p: 0,
+            display: 'grid',
+            gap: '10px',
+            gridTemplateColumns: 'repeat(auto-fill, minmax(104px, 1fr))',
+            gridAutoRows: 'minmax(96px, auto)',
+          }}
+        >
+          {productos.map((p) => (
+            <li key={p.id}>
+              <ProductoCard
+                producto={p}
+                unidades={unidades.get(p.id) ?? 0}
+                deshabilitado={deshabilitado}
+                alTocar={() => alTocar(p)}
+              />
+            </li>
+          ))}
+        </Box>
+      )}
+    </Box>
+  );
+});

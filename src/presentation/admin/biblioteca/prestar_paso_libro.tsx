@@ -15,7 +15,7 @@ import TouchAppOutlined from '@mui/icons-material/TouchAppOutlined';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import type { ReactNode } from 'react';
+import { type ReactNode, useDeferredValue } from 'react';
 import { useStore } from 'zustand';
 import { BvGiro } from '../../../core/ui/bv_cargando';
 import { BvColores } from '../../../core/ui/bv_colores';
@@ -42,6 +42,10 @@ export function PasoLibro({ flujo }: { readonly flujo: FlujoPrestar }) {
   const montado = useMontado();
   const e = useStore(flujo.store);
   const p = e.persona;
+  // The step comes with the press that picked the person: the person, the title and the field
+  // at once, the list of books (up to a screen of cards) in the render after, which the next
+  // key or press interrupts.
+  const conLista = useDeferredValue(true, false);
 
   const leerLibro = async () => {
     const codigo = await leerConCamara('libro');
@@ -103,7 +107,7 @@ export function PasoLibro({ flujo }: { readonly flujo: FlujoPrestar }) {
         icono={<SearchOutlined />}
         camara={{ etiqueta: t.bibLeerLibroCamara, clave: 'bib-leer-isbn', alPulsar: () => void leerLibro() }}
       />
-      <Box sx={{ mt: 1.5 }}>{cuerpo}</Box>
+      <Box sx={{ mt: 1.5 }}>{conLista ? cuerpo : null}</Box>
     </>
   );
 }

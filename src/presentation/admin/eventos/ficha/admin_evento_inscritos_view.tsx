@@ -48,7 +48,12 @@ import { eventoDetalleAdminProvider } from '../admin_eventos_consultas';
 import { useAccionesFila } from './acciones_fila';
 import { CabeceraEvento } from './cabecera/cabecera_evento';
 import { BloqueIvaDeEvento } from './dinero/bloque_iva_salida';
-import { type BusquedasFicha, elementosBusqueda, elementosFicha } from './elementos_ficha';
+import {
+  type BusquedasFicha,
+  type ElementoFicha,
+  elementosBusqueda,
+  elementosFicha,
+} from './elementos_ficha';
 import type { ContextoFilas } from './filas_ficha';
 import { hayInscritosEnCache, inscritosEventoProvider } from './inscritos_consultas';
 import {
@@ -187,19 +192,30 @@ function CuerpoFicha({
   const acciones = useAccionesFila(c, eventoId);
   const detalle = useQuery(eventoDetalleAdminProvider(c, eventoId));
   const almacen = c.leer(seccionesEventoProvider(eventoId));
-  const abiertas = useStore(almacen);
+  // A section closes in the tap itself; one that opens shows its header open at once, and its
+  // rows (a screen of MUI cards) come in the render after, which the next tap interrupts.
+  const abiertasAhora = useStore(almacen);
+  const abiertasDiferidas = useDeferredValue(abiertasAhora);
+  const abiertas = useMemo(
+    () => soloLasDeAmbas(abiertasAhora, abiertasDiferidas),
+    [abiertasAhora, abiertasDiferidas],
+  );
   const controles = useControlesSecciones(almacen, setBusquedas);
 
   const particion = useMemo(() => particionFicha(evento.inscritos), [evento.inscritos]);
   const secciones = useMemo(() => seccionesFicha(particion), [particion]);
   const buscando = normaliza(diferida) !== '';
   const hayActivos = particion.activos.length > 0;
-  const elementos = useMemo(
+  const elementosDibujados = useMemo(
     () =>
       buscando
         ? elementosBusqueda(buscarEnFicha(secciones, diferida))
         : elementosFicha(secciones, abiertas, busquedasDiferidas, hayActivos),
     [buscando, secciones, diferida, abiertas, busquedasDiferidas, hayActivos],
+  );
+  const elementos = useMemo(
+    () => conCabecerasDe(elementosDibujados, abiertasAhora),
+    [elementosDibujados, abiertasAhora],
   );
   // One object while nothing changes, so the rows already drawn are not drawn again.
   const ctx = useMemo<ContextoFilas>(() => ({ eventoId, escribe, acciones }), [eventoId, escribe, acciones]);
@@ -242,6 +258,27 @@ function CuerpoFicha({
       </BvDeslizarParaRecargar>
     </Box>
   );
+}
+
+type Abiertas = Readonly<Record<string, boolean>>;
+
+/** The sections open in both states: the one of the tap and the one drawn so far. */
+function soloLasDeAmbas(ahora: Abiertas, dibujadas: Abiertas): Abiertas {
+  if (ahora === dibujadas) return ahora;
+  const ambas: Record<string, boolean> = {};
+  for (const [clave, abierta] of Object.entries(ahora)) ambas[clave] = abierta && dibujadas[clave] === true;
+  return ambas;
+}
+
+/** The headers as the tap left them, over rows that may still be those drawn before it. */
+function conCabecerasDe(elementos: readonly ElementoFicha[], ahora: Abiertas): readonly ElementoFicha[] {
+  let cambio = false;
+  const vistos = elementos.map((e) => {
+    if (e.tipo !== 'cabecera' || !e.expandible || e.abierta === (ahora[e.seccion.clave] === true)) return e;
+    cambio = true;
+    return { ...e, abierta: ahora[e.seccion.clave] === true };
+  });
+  return cambio ? vistos : elementos;
 }
 
 /** The open state of the sections lives in the event's store; their searches in the screen. */
