@@ -1,4 +1,4 @@
-import { queryOptions, useQuery } from '@tanstack/react-query';
+import { type QueryClient, queryOptions, useQuery } from '@tanstack/react-query';
 import type { Contenedor } from '../../core/providers/contenedor';
 import { useContenedor } from '../../core/providers/contenedor_react';
 import { politicaCache } from '../../core/providers/politicas_cache';
@@ -36,6 +36,11 @@ export function consultaTabReservas(c: Contenedor) {
     queryFn: (): Promise<ReservasData> => c.leer(reservasRemoteProvider).fetch(),
     ...politicaCache.deSesion,
   });
+}
+
+/** The bookings tab as the cache holds it now, without reading it: what a write's outcome is checked against. */
+export function tabReservasEnCache(qc: QueryClient): ReservasData | undefined {
+  return qc.getQueryData<ReservasData>(clavesReservas.tab());
 }
 
 /** The tab's query as the screens tell it: first load running, failed without data, or data. */

@@ -37,6 +37,7 @@ import {
   clavesReservas,
   consultaTabReservas,
   releerTabReservas,
+  tabReservasEnCache,
   trasCambiarReservaFueraDelTab,
 } from './reservas_consultas';
 
@@ -225,7 +226,7 @@ export function crearReservasController(c: Contenedor): ReservasController {
         ? await intentar(operacion)
         : await conClavePendienteComprobando(c, crea.tipo, crea.intento, operacion, () =>
             recargaMuestra(c.queryClient, [clavesReservas.tab()], recargarEnSilencio, () => {
-              const d = c.queryClient.getQueryData(consultaTabReservas(c).queryKey);
+              const d = tabReservasEnCache(c.queryClient);
               return d !== undefined && (muestra?.(d) ?? false);
             }),
           );
@@ -260,9 +261,7 @@ export function crearReservasController(c: Contenedor): ReservasController {
 
   /** The booking as the tab holds it, for what its cancellation ends. */
   const reservaEnTab = (reservaId: number) =>
-    c.queryClient
-      .getQueryData(consultaTabReservas(c).queryKey)
-      ?.misReservasV2.find((r) => r.id === reservaId);
+    tabReservasEnCache(c.queryClient)?.misReservasV2.find((r) => r.id === reservaId);
 
   /** A group action whose answer carries the groups again, applied at once. */
   const espera =
@@ -292,9 +291,7 @@ export function crearReservasController(c: Contenedor): ReservasController {
     },
 
     cancelar: async (reservaId) => {
-      const antes = c.queryClient
-        .getQueryData(consultaTabReservas(c).queryKey)
-        ?.misReservas.find((x) => x.id === reservaId);
+      const antes = tabReservasEnCache(c.queryClient)?.misReservas.find((x) => x.id === reservaId);
       const r = await escribir(() => ds().cancelar(reservaId), false);
       if (!r.ok) return r;
       if (antes !== undefined) {

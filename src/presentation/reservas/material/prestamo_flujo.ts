@@ -10,7 +10,7 @@ import type { HechoReserva } from '../../../data/models/reservas/reserva_v2';
 import { Textos } from '../../../l10n/textos';
 import { textoIncierto } from '../flujo/reservar_flujo_estado';
 import { intentoPrestamo, prestamoEntre } from '../intentos_reservas';
-import { clavesReservas, consultaTabReservas, releerTabReservas } from '../reservas_consultas';
+import { clavesReservas, releerTabReservas, tabReservasEnCache } from '../reservas_consultas';
 
 export type PeticionPrestamo = {
   readonly dias: number;
@@ -128,8 +128,7 @@ export function prestamoDe(c: Contenedor, recursoId: number): PrestamoFlujo {
       qc,
       [clavesReservas.tab()],
       () => releerTabReservas(c),
-      () =>
-        prestamoEntre(qc.getQueryData(consultaTabReservas(c).queryKey)?.misReservasV2 ?? [], recursoId, p),
+      () => prestamoEntre(tabReservasEnCache(qc)?.misReservasV2 ?? [], recursoId, p),
     ),
   );
 }
