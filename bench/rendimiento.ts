@@ -200,6 +200,15 @@ function tituloVisible(selector: string): number | false {
 /** The board's dashboard drawn: its page's title inside the board shell. */
 const TITULO_PANEL_JUNTA = '[data-testid="admin-shell"] h1';
 
+/** In the page, each frame: the board's dashboard title laid out (its selector written out, as the page gets only this function's text). */
+function tituloPanelJunta(): number | false {
+  const titulo = document.querySelector('[data-testid="admin-shell"] h1');
+  if (!titulo) return false;
+  const caja = titulo.getBoundingClientRect();
+  const aLaVista = titulo.checkVisibility({ visibilityProperty: true });
+  return aLaVista && caja.width > 0 && caja.height > 0 ? performance.now() : false;
+}
+
 const campoCorreo = (page: Page) => page.getByRole('textbox', { name: 'Correo electrónico' });
 const pestanaCarnet = (page: Page) => page.locator('[data-pestana="1"]');
 const qr = (page: Page) => pestanaCarnet(page).getByRole('img', { name: 'Código QR del carnet' });
@@ -626,7 +635,7 @@ async function toquesDePantallas(page: Page): Promise<ToquesPantallas> {
   // Each from the dashboard after a reload: what the one before left open goes with it.
   const opcional = async <T>(nombre: string, medir: () => Promise<T>): Promise<T | null> => {
     try {
-      await codigoTrasRecargar(page, TITULO_PANEL_JUNTA);
+      await codigoTrasRecargar(page, tituloPanelJunta);
       return await medir();
     } catch (e) {
       console.log(`  ${nombre} not measured: ${causa(e)}`);
@@ -656,7 +665,7 @@ export async function vueltaJunta(navegador: Browser, url: string, cpu: number) 
       console.log(`  press on the members tab as the dashboard shows not measured: ${causa(e)}`);
       return null;
     });
-    await codigoTrasRecargar(page, TITULO_PANEL_JUNTA);
+    await codigoTrasRecargar(page, tituloPanelJunta);
     // The seed's members list, first press after the dashboard is calm (its code preloaded when idle).
     const socios = await primeraPulsacionSocios(page).catch((e: unknown) => {
       console.log(`  first press on the members tab not measured: ${causa(e)}`);
