@@ -1,5 +1,6 @@
 import { fichaEventoServicio } from '../../servicio/areas/admin_evento_ficha';
 import { API } from '../../servicio/envelope';
+import type { InvitadoNuevo } from '../data/models/admin/inscripcion_invitado';
 import { escrituraEs } from '../l10n/es/escritura';
 
 /** The stand-in's events root, for the tests that swap one of its answers. */
@@ -18,4 +19,22 @@ export function plazaSembrada(eventoId: number, nombre: string) {
 /** The participant id of a seeded place, found by the person's name. */
 export function pidDe(eventoId: number, nombre: string): number {
   return plazaSembrada(eventoId, nombre).participantId;
+}
+
+/** A guest with only a name, as the board types one at the desk; `cambios` fills what a case needs. */
+export function invitadoDePrueba(cambios: Partial<InvitadoNuevo> = {}): InvitadoNuevo {
+  return {
+    nombre: 'Ana',
+    apellido1: 'Sanz',
+    apellido2: '',
+    dni: '',
+    telefono: '',
+    direccion: '',
+    poblacion: '',
+    notas: '',
+    seguro: false,
+    suplementos: [],
+    confirmarDuplicado: false,
+    ...cambios,
+  };
 }

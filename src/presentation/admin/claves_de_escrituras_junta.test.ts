@@ -23,7 +23,7 @@ import type { PagoNuevo } from '../../data/models/admin/pagos_evento';
 import { lookupAppLocalizations } from '../../l10n/textos';
 import { contenedorDeJunta } from '../../test/contenedor_prueba';
 import { cortadaALaIda, cortadaALaVuelta, lecturasCaidas } from '../../test/cortes_prueba';
-import { pidDe, plazaSembrada } from '../../test/ficha_evento_prueba';
+import { invitadoDePrueba, pidDe, plazaSembrada } from '../../test/ficha_evento_prueba';
 import { guardarJunta } from '../../test/sesiones_prueba';
 import { cuentaProvider } from './bar/comandero_consultas';
 import { cuentaControllerProvider } from './bar/comandero_controller';
@@ -226,20 +226,9 @@ const ESCRITURAS: readonly Escritura[] = [
     ruta: new RegExp(`/admin/eventos/${EVENTO_FICHA_GRANDE}/inscribir-no-socio$`),
     abrir: conInscritosDelGrande,
     hacer: (c) =>
-      c.leer(inscribirControllerProvider(EVENTO_FICHA_GRANDE)).inscribirNoSocio({
-        nombre: 'Ana',
-        apellido1: 'Sanz',
-        apellido2: '',
-        dni: '',
-        telefono: '',
-        direccion: '',
-        poblacion: '',
-        notas: '',
-        seguro: false,
-        suplementos: [],
-        confirmarDuplicado: false,
-        importeCobrado: null,
-      }),
+      c
+        .leer(inscribirControllerProvider(EVENTO_FICHA_GRANDE))
+        .inscribirNoSocio({ ...invitadoDePrueba(), importeCobrado: null }),
     deshacer: 'a place is removed from the list, read after it showed the place, which ended the key',
   },
   {

@@ -1,19 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { invitadoDePrueba } from '../../../test/ficha_evento_prueba';
 import { cuerpoInvitadoAJson, type InvitadoNuevo, inscripcionInvitadoFromJson } from './inscripcion_invitado';
 
-const SOLO_NOMBRE: InvitadoNuevo = {
-  nombre: 'Ana',
-  apellido1: 'Sanz',
-  apellido2: '',
-  dni: '',
-  telefono: '',
-  direccion: '',
-  poblacion: '',
-  notas: '',
-  seguro: false,
-  suplementos: [],
-  confirmarDuplicado: false,
-};
+const SOLO_NOMBRE: InvitadoNuevo = invitadoDePrueba();
 
 describe('the guest sign-up body', () => {
   it.each<[string, Partial<InvitadoNuevo>, string | undefined, string[]]>([

@@ -11,7 +11,7 @@ import { error } from '../../../../../../servicio/envelope';
 import { servidorDePruebas } from '../../../../../../servicio/node';
 import { Contenedor } from '../../../../../core/providers/contenedor';
 import { TI } from '../../../../../l10n/junta/eventos_inscribir';
-import { EVENTOS } from '../../../../../test/ficha_evento_prueba';
+import { EVENTOS, invitadoDePrueba } from '../../../../../test/ficha_evento_prueba';
 import { guardarJunta } from '../../../../../test/sesiones_prueba';
 import { clavesFichaEvento, inscritosEventoProvider } from '../inscritos_consultas';
 import { type InscripcionInvitado, inscribirControllerProvider } from './inscribir_controller';
@@ -30,17 +30,7 @@ async function contenedor(eventoId: number) {
 }
 
 const invitado = (cambios: Partial<InscripcionInvitado> = {}): InscripcionInvitado => ({
-  nombre: 'Ana',
-  apellido1: 'Sanz',
-  apellido2: '',
-  dni: '',
-  telefono: '',
-  direccion: '',
-  poblacion: '',
-  notas: '',
-  seguro: false,
-  suplementos: [],
-  confirmarDuplicado: false,
+  ...invitadoDePrueba(),
   importeCobrado: null,
   ...cambios,
 });
