@@ -1,4 +1,4 @@
-import { hashKey, type QueryClient, queryOptions, useQuery } from '@tanstack/react-query';
+import { type QueryClient, type QueryKey, queryOptions, useQuery } from '@tanstack/react-query';
 import type { Contenedor } from '../../../../core/providers/contenedor';
 import { useContenedor } from '../../../../core/providers/contenedor_react';
 import { politicaCache } from '../../../../core/providers/politicas_cache';
@@ -136,20 +136,6 @@ export async function leerBotesAnioDeNuevo(c: Contenedor, anio: number): Promise
 /** What a successful read of the kitties' queries shows: one kitty, or one year's list. */
 export type LecturaBotes = { readonly bote: number } | { readonly anio: number };
 
-const huellaLectura = (l: LecturaBotes) =>
-  hashKey('bote' in l ? clavesBotes.detalle(l.bote) : clavesBotes.listado(l.anio));
-
-/**
- * Follows the successful reads of the queries, whoever asked for them (a page's pull, its reload
- * on coming back): `alLeer` gets the read's mark, which `huella` gives for a kitty or a year's
- * list. `dejar` stops following.
- */
-export function seguirLecturasBotes(
-  qc: QueryClient,
-  alLeer: (huella: string) => void,
-): { readonly huella: (l: LecturaBotes) => string; readonly dejar: () => void } {
-  const dejar = qc.getQueryCache().subscribe((e) => {
-    if (e.type === 'updated' && e.action.type === 'success') alLeer(e.query.queryHash);
-  });
-  return { huella: huellaLectura, dejar };
-}
+/** The query whose successful reads show a kitty's state, or one year's list. */
+export const claveDeLectura = (l: LecturaBotes): QueryKey =>
+  'bote' in l ? clavesBotes.detalle(l.bote) : clavesBotes.listado(l.anio);

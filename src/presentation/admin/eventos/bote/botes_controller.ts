@@ -1,5 +1,6 @@
 import { ClavesDeIntento } from '../../../../core/error/claves_de_intento';
 import { intentar, type Resultado } from '../../../../core/error/fallo';
+import { marcaDeConsulta, seguirLecturas } from '../../../../core/error/lecturas_de_claves';
 import { idsDe, MarcasDeIntento } from '../../../../core/error/marcas_de_intento';
 import { type Contenedor, proveedor } from '../../../../core/providers/contenedor';
 import { centimosDe } from '../../../../core/util/centimos';
@@ -18,11 +19,11 @@ import {
   boteCerrado,
 } from '../../../../data/models/admin/bote_model';
 import {
+  claveDeLectura,
   clavesBotes,
   type LecturaBotes,
   leerBoteDeNuevo,
   leerBotesAnioDeNuevo,
-  seguirLecturasBotes,
   trasBorrarBote,
   trasCambiarBote,
   trasCambiarListasBotes,
@@ -106,9 +107,9 @@ export function crearBotesController(c: Contenedor): BotesController {
   const gastos = new Map<string, { readonly bote: number; readonly cuerpo: CuerpoBote }>();
   // Any read that shows the write applied ends its key: the page's own pull or its reload on coming
   // back too. A read that shows it absent proves nothing, as the request may still land.
-  const lecturas = seguirLecturasBotes(qc, (huella) => void claves.leida(huella));
+  const dejarDeSeguir = seguirLecturas(qc, claves);
   const esperar = (lectura: LecturaBotes, intento: string, muestra: () => boolean) =>
-    claves.esperarMuestra(intento, lecturas.huella(lectura), muestra);
+    claves.esperarMuestra(intento, marcaDeConsulta(claveDeLectura(lectura)), muestra);
   const enCache = (id: number) => qc.getQueryData<Bote>(clavesBotes.detalle(id));
   const anioEnCache = (anio: number) => qc.getQueryData<BotesListado>(clavesBotes.listado(anio));
 
@@ -173,7 +174,7 @@ export function crearBotesController(c: Contenedor): BotesController {
     return r;
   }
   return {
-    cerrarSesion: lecturas.dejar,
+    cerrarSesion: dejarDeSeguir,
     async crear(cuerpo) {
       const anio = anioDe(cuerpo);
       const intento = intentoCrear(cuerpo);
