@@ -93,11 +93,19 @@ export async function entrarComoSocio(
   await enviarEntradaSocio(page, correo);
 }
 
-/** Signs in on the member form already on screen; waits for the member shell. */
-export async function enviarEntradaSocio(page: Page, correo = 'socia@brivane.test'): Promise<void> {
+/**
+ * Signs in on the member form already on screen; waits for the member shell. `asociacion` picks
+ * one on the chooser, for an account that belongs to several.
+ */
+export async function enviarEntradaSocio(
+  page: Page,
+  correo = 'socia@brivane.test',
+  asociacion?: string,
+): Promise<void> {
   await page.getByRole('textbox', { name: 'Correo electrónico' }).fill(correo);
   await page.locator('input[autocomplete="current-password"]').fill(CONTRASENA_DEMO);
   await page.getByRole('button', { name: 'Entrar' }).click();
+  if (asociacion !== undefined) await page.getByRole('button', { name: asociacion }).click();
   await page.getByTestId('socio-shell').waitFor();
 }
 

@@ -1,8 +1,15 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { CLAVE_DEMO_CAMBIOS, CLAVE_DEMO_SIN_RED } from '../servicio/areas/carnet';
-import { CONTRASENA_DEMO } from '../servicio/semilla';
-import { carpetaSalida, entrarComoSocio, nuevaPagina, pestana, urlDemo, usarNavegador } from './navegador';
+import {
+  carpetaSalida,
+  entrarComoSocio,
+  enviarEntradaSocio,
+  nuevaPagina,
+  pestana,
+  urlDemo,
+  usarNavegador,
+} from './navegador';
 
 const navegador = usarNavegador();
 
@@ -72,11 +79,7 @@ describe('the card tells its validity truthfully', () => {
     const { page, context, erroresConsola } = await nuevaPagina(navegador());
     try {
       await page.goto(urlDemo());
-      await page.getByRole('textbox', { name: 'Correo electrónico' }).fill('varias@brivane.test');
-      await page.locator('input[autocomplete="current-password"]').fill(CONTRASENA_DEMO);
-      await page.getByRole('button', { name: 'Entrar' }).click();
-      await page.getByRole('button', { name: 'Ateneu de Demostració' }).click();
-      await page.getByTestId('socio-shell').waitFor();
+      await enviarEntradaSocio(page, 'varias@brivane.test', 'Ateneu de Demostració');
       await abrirCarnet(page);
 
       const hoy = await diaDeLaPagina(page, 0);

@@ -1,9 +1,9 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { CONTRASENA_DEMO } from '../servicio/semilla';
 import {
   carpetaSalida,
   entrarComoSocio,
+  enviarEntradaSocio,
   nuevaPagina,
   paginaDeArriba,
   pestana,
@@ -229,11 +229,7 @@ describe("the service's sentences for a member who reads English", () => {
     try {
       await page.clock.install({ time: new Date(2026, 11, 30, 10, 0) });
       await page.goto(urlDemo());
-      await page.getByRole('textbox', { name: 'Correo electrónico' }).fill('varias@brivane.test');
-      await page.locator('input[autocomplete="current-password"]').fill(CONTRASENA_DEMO);
-      await page.getByRole('button', { name: 'Entrar' }).click();
-      await page.getByRole('button', { name: 'Casal Social Brivane' }).click();
-      await page.getByTestId('socio-shell').waitFor();
+      await enviarEntradaSocio(page, 'varias@brivane.test', 'Casal Social Brivane');
       await enIngles(page);
 
       await page.getByRole('button', { name: 'My volunteer shifts' }).click();

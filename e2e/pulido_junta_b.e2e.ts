@@ -1,7 +1,14 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { CONTRASENA_DEMO } from '../servicio/semilla';
-import { entrarEnJuntaA, nuevaPagina, paginaDeArriba, pestana, urlDemo, usarNavegador } from './navegador';
+import {
+  entrarEnJuntaA,
+  enviarEntradaSocio,
+  nuevaPagina,
+  paginaDeArriba,
+  pestana,
+  urlDemo,
+  usarNavegador,
+} from './navegador';
 
 const navegador = usarNavegador();
 
@@ -87,11 +94,7 @@ describe('a member who volunteers and instructs', () => {
     try {
       await page.clock.install({ time: AHORA });
       await page.goto(urlDemo());
-      await page.getByRole('textbox', { name: 'Correo electrónico' }).fill('varias@brivane.test');
-      await page.locator('input[autocomplete="current-password"]').fill(CONTRASENA_DEMO);
-      await page.getByRole('button', { name: 'Entrar' }).click();
-      await page.getByRole('button', { name: 'Casal Social Brivane' }).click();
-      await page.getByTestId('socio-shell').waitFor();
+      await enviarEntradaSocio(page, 'varias@brivane.test', 'Casal Social Brivane');
       await enCalma(page, vistas);
       expect(repetidas(vistas)).toEqual([]);
       expect(vistas.filter((v) => v.ruta === '/api/v1/avisos')).toHaveLength(1);
