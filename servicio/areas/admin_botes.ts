@@ -232,6 +232,19 @@ function desdeDe(fecha: string): number | null {
   return Math.round((d.getTime() - hoyServicio().getTime()) / 86_400_000);
 }
 
+/**
+ * A repayment's day: a calendar day that exists (no 30 February), not after today and not before
+ * 1 January two years back, the same window the board's date picker offers.
+ */
+function diaDeDevolucionValido(fecha: string, hoy: string): boolean {
+  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(fecha);
+  if (!m) return false;
+  const [anio, mes, dia] = [Number(m[1]), Number(m[2]), Number(m[3])];
+  const d = new Date(Date.UTC(anio, mes - 1, dia));
+  const existe = d.getUTCFullYear() === anio && d.getUTCMonth() === mes - 1 && d.getUTCDate() === dia;
+  return existe && fecha <= hoy && fecha >= `${Number(hoy.slice(0, 4)) - 2}-01-01`;
+}
+
 type Decisiones = {
   adelantos: Record<string, string>;
   contado: number;
@@ -606,13 +619,23 @@ export const handlersAdminBotes: RequestHandler[] = [
         'El dinero del bote ya se ha entregado: no se puede deshacer el cierre.',
       );
     }
-    // As it was before counting: the tin's cash leaves the keeper's pocket, and every advance,
-    // paid back from an account or given since, is owed again.
+    // A repayment from an account is money that really left it: undoing the count must not make
+    // it vanish (the recount would then offer to pay the person a second time). It has to be
+    // annulled in the treasury first, where its trail is kept.
+    const devuelto = bote.gastos.find((g) => g.pagadoPor === 'persona' && g.devolucion !== null);
+    if (devuelto?.devolucion) {
+      return error(
+        409,
+        'devuelto_cuenta',
+        `A ${devuelto.personaNombre ?? 'quien lo adelantó'} ya se le devolvió lo que adelantó desde ${devuelto.devolucion.cuenta}: no se puede deshacer el cierre. Si hay que corregirlo, quien lleva las cuentas anula antes esa devolución en la web de tesorería.`,
+      );
+    }
+    // As it was before counting: the tin's cash leaves the keeper's pocket, and every advance
+    // given since is owed again.
     bote.cierre = null;
     for (const g of bote.gastos) {
       if (g.pagadoPor !== 'persona') continue;
       g.adelanto = 'pendiente';
-      g.devolucion = null;
     }
     return ok({});
   }),
@@ -636,7 +659,7 @@ export const handlersAdminBotes: RequestHandler[] = [
       if (!cuenta) return error(422, 'cuenta_id', 'Esa cuenta no es de la asociación.');
       const hoy = diaDesde(hoyServicio(), 0);
       const fecha = b.fecha === undefined ? hoy : texto(b.fecha);
-      if (desdeDe(fecha) === null || fecha > hoy) return error(422, 'fecha', 'La fecha no es válida.');
+      if (!diaDeDevolucionValido(fecha, hoy)) return error(422, 'fecha', 'La fecha no es válida.');
       g.adelanto = 'devuelto_cuenta';
       g.devolucion = { por: j.gestor.nombre, cuenta: cuenta.nombre, fecha };
     } else return error(422, 'como', 'No se sabe cómo se devolvió.');

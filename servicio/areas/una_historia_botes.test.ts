@@ -73,7 +73,7 @@ describe.each(RELOJES)('a kitty’s money where the pockets and the treasury see
     expect((await detalle(ABIERTO)).estado).toBe('cerrado');
   });
 
-  it('an advance paid back from an account says who paid whom, how much, from where and when, and the undo puts it back', async () => {
+  it('an advance paid back from an account says who paid whom, how much, from where and when, and the count cannot be undone under it', async () => {
     fijarDiaDePrueba(instante);
     const ayer = diaDesde(hoyServicio(), -1);
     const r = await pedir(JUNTA, 'POST', `/admin/botes/${CONTADO}/adelantos/${DE_LUCIA}`, {
@@ -92,16 +92,51 @@ describe.each(RELOJES)('a kitty’s money where the pockets and the treasury see
     });
     expect([otra.status, codigo(otra)]).toEqual([409, 'resuelto']);
 
+    // The money left the bank: undoing the count would wipe that trail and owe Lucía again.
+    const deshacer = await pedir(JUNTA, 'POST', `/admin/botes/${CONTADO}/deshacer`);
+    expect([deshacer.status, codigo(deshacer)]).toEqual([409, 'devuelto_cuenta']);
+    const sigue = await detalle(CONTADO);
+    expect(sigue.estado).toBe('cerrado');
+    expect(lista(sigue.gastos).find((g) => g.id === DE_LUCIA)?.adelanto).toBe('devuelto_cuenta');
+    expect(sigue.frase).toContain(
+      `Jorge Navarro le devolvió 24,00 € a Lucía Martín Soler («Bebida») de Cuenta del banco el ${d}/${m}/${y}.`,
+    );
+  });
+
+  it('a count whose advances were only given, never paid back, can still be undone', async () => {
+    fijarDiaDePrueba(instante);
+    const r = await pedir(JUNTA, 'POST', `/admin/botes/${CONTADO}/adelantos/${DE_LUCIA}`, {
+      cuerpo: { como: 'aportado' },
+    });
+    expect(r.status).toBe(200);
     expect((await pedir(JUNTA, 'POST', `/admin/botes/${CONTADO}/deshacer`)).status).toBe(200);
-    const deshecho = await detalle(CONTADO);
-    expect(lista(deshecho.gastos).find((g) => g.id === DE_LUCIA)?.adelanto).toBe('pendiente');
-    expect(deshecho.frase).toEqual([]);
+    expect((await detalle(CONTADO)).estado).toBe('abierto');
+  });
+
+  it('a repayment on the first day the board may pick, two years back, is taken', async () => {
+    fijarDiaDePrueba(instante);
+    const r = await pedir(JUNTA, 'POST', `/admin/botes/${CONTADO}/adelantos/${DE_LUCIA}`, {
+      cuerpo: { como: 'cuenta', cuenta_id: 1, fecha: `${hoyServicio().getFullYear() - 2}-01-01` },
+    });
+    expect(r.status).toBe(200);
   });
 
   it.each<[string, Record<string, unknown>, string]>([
     ['an account that is not the association’s', { como: 'cuenta', cuenta_id: 99 }, 'cuenta_id'],
     ['a day to come', { como: 'cuenta', cuenta_id: 1, fecha: '2099-01-01' }, 'fecha'],
     ['a day that is no date', { como: 'cuenta', cuenta_id: 1, fecha: 'ayer' }, 'fecha'],
+    ['a day no calendar has', { como: 'cuenta', cuenta_id: 1, fecha: '2026-02-30' }, 'fecha'],
+    ['a 13th month', { como: 'cuenta', cuenta_id: 1, fecha: '2026-13-01' }, 'fecha'],
+    [
+      'a day long before the association kept these books',
+      { como: 'cuenta', cuenta_id: 1, fecha: '1900-01-01' },
+      'fecha',
+    ],
+    [
+      'the last day before the window the board may pick',
+      { como: 'cuenta', cuenta_id: 1, fecha: '2024-12-31' },
+      'fecha',
+    ],
   ])('a repayment from %s is refused and records nothing', async (_, cuerpo, esperado) => {
     fijarDiaDePrueba(instante);
     const r = await pedir(JUNTA, 'POST', `/admin/botes/${CONTADO}/adelantos/${DE_LUCIA}`, { cuerpo });

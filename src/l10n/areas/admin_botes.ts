@@ -71,6 +71,9 @@ export interface TextosAdminBotes {
   readonly botLoPoneEl: string;
   readonly botCorregir: string;
   readonly botCorregirAyuda: string;
+  /** Under the undo while an advance stands repaid from an account: why the undo is refused. */
+  readonly botCorregirDevuelto: string;
+  readonly botErrDevueltoCuenta: string;
   readonly botSeLeDevolvioDe: string;
   readonly botFecha: string;
   readonly botListaTitulo: string;

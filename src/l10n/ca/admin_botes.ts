@@ -74,6 +74,10 @@ export const adminBotesCa: TextosAdminBotes = {
   botCorregir: 'Corregir el tancament',
   botCorregirAyuda:
     "Treu el que es va apuntar en comptar i deixa el pot com abans, per corregir una compra o el que es va comptar. Només es pot si els diners encara no s'han lliurat ni s'han casat amb el banc.",
+  botCorregirDevuelto:
+    "Mentre consti un avançament tornat des d'un compte, el tancament no es desfà: aquesta devolució es queda. Per corregir, qui porta els comptes anul·la abans la devolució a la web de tresoreria.",
+  botErrDevueltoCuenta:
+    "No es pot desfer el tancament: un avançament ja es va tornar des d'un compte de l'associació. Per corregir-ho, qui porta els comptes anul·la abans aquesta devolució a la web de tresoreria.",
   botSeLeDevolvioDe: 'Se li va tornar de',
   botFecha: 'Data',
   botListaTitulo: 'Pots comuns',

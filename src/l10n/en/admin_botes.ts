@@ -74,6 +74,10 @@ export const adminBotesEn: TextosAdminBotes = {
   botCorregir: 'Correct the count',
   botCorregirAyuda:
     'Removes what was recorded when counting and leaves the kitty as it was, to fix a purchase or the count. Only possible if the money has not been handed over or matched with the bank yet.',
+  botCorregirDevuelto:
+    'While an advance stands paid back from an account, the count is not undone: that repayment stays. To correct it, whoever keeps the accounts first annuls the repayment on the treasury website.',
+  botErrDevueltoCuenta:
+    "The count cannot be undone: an advance was already paid back from one of the association's accounts. To correct it, whoever keeps the accounts first annuls that repayment on the treasury website.",
   botSeLeDevolvioDe: 'It was paid back from',
   botFecha: 'Date',
   botListaTitulo: 'Shared kitties',

@@ -74,6 +74,10 @@ export const adminBotesEs: TextosAdminBotes = {
   botCorregir: 'Corregir el cierre',
   botCorregirAyuda:
     'Quita lo que se apuntó al contar y deja el bote como antes, para corregir una compra o lo contado. Solo se puede si el dinero aún no se ha entregado ni casado con el banco.',
+  botCorregirDevuelto:
+    'Mientras conste un adelanto devuelto desde una cuenta, el cierre no se deshace: esa devolución se queda. Para corregir, quien lleva las cuentas anula antes la devolución en la web de tesorería.',
+  botErrDevueltoCuenta:
+    'No se puede deshacer el cierre: un adelanto ya se devolvió desde una cuenta de la asociación. Para corregirlo, quien lleva las cuentas anula antes esa devolución en la web de tesorería.',
   botSeLeDevolvioDe: 'Se le devolvió de',
   botFecha: 'Fecha',
   botListaTitulo: 'Botes comunes',

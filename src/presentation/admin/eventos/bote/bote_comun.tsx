@@ -67,6 +67,7 @@ function frasesPorCodigo(t: AppLocalizations): Readonly<Record<string, string>> 
     deficit_nombre: t.botErrDeficitNombre,
     titulo: t.botErrTitulo,
     guarda_nombre: t.botErrGuardaNombre,
+    devuelto_cuenta: t.botErrDevueltoCuenta,
   };
 }
 

@@ -25,6 +25,7 @@ import { BvSinPartir } from '../../../../core/ui/bv_sin_partir';
 import { fechaEs } from '../../../../core/util/formato';
 import { AdminBotesRemoteDataSource } from '../../../../data/datasources/admin/admin_botes_remote_data_source';
 import {
+  adelantosDe,
   adelantosPendientes,
   type Bote,
   type BoteGasto,
@@ -35,7 +36,14 @@ import {
 import { useT } from '../../../../l10n/textos';
 import { navegadorRaiz } from '../../../navegacion';
 import { BoteChapa, boteEur } from './bote_comun';
-import { BoteAyuda, BoteChapaEstado, BoteCifra, BotePasoTitulo, ColoresBote } from './bote_piezas';
+import {
+  BoteAvisoCaja,
+  BoteAyuda,
+  BoteChapaEstado,
+  BoteCifra,
+  BotePasoTitulo,
+  ColoresBote,
+} from './bote_piezas';
 import { cuadreBote, type TerminoCuadre } from './cuadre_bote';
 
 /** A card holding its pieces one under another. */
@@ -377,6 +385,9 @@ export function Resultado({
           destacado={false}
         >
           <BoteAyuda texto={t.botCorregirAyuda} />
+          {adelantosDe(bote).some((g) => g.adelanto === 'devuelto_cuenta') && (
+            <BoteAvisoCaja texto={t.botCorregirDevuelto} aviso clave="bote-corregir-devuelto" />
+          )}
           <Button
             variant="outlined"
             startIcon={<Undo />}

@@ -61,7 +61,7 @@ describe('the kitty page', () => {
     expect(screen.getByText(/Solo 62,40.€ de un ticket de 70,00.€/)).toBeInTheDocument();
   });
 
-  it('an advance paid back from the bank says who paid whom and from where, and undoing the count owes it again', async () => {
+  it('an advance paid back from the bank says who paid whom and from where, and the count is not undone under it', async () => {
     await abrir(CONTADO);
     const resultado = await screen.findByTestId('bote-resultado');
     fireEvent.click(within(resultado).getByRole('button', { name: t.botYaDevuelto }));
@@ -78,12 +78,38 @@ describe('the kitty page', () => {
     await waitFor(() => expect(screen.queryByText(/Se le debe a Lucía Martín Soler/)).toBeNull());
 
     fireEvent.click(screen.getByRole('button', { name: t.botCorregir }));
+    // Said before trying: the repayment stays, and what to do to correct the count.
+    expect(await screen.findByTestId('bote-corregir-devuelto')).toHaveTextContent(t.botCorregirDevuelto);
     fireEvent.click(await screen.findByTestId('bote-deshacer'));
     fireEvent.click(await screen.findByTestId('bote-confirmar-si'));
+    expect(await screen.findByTestId('bote-error')).toHaveTextContent(
+      /ya se le devolvió lo que adelantó desde Cuenta del banco: no se puede deshacer el cierre\. Si hay que corregirlo, quien lleva las cuentas anula antes esa devolución/,
+    );
+    // Still counted, the repayment still told, and nobody is offered to pay Lucía again.
+    expect(screen.getByTestId('bote-resultado')).toBeInTheDocument();
+    expect(screen.getByText(/le devolvió 24,00.€ a Lucía Martín Soler/)).toBeInTheDocument();
+    expect(screen.queryByText(/Se le debe a Lucía Martín Soler/)).toBeNull();
+    expect(screen.queryByTestId('bote-ir-a-contar')).toBeNull();
+  });
+
+  it('a count with no repayment from an account says nothing about one, and is undone', async () => {
+    await abrir(CONTADO);
+    fireEvent.click(await screen.findByRole('button', { name: t.botCorregir }));
+    await screen.findByTestId('bote-deshacer');
+    expect(screen.queryByTestId('bote-corregir-devuelto')).toBeNull();
+    fireEvent.click(screen.getByTestId('bote-deshacer'));
+    fireEvent.click(await screen.findByTestId('bote-confirmar-si'));
     expect(await screen.findByTestId('bote-ok')).toHaveTextContent(t.botDeshecho);
-    await waitFor(() => expect(screen.queryByText(/le devolvió 24,00/)).toBeNull());
-    // Open again, as before counting: the advance is owed once more when it is counted anew.
     expect(await screen.findByTestId('bote-ir-a-contar')).toBeInTheDocument();
+  });
+
+  it('a refusal for a repayment that comes without a sentence is told in the screen’s own words', async () => {
+    servidorDePruebas.use(http.post(`${API}/admin/botes/:id/deshacer`, () => error(409, 'devuelto_cuenta')));
+    await abrir(CONTADO);
+    fireEvent.click(await screen.findByRole('button', { name: t.botCorregir }));
+    fireEvent.click(await screen.findByTestId('bote-deshacer'));
+    fireEvent.click(await screen.findByTestId('bote-confirmar-si'));
+    expect(await screen.findByTestId('bote-error')).toHaveTextContent(t.botErrDevueltoCuenta);
   });
 
   it("says what else counts between a counted kitty's three figures, so that they add up", async () => {
