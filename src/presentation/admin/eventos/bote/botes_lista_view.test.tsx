@@ -6,6 +6,7 @@ import { servidorDePruebas } from '../../../../../servicio/node';
 import { precargarRutas } from '../../../../app/capa_paginas';
 import { Contenedor } from '../../../../core/providers/contenedor';
 import { Textos } from '../../../../l10n/textos';
+import { fijarDiaDePrueba } from '../../../../test/dia_prueba';
 import { limpiarPantalla, montarPantalla } from '../../../../test/pantallas_prueba';
 import { guardarJunta, type PermisosJunta } from '../../../../test/sesiones_prueba';
 import { navegadorRaiz } from '../../../navegacion';
@@ -33,18 +34,34 @@ async function abrir(rol = 'titular', permisos: PermisosJunta | null = null) {
 }
 
 describe("the year's kitties", () => {
-  it('goes back a year and forward again, never past the current one', async () => {
+  it('goes back a year and forward again; past the current one only while a kitty is dated there', async () => {
+    // Mid-year the seed's open kitty falls in this year: nothing lies ahead.
+    fijarDiaDePrueba(new Date(2026, 5, 10, 10));
     await abrir();
-    const anio = new Date().getFullYear();
     const siguiente = screen.getByTestId('botes-siguiente');
+    expect(await screen.findByText('Regalo de la coral')).toBeInTheDocument();
     expect(siguiente).toBeDisabled();
     fireEvent.click(screen.getByTestId('botes-anterior'));
-    expect(screen.getByTestId('botes-anio')).toHaveTextContent(String(anio - 1));
+    expect(screen.getByTestId('botes-anio')).toHaveTextContent('2025');
     expect(await screen.findByText('Castañada')).toBeInTheDocument();
     expect(siguiente).toBeEnabled();
     fireEvent.click(siguiente);
-    expect(siguiente).toBeDisabled();
+    expect(screen.getByTestId('botes-anio')).toHaveTextContent('2026');
     expect(await screen.findByText('Merienda de la excursión')).toBeInTheDocument();
+    await waitFor(() => expect(siguiente).toBeDisabled());
+  });
+
+  it('reaches a kitty dated next year, and stops there when the year after holds none', async () => {
+    // Three days before its party the seed's open kitty is on 2 January of next year.
+    fijarDiaDePrueba(new Date(2026, 11, 30, 10));
+    await abrir();
+    const siguiente = screen.getByTestId('botes-siguiente');
+    await waitFor(() => expect(siguiente).toBeEnabled());
+    expect(screen.queryByText('Regalo de la coral')).toBeNull();
+    fireEvent.click(siguiente);
+    expect(screen.getByTestId('botes-anio')).toHaveTextContent('2027');
+    expect(await screen.findByText('Regalo de la coral')).toBeInTheDocument();
+    await waitFor(() => expect(siguiente).toBeDisabled());
   });
 
   it.each<[string, Record<string, unknown>, (string | RegExp)[], string[]]>([

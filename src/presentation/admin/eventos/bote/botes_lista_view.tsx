@@ -37,6 +37,10 @@ export function BotesListaView() {
   const [mensaje, setMensaje] = useState<string | null>(null);
   const montado = useMontado();
   const listado = useQuery(botesListadoProvider(c, anio));
+  // Kitties can be dated ahead (a party planned for January): the way forward opens while the
+  // next year holds any, so a kitty is never out of reach. Past years are always open.
+  const siguiente = useQuery({ ...botesListadoProvider(c, anio + 1), enabled: anio >= actual });
+  const haySiguiente = anio < actual || (siguiente.data?.botes.length ?? 0) > 0;
   const { data: sesion } = useQuery(sesionFutureProvider(c));
   const escribe = boteEscribe(sesion);
 
@@ -83,7 +87,7 @@ export function BotesListaView() {
               </Box>
               <Button
                 endIcon={<ChevronRight />}
-                disabled={anio >= actual}
+                disabled={!haySiguiente}
                 onClick={() => setAnio((a) => a + 1)}
                 data-testid="botes-siguiente"
               >
