@@ -67,7 +67,7 @@ async function hecho(pagina: Locator, texto: string): Promise<void> {
 }
 
 describe('shared kitties on a phone', () => {
-  it('the board opens the year, starts a kitty, adds a purchase with its ticket, counts the tin live, closes, settles the advance, undoes the count and deletes it', async () => {
+  it('the board opens the year, starts a kitty, adds a purchase with its ticket, counts the tin live, closes, settles the advance (which then keeps the count from being undone) and deletes an open one', async () => {
     const { page, context, erroresConsola } = await nuevaPagina(navegador(), { ancho: 390, alto: 844 });
     const escrituras: Escritura[] = [];
     page.on('request', (r: Request) => {
@@ -180,20 +180,27 @@ describe('shared kitties on a phone', () => {
       const adelanto = escrituras.find((e) => e.ruta.includes('/adelantos/'));
       expect(adelanto?.json).toEqual({ como: 'cuenta', cuenta_id: 1, fecha: '2026-03-11' });
 
-      // Undoing the count brings the kitty back to open.
+      // With that repayment standing the count is not undone: the screen says so before and after.
       await resultado.getByRole('button', { name: adminBotesEs.botCorregir }).click();
+      await resultado.getByTestId('bote-corregir-devuelto').waitFor(ESPERA);
       await resultado.getByTestId('bote-deshacer').click();
       await confirmar(page);
-      await hecho(bote, adminBotesEs.botDeshecho);
-      await bote.getByTestId('bote-ir-a-contar').waitFor(ESPERA);
+      await bote
+        .getByTestId('bote-error')
+        .getByText('no se puede deshacer el cierre', { exact: false })
+        .waitFor(ESPERA);
+      await resultado.getByText('le devolvió', { exact: false }).waitFor();
       await page.screenshot({ path: `${carpetaSalida()}/botes_bote_390x844.png`, fullPage: true });
 
-      // Open again, it can be deleted: the year's list says so and no longer shows it.
-      await bote.getByRole('button', { name: adminBotesEs.botBorrarBote }).click();
-      await bote.getByTestId('bote-borrar').click();
+      // An open kitty can be deleted: the year's list says so and no longer shows it.
+      await bote.getByRole('button', { name: kitEs.kitAtras }).first().click();
+      await lista.getByText('Regalo de la coral').click();
+      const abierto = paginaDeArriba(page);
+      await abierto.getByRole('button', { name: adminBotesEs.botBorrarBote }).click();
+      await abierto.getByTestId('bote-borrar').click();
       await confirmar(page);
       await lista.getByTestId('botes-mensaje').getByText(adminBotesEs.botBorrado).waitFor(ESPERA);
-      await expect.poll(() => lista.getByText('Cumpleaños de Rosa').count(), ESPERA).toBe(0);
+      await expect.poll(() => lista.getByText('Regalo de la coral').count(), ESPERA).toBe(0);
       expect(erroresConsola).toEqual([]);
     } finally {
       await context.close();

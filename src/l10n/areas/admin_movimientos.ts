@@ -42,4 +42,12 @@ export interface TextosAdminMovimientos {
   readonly movHasta: string;
   readonly movAplicar: string;
   readonly movQuitarFechas: string;
+  // The bar's tab: what is already at the bar, the whole tab's amount, and what to do at a
+  // point whose till takes no orders.
+  readonly barEnBarra: string;
+  /** The name of a line already at the bar, for screen readers. */
+  readonly barLineaEnBarra: (nombre: string) => string;
+  readonly barTotalCuenta: string;
+  readonly barSinCajaQueHacer: (punto: string) => string;
+  readonly barVariasCajasQueHacer: (punto: string) => string;
 }

@@ -45,4 +45,11 @@ export const adminMovimientosCa: TextosAdminMovimientos = {
   movHasta: 'Fins a',
   movAplicar: 'Aplicar',
   movQuitarFechas: 'Treure les dates',
+  barEnBarra: 'Ja a la barra',
+  barLineaEnBarra: (nombre: string) => `${nombre} (a la barra)`,
+  barTotalCuenta: 'Total del compte',
+  barSinCajaQueHacer: (punto: string) =>
+    `Per apuntar, obre la caixa de ${punto} al TPV de la barra i torna a entrar en aquest compte. El que ja s'ha apuntat es queda.`,
+  barVariasCajasQueHacer: (punto: string) =>
+    `Per apuntar, deixa una sola caixa oberta a ${punto} (tanca les altres al TPV de la barra) i torna a entrar en aquest compte.`,
 };

@@ -45,4 +45,11 @@ export const adminMovimientosEn: TextosAdminMovimientos = {
   movHasta: 'To',
   movAplicar: 'Apply',
   movQuitarFechas: 'Clear dates',
+  barEnBarra: 'Already at the bar',
+  barLineaEnBarra: (nombre: string) => `${nombre} (at the bar)`,
+  barTotalCuenta: 'Tab total',
+  barSinCajaQueHacer: (punto: string) =>
+    `To add anything, open the till of ${punto} on the bar's POS and come back into this tab. What is already on it stays.`,
+  barVariasCajasQueHacer: (punto: string) =>
+    `To add anything, leave a single till open at ${punto} (close the others on the bar's POS) and come back into this tab.`,
 };

@@ -45,4 +45,11 @@ export const adminMovimientosEs: TextosAdminMovimientos = {
   movHasta: 'Hasta',
   movAplicar: 'Aplicar',
   movQuitarFechas: 'Quitar fechas',
+  barEnBarra: 'Ya en barra',
+  barLineaEnBarra: (nombre: string) => `${nombre} (en barra)`,
+  barTotalCuenta: 'Total de la cuenta',
+  barSinCajaQueHacer: (punto: string) =>
+    `Para apuntar, abre la caja de ${punto} en el TPV de la barra y vuelve a entrar en esta cuenta. Lo ya apuntado se queda.`,
+  barVariasCajasQueHacer: (punto: string) =>
+    `Para apuntar, deja una sola caja abierta en ${punto} (cierra las demás en el TPV de la barra) y vuelve a entrar en esta cuenta.`,
 };

@@ -1,6 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { _importe, cuentaDetalleFromJson } from '../../../data/models/admin/comandero_model';
-import { _agruparBorrador, centimosBorrador, importeBar } from './borrador_comanda';
+import {
+  _agruparBorrador,
+  agruparEnviadas,
+  centimosBorrador,
+  centimosCuenta,
+  importeBar,
+} from './borrador_comanda';
 
 describe('the amounts of the bar on screen', () => {
   it.each<[unknown, string]>([
@@ -31,5 +37,25 @@ describe('the amounts of the bar on screen', () => {
     const [cinco, seis] = _agruparBorrador(d);
     expect([cinco?.centimos, seis?.centimos]).toEqual([null, 120]);
     expect(importeBar(centimosBorrador(d))).toBe('importe ilegible');
+  });
+
+  it('the tab owes its sent lines and its draft together; one sent line unreadable leaves the tab without a total, not a smaller one', () => {
+    const linea = (id: number, total: unknown, estado: string) => ({
+      id,
+      producto_id: 5,
+      nombre: 'Caña',
+      total,
+      comanda_estado: estado,
+    });
+    const leida = cuentaDetalleFromJson({
+      lineas: [linea(1, '1.80', 'enviada'), linea(2, '1.80', 'enviada'), linea(3, '1.20', 'pendiente')],
+    });
+    expect(centimosCuenta(leida)).toBe(480);
+    expect(agruparEnviadas(leida)).toMatchObject([{ nombre: 'Caña', cantidad: 2, centimos: 360 }]);
+    const rota = cuentaDetalleFromJson({
+      lineas: [linea(1, 'abc', 'enviada'), linea(3, '1.20', 'pendiente')],
+    });
+    expect(centimosBorrador(rota)).toBe(120);
+    expect(centimosCuenta(rota)).toBeNull();
   });
 });

@@ -3,6 +3,7 @@ import { euros } from '../../../core/util/formato';
 import {
   borrador,
   type CuentaDetalle,
+  enviadas,
   type LineaTicket,
   sumaCentimos,
 } from '../../../data/models/admin/comandero_model';
@@ -29,10 +30,15 @@ export type _GrupoBorrador = {
 };
 
 /** The draft grouped by product, in the order each product first appears; lines without one stand alone. */
-export function _agruparBorrador(d: CuentaDetalle): _GrupoBorrador[] {
+export const _agruparBorrador = (d: CuentaDetalle): _GrupoBorrador[] => agruparLineas(borrador(d));
+
+/** What is already at the bar, grouped the same way, so the waiter reads the whole tab. */
+export const agruparEnviadas = (d: CuentaDetalle): _GrupoBorrador[] => agruparLineas(enviadas(d));
+
+function agruparLineas(lineasDeCuenta: readonly LineaTicket[]): _GrupoBorrador[] {
   const grupos: { productoId: number | null; nombre: string; lineas: LineaTicket[] }[] = [];
   const porProducto = new Map<number, (typeof grupos)[number]>();
-  for (const l of borrador(d)) {
+  for (const l of lineasDeCuenta) {
     const existente = l.productoId === null ? undefined : porProducto.get(l.productoId);
     if (existente) {
       existente.lineas.push(l);
@@ -60,6 +66,9 @@ export function unidadesPorProducto(d: CuentaDetalle): Map<number, number> {
 /** The draft's amount in cents; none when a line's amount is unreadable (no total is made). */
 export const centimosBorrador = (d: CuentaDetalle): number | null =>
   sumaCentimos(borrador(d).map((l) => l.total));
+
+/** What the customer owes so far: every line, sent or not; none when one's amount is unreadable. */
+export const centimosCuenta = (d: CuentaDetalle): number | null => sumaCentimos(d.lineas.map((l) => l.total));
 
 /**
  * The line that "Quitar uno" removes: the last one of the row carrying a single unit, so one

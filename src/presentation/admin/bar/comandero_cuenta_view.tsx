@@ -34,6 +34,7 @@ import {
   type PuntoVenta,
 } from '../../../data/models/admin/comandero_model';
 import { TB } from '../../../l10n/junta/comandero';
+import { useT } from '../../../l10n/textos';
 import type { ParamsDe } from '../../rutas';
 import { PaginaAdmin } from '../marco/pagina_admin';
 import { BannerCaja } from './banner_caja';
@@ -161,6 +162,13 @@ function Contenido({
 }) {
   // A point that takes no orders offers nothing to tap, rather than refusing each tap after it.
   const cerrado = punto !== null && !admiteComandas(punto);
+  const t = useT();
+  const sinCaja =
+    punto === null || !cerrado
+      ? null
+      : punto.turnoAmbiguo
+        ? t.barVariasCajasQueHacer(punto.nombre)
+        : t.barSinCajaQueHacer(punto.nombre);
   const controlador = useProveedor(cuentaControllerProvider(cuentaId));
   const montado = useMontado();
   // Chosen once, the first time both the catalogue and the tab are here; then the person's.
@@ -256,7 +264,12 @@ function Contenido({
         ))}
       </Box>
       <RejillaProductos productos={productos} unidades={unidades} deshabilitado={cerrado} alTocar={alTocar} />
-      <PanelComandaMemo cuenta={cuenta} cuentaId={cuentaId} alAnadir={cerrado ? null : alAnadir} />
+      <PanelComandaMemo
+        cuenta={cuenta}
+        cuentaId={cuentaId}
+        alAnadir={cerrado ? null : alAnadir}
+        sinCaja={sinCaja}
+      />
     </Box>
   );
 }

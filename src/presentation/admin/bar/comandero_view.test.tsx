@@ -1,15 +1,20 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, onTestFinished } from 'vitest';
 import { fijarTurnoBarServicio } from '../../../../servicio/areas/comandero';
 import { API } from '../../../../servicio/envelope';
 import { servidorDePruebas } from '../../../../servicio/node';
 import { precargarRutas } from '../../../app/capa_paginas';
+import { idiomaProvider } from '../../../l10n/idioma';
 import { TB } from '../../../l10n/junta/comandero';
+import type { CodigoIdioma } from '../../../l10n/textos';
 import { contenedorDeJunta } from '../../../test/contenedor_prueba';
 import { limpiarPantalla, montarPantalla } from '../../../test/pantallas_prueba';
-import { AppLocalizationsEs } from '../../../test/textos_prueba';
+import { AppLocalizationsCa, AppLocalizationsEn, AppLocalizationsEs } from '../../../test/textos_prueba';
+
+const es = AppLocalizationsEs;
+
 import { navegadorRaiz } from '../../navegacion';
 import { filtrarCuentas } from './comandero_cuentas_view';
 import { nombreNuevaCuenta } from './nueva_cuenta_hoja';
@@ -21,8 +26,12 @@ afterEach(() => {
 });
 
 /** The volunteer who runs the bar (204), on the bar's list; the bodies of the line writes are kept. */
-async function abrirBar() {
+async function abrirBar(idioma: CodigoIdioma = 'es') {
   const c = await contenedorDeJunta(204);
+  if (idioma !== 'es') {
+    await c.leer(idiomaProvider).getState().elegir(idioma);
+    onTestFinished(() => c.leer(idiomaProvider).getState().elegir('es'));
+  }
   const escrituras: { ruta: string; cuerpo: unknown }[] = [];
   servidorDePruebas.events.on('request:start', async ({ request }) => {
     if (request.method !== 'POST') return;
@@ -188,18 +197,31 @@ describe('the bar screens', () => {
     expect(await screen.findByText(TB.termicaSinSaber)).toBeTruthy();
   });
 
-  it('a write on a tab shows in the list of tabs under it, with no pull', async () => {
+  it('a tab shows its lines and the total it owes at every moment, the same total as the list of tabs', async () => {
     const { usuario } = await abrirBar();
+    const sinPartir = (s: string | null | undefined) => s?.replace(/\u00a0/g, ' ') ?? '';
     const tarjeta = async () =>
-      (await screen.findByRole('button', { name: /^Mesa 4/ })).textContent?.replace(/\u00a0/g, ' ');
+      sinPartir((await screen.findByRole('button', { name: /^Mesa 4/ })).textContent);
     expect(await tarjeta()).toContain('6,10 €');
     await usuario.click(await screen.findByText('Mesa 4'));
+    const pagina = within(await paginaDeArriba('Mesa 4'));
+    const total = () => sinPartir(pagina.getByTestId('comanda-total').textContent);
+    expect(await pagina.findByTestId('comanda-total')).toBeTruthy();
+    expect(total()).toBe(`${es.barTotalCuenta}6,10 €`);
     const cafe = await screen.findByRole('button', { name: /^Café solo/ });
     await usuario.click(cafe);
     await waitFor(() => expect(screen.getByRole('button', { name: TB.enviarABarra(1) })).toBeTruthy());
+    expect(total()).toBe(`${es.barTotalCuenta}7,30 €`);
     await usuario.click(cafe);
     await usuario.click(await screen.findByRole('button', { name: TB.enviarABarra(2) }));
     expect(await screen.findByText(TB.enviada(2))).toBeTruthy();
+    // Sent: no draft left, and yet the waiter still reads every line and what the customer owes.
+    expect(pagina.queryByRole('list', { name: TB.lineasComanda })).toBeNull();
+    const enBarra = pagina.getByRole('list', { name: es.barEnBarra });
+    expect(
+      sinPartir(within(enBarra).getByRole('listitem', { name: es.barLineaEnBarra('Café solo') }).textContent),
+    ).toMatch(/×\d+.*,\d\d €/);
+    expect(total()).toBe(`${es.barTotalCuenta}8,50 €`);
     act(() => navegadorRaiz.pop());
     await waitFor(async () => expect(await tarjeta()).toContain('8,50 €'));
     expect(await tarjeta()).toContain(TB.artAbierta(5));
@@ -214,8 +236,34 @@ describe('the bar screens', () => {
       await within(await paginaDeArriba('Mesa 12')).findByText(TB.bannerSinCaja('Terraza')),
     ).toBeTruthy();
     expect(await screen.findByRole('button', { name: /^Café solo/ })).toHaveProperty('disabled', true);
+    // What to do instead of tapping, and what is already on the tab.
+    const pagina = within(await paginaDeArriba('Mesa 12'));
+    expect(pagina.getByTestId('comanda-pista').textContent).toBe(es.barSinCajaQueHacer('Terraza'));
+    expect(pagina.queryByText(TB.tocaUnProducto)).toBeNull();
+    expect(pagina.getByRole('listitem', { name: es.barLineaEnBarra('Cortado') })).toBeTruthy();
+    expect(pagina.getByTestId('comanda-total').textContent?.replace(/\u00a0/g, ' ')).toBe(
+      `${es.barTotalCuenta}1,30 €`,
+    );
     expect(escrituras.filter((e) => e.ruta.endsWith('/lineas'))).toEqual([]);
   });
+
+  it.each<[string, CodigoIdioma]>([
+    ['Catalan', 'ca'],
+    ['English', 'en'],
+  ])(
+    'a point with two tills open says in %s to leave one, in place of the invitation to tap',
+    async (_, idioma) => {
+      fijarTurnoBarServicio(2, true, true);
+      const { usuario } = await abrirBar(idioma);
+      await usuario.click(await screen.findByRole('button', { name: 'Terraza' }));
+      await usuario.click(await screen.findByText('Mesa 12'));
+      const pagina = within(await paginaDeArriba('Mesa 12'));
+      const textos = idioma === 'ca' ? AppLocalizationsCa : AppLocalizationsEn;
+      expect((await pagina.findByTestId('comanda-pista')).textContent).toBe(
+        textos.barVariasCajasQueHacer('Terraza'),
+      );
+    },
+  );
 
   it('a till closed meanwhile: the refusal names the point, and nothing is offered to add or send', async () => {
     const { usuario } = await abrirBar();

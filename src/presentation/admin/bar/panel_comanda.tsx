@@ -26,10 +26,13 @@ import {
   estadoComanda,
 } from '../../../data/models/admin/comandero_model';
 import { TB } from '../../../l10n/junta/comandero';
+import { useT } from '../../../l10n/textos';
 import {
   _agruparBorrador,
   type _GrupoBorrador,
+  agruparEnviadas,
   centimosBorrador,
+  centimosCuenta,
   importeBar,
   lineaDeQuitarUno,
 } from './borrador_comanda';
@@ -40,16 +43,21 @@ export function PanelComanda({
   cuenta,
   cuentaId,
   alAnadir,
+  sinCaja = null,
 }: {
   readonly cuenta: CuentaDetalle;
   readonly cuentaId: number;
   /** None while the point takes no orders: nothing can be added or sent. */
   readonly alAnadir: ((productoId: number) => void) | null;
+  /** What to do first when the point takes no orders; shown in place of the invitation to tap. */
+  readonly sinCaja?: string | null;
 }) {
+  const t = useT();
   const controlador = useProveedor(cuentaControllerProvider(cuentaId));
   const montado = useMontado();
   const [abierto, setAbierto] = useState(true);
   const grupos = _agruparBorrador(cuenta);
+  const yaEnBarra = agruparEnviadas(cuenta);
   const nuevas = artBorrador(cuenta);
   const enBarra = artEnviadas(cuenta);
   // The heading follows the tab: after sending, nothing on it is a draft any more.
@@ -129,35 +137,77 @@ export function PanelComanda({
           <Box sx={{ flex: 1 }} />
           {abierto ? <ExpandMoreIcon aria-hidden /> : <ExpandLessIcon aria-hidden />}
         </ButtonBase>
-        {abierto &&
-          (grupos.length === 0 ? (
-            <Typography sx={{ color: BvColores.pizarraSuave, fontSize: 14, py: 1 }}>
-              {TB.tocaUnProducto}
-            </Typography>
-          ) : (
-            <Box
-              component="ul"
-              aria-label={TB.lineasComanda}
-              sx={{ listStyle: 'none', m: 0, p: 0, maxHeight: 220, overflowY: 'auto' }}
-            >
-              {grupos.map((g) => (
-                <FilaComanda
-                  key={g.productoId === null ? `l${g.lineas[0]?.id}` : `p${g.productoId}`}
-                  grupo={g}
-                  ocupado={quitar.enCurso}
-                  alQuitarUno={() => void quitar.correr(g, false)}
-                  alQuitarTodos={() => void quitar.correr(g, true)}
-                  alAnadir={
-                    g.productoId === null || alAnadir === null ? null : () => alAnadir(g.productoId as number)
-                  }
-                />
-              ))}
-            </Box>
-          ))}
+        {abierto && (
+          <Box sx={{ maxHeight: 220, overflowY: 'auto' }}>
+            {grupos.length === 0 ? (
+              <Typography
+                data-testid="comanda-pista"
+                sx={{
+                  color: sinCaja === null ? BvColores.pizarraSuave : BvColores.tinta,
+                  fontSize: 14,
+                  py: 1,
+                }}
+              >
+                {sinCaja ?? TB.tocaUnProducto}
+              </Typography>
+            ) : (
+              <Box component="ul" aria-label={TB.lineasComanda} sx={{ listStyle: 'none', m: 0, p: 0 }}>
+                {grupos.map((g) => (
+                  <FilaComanda
+                    key={g.productoId === null ? `l${g.lineas[0]?.id}` : `p${g.productoId}`}
+                    grupo={g}
+                    ocupado={quitar.enCurso}
+                    alQuitarUno={() => void quitar.correr(g, false)}
+                    alQuitarTodos={() => void quitar.correr(g, true)}
+                    alAnadir={
+                      g.productoId === null || alAnadir === null
+                        ? null
+                        : () => alAnadir(g.productoId as number)
+                    }
+                  />
+                ))}
+              </Box>
+            )}
+            {yaEnBarra.length > 0 && (
+              <>
+                <Typography
+                  sx={{ fontSize: 13, fontWeight: 700, color: BvColores.pizarraSuave, pt: 1, pb: '2px' }}
+                >
+                  {t.barEnBarra}
+                </Typography>
+                <Box component="ul" aria-label={t.barEnBarra} sx={{ listStyle: 'none', m: 0, p: 0 }}>
+                  {yaEnBarra.map((g) => (
+                    <FilaEnBarra
+                      key={g.productoId === null ? `l${g.lineas[0]?.id}` : `p${g.productoId}`}
+                      grupo={g}
+                      nombre={t.barLineaEnBarra(g.nombre)}
+                    />
+                  ))}
+                </Box>
+              </>
+            )}
+          </Box>
+        )}
         {nuevas > 0 && (
           <Box sx={{ display: 'flex', justifyContent: 'space-between', py: '6px' }}>
             <Typography sx={{ fontWeight: 700 }}>{TB.nuevoArt(nuevas)}</Typography>
             <Typography sx={{ fontWeight: 800 }}>{importeBar(centimosBorrador(cuenta))}</Typography>
+          </Box>
+        )}
+        {cuenta.lineas.length > 0 && (
+          <Box
+            data-testid="comanda-total"
+            sx={{
+              display: 'flex',
+              justifyContent: 'space-between',
+              py: '6px',
+              borderTop: `1px solid ${BvColores.linea}`,
+            }}
+          >
+            <Typography sx={{ fontWeight: 800 }}>{t.barTotalCuenta}</Typography>
+            <Typography sx={{ fontWeight: 800, fontSize: 17 }}>
+              {importeBar(centimosCuenta(cuenta))}
+            </Typography>
           </Box>
         )}
         <BvBotonOcupado
@@ -235,6 +285,25 @@ function FilaComanda({
           </IconButton>
         </span>
       </Tooltip>
+    </Box>
+  );
+}
+
+/** A row already at the bar: read-only, as the bar has it now; its amount counts in the tab's total. */
+function FilaEnBarra({ grupo: g, nombre }: { readonly grupo: _GrupoBorrador; readonly nombre: string }) {
+  return (
+    <Box
+      component="li"
+      aria-label={nombre}
+      sx={{ display: 'flex', alignItems: 'center', gap: '8px', minHeight: 32, color: BvColores.pizarra }}
+    >
+      <Typography noWrap sx={{ flex: 1, minWidth: 0, fontSize: 14.5 }}>
+        {g.nombre}
+      </Typography>
+      <Typography sx={{ fontWeight: 700, minWidth: 24, textAlign: 'center' }}>{`×${g.cantidad}`}</Typography>
+      <Typography sx={{ minWidth: 64, textAlign: 'right', fontWeight: 600 }}>
+        {importeBar(g.centimos)}
+      </Typography>
     </Box>
   );
 }
