@@ -75,9 +75,9 @@ export const bolsilloCa: TextosBolsillo = {
   aQuienParte: (importe) => `A quina persona de l'equip lliures el que està marcat (${importe})?`,
   traspasoTitulo: "Lliurar a una altra persona de l'equip",
   traspasoTodoTexto: (importe, nombre) =>
-    `Lliuraràs TOT el teu efectiu (${importe}) a ${nombre}. Els diners queden pendents fins que ELL ho accepti a la seva app; si ho rebutja, tornen a la teva butxaca. Dona-li l'efectiu en mà.`,
+    `Lliuraràs TOT el teu efectiu (${importe}) a ${nombre}. Els diners queden pendents fins que ${nombre} ho accepti a la seva app; si ho rebutja, tornen a la teva butxaca. Dona-li l'efectiu en mà.`,
   traspasoParteTexto: (importe, nombre) =>
-    `Lliuraràs el que està marcat (${importe}) a ${nombre}. La resta es queda a la teva butxaca. Els diners queden pendents fins que ho accepti a la seva app; si ho rebutja, tornen a la teva butxaca. Dona-li l'efectiu en mà.`,
+    `Lliuraràs el que està marcat (${importe}) a ${nombre}. La resta es queda a la teva butxaca. Els diners queden pendents fins que ${nombre} ho accepti a la seva app; si ho rebutja, tornen a la teva butxaca. Dona-li l'efectiu en mà.`,
   traspasoHecho: (nombre) => `Traspàs registrat: pendent que ${nombre} l'accepti`,
   unaPersona: "Una persona de l'equip",
   otraPersona: "una altra persona de l'equip",
@@ -163,9 +163,10 @@ export const bolsilloCa: TextosBolsillo = {
   todoJunto: "Es lliura o s'ingressa amb la resta de l'efectiu, tot junt.",
   teLoPaso: (nombre) => `T'ho va passar ${nombre}`,
   teLoPasoEl: (nombre, fecha) => `T'ho va passar ${nombre} el ${fecha}`,
+  pagoSinNombre: 'Cobrament sense nom ni concepte',
   importeIlegible: 'import il·legible',
   traspasoSinDevoluciones: (mueve, queda, nombre) =>
-    `Lliuraràs els teus cobraments (${mueve}) a ${nombre}. El que et van tornar els proveïdors (${queda}) no es traspassa: es queda a la teva butxaca i el lliures a tresoreria o l'ingresses al banc. Els diners queden pendents fins que ELL ho accepti a la seva app; si ho rebutja, tornen a la teva butxaca. Dona-li l'efectiu en mà.`,
+    `Lliuraràs els teus cobraments (${mueve}) a ${nombre}. El que et van tornar els proveïdors (${queda}) no es traspassa: es queda a la teva butxaca i el lliures a tresoreria o l'ingresses al banc. Els diners queden pendents fins que ${nombre} ho accepti a la seva app; si ho rebutja, tornen a la teva butxaca. Dona-li l'efectiu en mà.`,
   bancoEnPalabras:
     "«Sense conciliar» vol dir que tresoreria encara no ho ha vist a l'extracte del banc; ho marca quan el banc ho confirmi (l'N43 és el fitxer de moviments que envia el banc).",
 };

@@ -74,9 +74,9 @@ export const bolsilloEn: TextosBolsillo = {
   aQuienParte: (importe) => `Which team member are you handing the selection (${importe}) to?`,
   traspasoTitulo: 'Hand over to another team member',
   traspasoTodoTexto: (importe, nombre) =>
-    `You are handing ALL your cash (${importe}) to ${nombre}. The money stays pending until THEY accept it in their app; if they reject it, it comes back to your pocket. Give them the cash in hand.`,
+    `You are handing ALL your cash (${importe}) to ${nombre}. The money stays pending until ${nombre} accepts it in their app; if they reject it, it comes back to your pocket. Give them the cash in hand.`,
   traspasoParteTexto: (importe, nombre) =>
-    `You are handing the selection (${importe}) to ${nombre}. The rest stays in your pocket. The money stays pending until they accept it in their app; if they reject it, it comes back to your pocket. Give them the cash in hand.`,
+    `You are handing the selection (${importe}) to ${nombre}. The rest stays in your pocket. The money stays pending until ${nombre} accepts it in their app; if they reject it, it comes back to your pocket. Give them the cash in hand.`,
   traspasoHecho: (nombre) => `Transfer recorded: waiting for ${nombre} to accept it`,
   unaPersona: 'A team member',
   otraPersona: 'another team member',
@@ -161,9 +161,10 @@ export const bolsilloEn: TextosBolsillo = {
   todoJunto: 'It is handed over or paid in with the rest of the cash, all together.',
   teLoPaso: (nombre) => `${nombre} passed it to you`,
   teLoPasoEl: (nombre, fecha) => `${nombre} passed it to you on ${fecha}`,
+  pagoSinNombre: 'Payment with no name or description',
   importeIlegible: 'unreadable amount',
   traspasoSinDevoluciones: (mueve, queda, nombre) =>
-    `You are handing your payments (${mueve}) to ${nombre}. What suppliers gave back to you (${queda}) is not transferred: it stays in your pocket, for you to hand to the treasurer or pay into the bank. The money stays pending until THEY accept it in their app; if they reject it, it comes back to your pocket. Give them the cash in hand.`,
+    `You are handing your payments (${mueve}) to ${nombre}. What suppliers gave back to you (${queda}) is not transferred: it stays in your pocket, for you to hand to the treasurer or pay into the bank. The money stays pending until ${nombre} accepts it in their app; if they reject it, it comes back to your pocket. Give them the cash in hand.`,
   bancoEnPalabras:
     '“Not reconciled” means the treasurer has not yet seen it on the bank statement; it is ticked off once the bank confirms it (N43 is the file of transactions the bank sends).',
 };

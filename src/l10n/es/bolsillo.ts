@@ -80,9 +80,9 @@ export const bolsilloEs = {
   aQuienParte: (importe: string) => `¿A qué persona del equipo le entregas lo marcado (${importe})?`,
   traspasoTitulo: 'Entregar a otra persona del equipo',
   traspasoTodoTexto: (importe: string, nombre: string) =>
-    `Vas a entregar TODO tu efectivo (${importe}) a ${nombre}. El dinero queda pendiente hasta que ÉL lo acepte en su app; si lo rechaza, vuelve a tu bolsillo. Entrégale el efectivo en mano.`,
+    `Vas a entregar TODO tu efectivo (${importe}) a ${nombre}. El dinero queda pendiente hasta que ${nombre} lo acepte en su app; si lo rechaza, vuelve a tu bolsillo. Entrégale el efectivo en mano.`,
   traspasoParteTexto: (importe: string, nombre: string) =>
-    `Vas a entregar lo marcado (${importe}) a ${nombre}. El resto se queda en tu bolsillo. El dinero queda pendiente hasta que lo acepte en su app; si lo rechaza, vuelve a tu bolsillo. Entrégale el efectivo en mano.`,
+    `Vas a entregar lo marcado (${importe}) a ${nombre}. El resto se queda en tu bolsillo. El dinero queda pendiente hasta que ${nombre} lo acepte en su app; si lo rechaza, vuelve a tu bolsillo. Entrégale el efectivo en mano.`,
   traspasoHecho: (nombre: string) => `Traspaso registrado: pendiente de que ${nombre} lo acepte`,
   unaPersona: 'Una persona del equipo',
   otraPersona: 'otra persona del equipo',
@@ -172,8 +172,9 @@ export const bolsilloEs = {
   teLoPaso: (nombre: string) => `Te lo pasó ${nombre}`,
   teLoPasoEl: (nombre: string, fecha: string) => `Te lo pasó ${nombre} el ${fecha}`,
   importeIlegible: 'importe ilegible',
+  pagoSinNombre: 'Cobro sin nombre ni concepto',
   traspasoSinDevoluciones: (mueve: string, queda: string, nombre: string) =>
-    `Vas a entregar tus cobros (${mueve}) a ${nombre}. Lo que te devolvieron proveedores (${queda}) no se traspasa: se queda en tu bolsillo y lo entregas a tesorería o lo ingresas en el banco. El dinero queda pendiente hasta que ÉL lo acepte en su app; si lo rechaza, vuelve a tu bolsillo. Entrégale el efectivo en mano.`,
+    `Vas a entregar tus cobros (${mueve}) a ${nombre}. Lo que te devolvieron proveedores (${queda}) no se traspasa: se queda en tu bolsillo y lo entregas a tesorería o lo ingresas en el banco. El dinero queda pendiente hasta que ${nombre} lo acepte en su app; si lo rechaza, vuelve a tu bolsillo. Entrégale el efectivo en mano.`,
   bancoEnPalabras:
     '«Sin conciliar» quiere decir que tesorería aún no lo ha visto en el extracto del banco; lo marca cuando el banco lo confirme (el N43 es el fichero de movimientos que manda el banco).',
 };

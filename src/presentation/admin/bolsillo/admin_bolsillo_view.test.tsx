@@ -10,6 +10,7 @@ import { entregaBolsilloFromJson } from '../../../data/models/admin/bolsillo_mod
 import { idiomaProvider } from '../../../l10n/idioma';
 import { contenedorDeJunta } from '../../../test/contenedor_prueba';
 import { limpiarPantalla, montarPantalla } from '../../../test/pantallas_prueba';
+import { datos, JUNTA, pedir } from '../../../test/pedir_servicio';
 import { guardarJunta } from '../../../test/sesiones_prueba';
 import { AppLocalizationsCa, AppLocalizationsEn, AppLocalizationsEs } from '../../../test/textos_prueba';
 import { AdminBolsilloView } from './admin_bolsillo_view';
@@ -24,6 +25,12 @@ afterEach(() => {
   c?.cerrar();
   c = null;
 });
+
+/** What the stand-in sends for Jorge's pocket, read as the app reads it. */
+async function bolsilloDe201(): Promise<{ pagos_en_mano: Record<string, unknown>[] }> {
+  const r = await pedir(JUNTA, 'GET', '/admin/bolsillo');
+  return datos(r).mi as { pagos_en_mano: Record<string, unknown>[] };
+}
 
 async function abrir(id = 201) {
   c = await contenedorDeJunta(id);
@@ -80,6 +87,38 @@ describe('the pocket screen', () => {
     expect(delBar.textContent).toMatch(/^7,50\s€Bar · caja del domingo · /);
   });
 
+  it('names a bar till’s takings by what they are when choosing, never by a dash', async () => {
+    // The pocket as the stand-in sends it for Jorge's bar till, alone, so that its row is drawn.
+    const delBar = (await bolsilloDe201()).pagos_en_mano.filter((p) => p.origen === 'Bar');
+    expect(delBar.map((p) => [p.socio, p.evento])).toEqual([['', 'Bar · caja del domingo']]);
+    servidorDePruebas.use(
+      http.get(`${API}/admin/bolsillo`, () =>
+        ok({ tengo_bolsillo: true, mi: { saldo: '7.50', pagos_en_mano: delBar } }),
+      ),
+    );
+    const u = await abrir();
+    await u.click(screen.getByTestId('entregar-elegir'));
+    const selector = screen.getByTestId('selector-entrega');
+    const fila = (await within(selector).findByTestId('pago-700001')).closest('label');
+    expect(fila?.textContent).toMatch(/^Bar · caja del domingo7,50\s€ · /);
+    expect(within(selector).queryByText('—')).toBeNull();
+  });
+
+  it.each([
+    ['es', AppLocalizationsEs.bolsillo],
+    ['ca', AppLocalizationsCa.bolsillo],
+    ['en', AppLocalizationsEn.bolsillo],
+  ] as const)('in %s, a transfer says who must accept it by name, with no pronoun to get wrong', (_, tx) => {
+    for (const texto of [
+      tx.traspasoTodoTexto('10,00 €', 'Carmen Ruiz'),
+      tx.traspasoParteTexto('10,00 €', 'Carmen Ruiz'),
+      tx.traspasoSinDevoluciones('10,00 €', '2,00 €', 'Carmen Ruiz'),
+    ]) {
+      expect(texto.split('Carmen Ruiz')).toHaveLength(3);
+      expect(texto).not.toMatch(/\b(ÉL|ELLA|ELL|THEY|HIM|HER)\b/u);
+    }
+  });
+
   it('a transfer of everything says what moves and that the supplier refund stays', async () => {
     const u = await abrir();
     await u.click(screen.getByTestId('bolsillo-traspasar'));
@@ -87,6 +126,7 @@ describe('the pocket screen', () => {
     await u.click(screen.getByTestId('companero-202'));
     const dialogo = await screen.findByTestId('dialogo-traspaso');
     expect(dialogo).toHaveTextContent(T.traspasoSinDevoluciones('105,50 €', '20,00 €', 'Carmen Ruiz'));
+    expect(dialogo).toHaveTextContent('hasta que Carmen Ruiz lo acepte en su app');
     await u.click(within(dialogo).getByTestId('dialogo-traspaso-si'));
     expect(await screen.findByText(T.traspasoHecho('Carmen Ruiz'))).toBeTruthy();
     await waitFor(() => expect(screen.getByTestId('bolsillo-saldo')).toHaveTextContent('20,00 €'));

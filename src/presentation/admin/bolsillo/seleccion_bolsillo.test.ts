@@ -9,6 +9,7 @@ import {
   eurosBolsillo,
   eurosConSigno,
   marcadosEn,
+  nombrePago,
   servidorSabeElegir,
   totalGrupo,
 } from './seleccion_bolsillo';
@@ -40,6 +41,18 @@ describe('grouping the carried payments', () => {
       ['Cuotas', [7]],
       ['—', [40]],
     ]);
+  });
+
+  it.each<[string, { socio: string; evento: string }, string]>([
+    ['a member’s payment by the member', { socio: 'Lucía Martín', evento: 'Excursión' }, 'Lucía Martín'],
+    [
+      'a till’s takings by what they are',
+      { socio: '', evento: 'Bar · caja del domingo' },
+      'Bar · caja del domingo',
+    ],
+    ['one with neither by saying so', { socio: ' ', evento: '' }, 'sin nombre'],
+  ])('names %s', (_caso, p, nombre) => {
+    expect(nombrePago(p, 'sin nombre')).toBe(nombre);
   });
 
   it.each<[string, ReturnType<typeof pago>[], boolean]>([

@@ -29,6 +29,14 @@ export function agruparPorOrigen(pagos: readonly PagoEnMano[]): GrupoPagos[] {
   return [...grupos].map(([origen, lista]) => ({ origen, pagos: lista }));
 }
 
+/**
+ * How a payment is named in the choosing list: the member who paid, else what it was (a bar
+ * till's takings come with no member, as "Bar · caja del domingo"), and never a bare dash.
+ */
+export function nombrePago(p: Pick<PagoEnMano, 'socio' | 'evento'>, sinNombre: string): string {
+  return p.socio.trim() || p.evento.trim() || sinNombre;
+}
+
 /** Partial handovers need every carried payment to name its origin. */
 export function servidorSabeElegir(pagos: readonly PagoEnMano[]): boolean {
   return pagos.length > 0 && pagos.every((p) => p.origen !== null);

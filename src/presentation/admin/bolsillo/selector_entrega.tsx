@@ -21,8 +21,8 @@ import {
   eurosConSigno,
   type GrupoPagos,
   marcadosEn,
+  nombrePago,
   type SeleccionBolsillo,
-  SIN_ORIGEN,
   totalGrupo,
   totalMarcado,
 } from './seleccion_bolsillo';
@@ -168,7 +168,7 @@ type FilaSelector = { readonly clave: string; readonly grupo: GrupoPagos; readon
 
 function _LineaPago({ pago }: { readonly pago: PagoEnMano }) {
   const T = Textos.actual.bolsillo;
-  const nombre = pago.socio === '' ? SIN_ORIGEN : pago.socio;
+  const nombre = nombrePago(pago, T.pagoSinNombre);
   return (
     <Box sx={{ pt: 1 }}>
       <Box>{pago.socioNum === '' ? nombre : `${nombre} (${pago.socioNum})`}</Box>
