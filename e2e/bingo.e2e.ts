@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import {
+  carpetaSalida,
   entrarEnJuntaA,
   leerSalidas,
   nuevaPagina,
@@ -70,6 +71,11 @@ describe('the bingo console on a phone (390×844)', () => {
       return linea.scrollWidth > linea.clientWidth + 0.5;
     });
     expect(cortado).toBe(false);
+    // On a phone the console stays one column: the drum above, the controls across the foot.
+    expect(await page.locator('[data-disposicion="ancha"]').count()).toBe(0);
+    const botonMovil = await page.getByTestId('bingo-boton-grande').boundingBox();
+    expect(botonMovil?.width ?? 0).toBeGreaterThan(340);
+    await page.screenshot({ path: `${carpetaSalida()}/bingo_juego_390x844.png` });
 
     // A line sung: pause, a correct verdict, the game goes on for the bingo.
     await page.getByRole('button', { name: /PAUSAR · cantan LÍNEA/ }).click();
@@ -115,8 +121,20 @@ describe('the bingo console on a phone (390×844)', () => {
   });
 });
 
+/** Where the step's content and its controls sit, and how much of the window they cover. */
+async function disposicion(page: Page) {
+  const contenido = await page.getByTestId('bingo-contenido').boundingBox();
+  const mandos = await page.getByTestId('bingo-mandos').boundingBox();
+  if (contenido === null || mandos === null) throw new Error('the console is not laid out');
+  return {
+    // The controls stand to the right of the content, side by side, not under it.
+    ladoALado: mandos.x >= contenido.x + contenido.width - 1 && mandos.y < contenido.y + contenido.height,
+    ancho: mandos.x + mandos.width - contenido.x,
+  };
+}
+
 describe('the bingo console on a tablet (1024×768)', () => {
-  it('opens on the money of the next game, with the day cash and its menu', async () => {
+  it('opens on the money of the next game, with the day cash and its menu, and plays across the width', async () => {
     const { page, context, erroresConsola } = await nuevaPagina(navegador(), { ancho: 1024, alto: 768 });
     await entrarEnJuntaA(page, AHORA);
     await abrirConsola(page);
@@ -126,6 +144,38 @@ describe('the bingo console on a tablet (1024×768)', () => {
     await page.getByRole('button', { name: 'Menú del bingo' }).click();
     await page.getByRole('menuitem', { name: 'Volver a la partida anterior' }).waitFor(ESPERA);
     await page.keyboard.press('Escape');
+
+    // The money step: the field on the left, GUARDAR on the right, the width used.
+    const dinero = await disposicion(page);
+    expect(dinero.ladoALado).toBe(true);
+    expect(dinero.ancho).toBeGreaterThan(900);
+    await page.screenshot({ path: `${carpetaSalida()}/bingo_dinero_1024x768.png` });
+
+    // The game: the drum large on the left, every control on the right and on screen.
+    await page.getByTestId('bingo-dinero').fill('60');
+    await page.getByRole('button', { name: 'GUARDAR' }).click();
+    await page.getByTestId('bingo-premios').waitFor(ESPERA);
+    await page.getByTestId('bingo-boton-grande').click();
+    await page
+      .getByRole('dialog', { name: '¿Empezar la partida 3?' })
+      .getByRole('button', { name: 'Sí, empezar' })
+      .click();
+    await page.getByTestId('bingo-paso-juego').waitFor(ESPERA);
+    await page.getByRole('button', { name: /INICIAR PARTIDA/ }).click();
+    await page.getByTestId('bingo-sacar').click(ESPERA);
+    await expect.poll(async () => await aviso(page).innerText(), ESPERA).toMatch(/Ha salido el \d+\./);
+    const juego = await disposicion(page);
+    expect(juego.ladoALado).toBe(true);
+    expect(juego.ancho).toBeGreaterThan(900);
+    const bombo = await page.getByTestId('bingo-ultimo').boundingBox();
+    expect(bombo?.width ?? 0).toBeGreaterThanOrEqual(180);
+    for (const id of ['bingo-boton-grande', 'bingo-sacar', 'bingo-terminar']) {
+      const caja = await page.getByTestId(id).boundingBox();
+      expect(caja, id).not.toBeNull();
+      expect((caja?.y ?? 0) + (caja?.height ?? 0), id).toBeLessThanOrEqual(768);
+    }
+    await expect.poll(() => page.getByTestId('bingo-boton-grande').isEnabled(), ESPERA).toBe(true);
+    await page.screenshot({ path: `${carpetaSalida()}/bingo_juego_1024x768.png` });
     expect(erroresConsola).toEqual([]);
     await context.close();
   });

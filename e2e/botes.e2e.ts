@@ -189,7 +189,7 @@ describe('shared kitties on a phone', () => {
         .getByTestId('bote-error')
         .getByText('no se puede deshacer el cierre', { exact: false })
         .waitFor(ESPERA);
-      await resultado.getByText('le devolvió', { exact: false }).waitFor();
+      await bote.getByText('le devolvió', { exact: false }).first().waitFor();
       await page.screenshot({ path: `${carpetaSalida()}/botes_bote_390x844.png`, fullPage: true });
 
       // An open kitty can be deleted: the year's list says so and no longer shows it.
@@ -201,7 +201,10 @@ describe('shared kitties on a phone', () => {
       await confirmar(page);
       await lista.getByTestId('botes-mensaje').getByText(adminBotesEs.botBorrado).waitFor(ESPERA);
       await expect.poll(() => lista.getByText('Regalo de la coral').count(), ESPERA).toBe(0);
-      expect(erroresConsola).toEqual([]);
+      // The refused undo comes as a 409, which the browser reports on its own.
+      expect(erroresConsola).toEqual([
+        'Failed to load resource: the server responded with a status of 409 (Conflict)',
+      ]);
     } finally {
       await context.close();
     }

@@ -9,6 +9,7 @@ import { BvConsulta } from '../../../core/ui/bv_consulta';
 import { BvEstado } from '../../../core/ui/bv_estado';
 import { useMontado } from '../../../core/ui/bv_montado';
 import { useBvMostrada } from '../../../core/ui/bv_mostrada';
+import { BvTamano, useBvTamano } from '../../../core/ui/bv_tamano';
 import type { BingoReabrible } from '../../../data/models/admin/bingo_model';
 import { navegadorRaiz } from '../../navegacion';
 import { PaginaAdmin } from '../marco/pagina_admin';
@@ -45,6 +46,7 @@ export function AdminBingoView() {
   // Fails closed: while the session is unknown, or without the right to run the bingo, no order.
   const escribe = puedeEnJunta(useQuery(sesionFutureProvider(c)).data, 'bingo', { escribir: true });
   const montado = useMontado();
+  const compacta = useBvTamano() === BvTamano.compacta;
   const [texto, setTexto] = useState('');
   const [perceptores, setPerceptores] = useState(1);
 
@@ -73,7 +75,7 @@ export function AdminBingoView() {
         ) : null
       }
     >
-      <BvAnchoLectura anchoMaximo={BvAnchos.lista} margenAbajo>
+      <BvAnchoLectura anchoMaximo={compacta ? BvAnchos.lista : BvAnchos.tablero} margenAbajo>
         <BvConsulta
           consulta={consulta}
           reintentar={() => void ctl.recargar()}

@@ -11,6 +11,7 @@ import { BvBanderaOffline } from '../../../core/ui/bv_bandera_offline';
 import { BvGiro } from '../../../core/ui/bv_cargando';
 import type { BvIcono } from '../../../core/ui/bv_chip_estado';
 import { BvEstado, BvEstadoTono } from '../../../core/ui/bv_estado';
+import { BvTamano, useBvTamano } from '../../../core/ui/bv_tamano';
 import { decidirPaso, fase, sellada, terminada } from '../../../data/models/admin/bingo_derivados';
 import type { BingoPanel, BingoReabrible } from '../../../data/models/admin/bingo_model';
 import { hostWebGestion } from '../portada/modulos_web';
@@ -125,6 +126,7 @@ export function BingoCuerpo({
   readonly escribe: boolean;
 }) {
   const { panel } = estado;
+  const ancha = useBvTamano() !== BvTamano.compacta;
   if (!panel.arrancado) {
     return (
       <Box sx={{ pt: 5 }}>
@@ -205,6 +207,43 @@ export function BingoCuerpo({
         // With nothing typed, the screen says what is missing instead of doing nothing.
         alPulsar={() => void acciones.guardar(texto.trim())}
       />
+    );
+  }
+  if (ancha) {
+    // A tablet, like the board's other wide screens: the drum and the step's own content on the
+    // left, the controls in a column of their own on the right, in reach without scrolling.
+    return (
+      <Box
+        data-testid={`bingo-paso-${paso}`}
+        data-disposicion="ancha"
+        sx={{
+          display: 'grid',
+          gridTemplateColumns: escribe ? 'minmax(0, 3fr) minmax(300px, 2fr)' : 'minmax(0, 1fr)',
+          gap: 3,
+          p: 3,
+          alignItems: 'start',
+        }}
+      >
+        {estado.sinRed && estado.ultimaSync !== null && (
+          <Box sx={{ gridColumn: '1 / -1' }}>
+            <BvBanderaOffline guardado={estado.ultimaSync} />
+          </Box>
+        )}
+        <Box
+          data-testid="bingo-contenido"
+          sx={{ display: 'flex', flexDirection: 'column', gap: 2, minWidth: 0 }}
+        >
+          {lista}
+        </Box>
+        {escribe && (
+          <Box
+            data-testid="bingo-mandos"
+            sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, position: 'sticky', top: 16 }}
+          >
+            {pie}
+          </Box>
+        )}
+      </Box>
     );
   }
   return (

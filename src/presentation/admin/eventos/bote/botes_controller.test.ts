@@ -112,14 +112,24 @@ describe('the kitty writes', () => {
     // A purchase added to a counted kitty is refused by its code.
     const tarde = await ctl.anadirGasto(id, { concepto: 'x', importe: '1.00', pagado_por: 'bote' }, null);
     expect(tarde).toMatchObject({ ok: false, fallo: { tipo: 'rechazado', codigo: 'cerrado' } });
-    expect(
-      (await ctl.resolverAdelanto(id, gasto?.id ?? 0, 'cuenta', { cuentaId: 1, fecha: '2026-03-11' })).ok,
-    ).toBe(true);
+    expect((await ctl.resolverAdelanto(id, gasto?.id ?? 0, 'aportado')).ok).toBe(true);
     expect(adelantosPendientes(await api.detalle(id))).toEqual([]);
     expect((await ctl.deshacer(id)).ok).toBe(true);
     expect(boteCerrado(await api.detalle(id))).toBe(false);
     expect((await ctl.borrar(id)).ok).toBe(true);
     expect(await api.detalle(id).catch((e: unknown) => e)).toMatchObject({ codigo: 'no_existe' });
+  });
+
+  it('a repayment from an account keeps the count from being undone, by its code', async () => {
+    const { ctl, api } = await controlador();
+    expect((await ctl.resolverAdelanto(690, 4, 'cuenta', { cuentaId: 1, fecha: '2026-03-11' })).ok).toBe(
+      true,
+    );
+    expect(await ctl.deshacer(690)).toMatchObject({
+      ok: false,
+      fallo: { tipo: 'rechazado', codigo: 'devuelto_cuenta' },
+    });
+    expect(boteCerrado(await api.detalle(690))).toBe(true);
   });
 
   it('the year of the seed lists the open and the counted kitty, and not the one of the year before', async () => {
