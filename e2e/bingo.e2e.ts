@@ -31,6 +31,19 @@ async function abrirConsola(page: Page): Promise<void> {
   await page.getByTestId('bingo-paso-dinero').waitFor(ESPERA);
 }
 
+/** Game 3, its money entered: started (which asks first, as it seals the prizes), then one number drawn. */
+async function empezarYSacarUno(page: Page): Promise<void> {
+  await page.getByTestId('bingo-boton-grande').click();
+  await page
+    .getByRole('dialog', { name: '¿Empezar la partida 3?' })
+    .getByRole('button', { name: 'Sí, empezar' })
+    .click();
+  await page.getByTestId('bingo-paso-juego').waitFor(ESPERA);
+  await page.getByRole('button', { name: /INICIAR PARTIDA/ }).click();
+  await page.getByTestId('bingo-sacar').click(ESPERA);
+  await expect.poll(async () => await aviso(page).innerText(), ESPERA).toMatch(/Ha salido el \d+\./);
+}
+
 describe('the bingo console on a phone (390×844)', () => {
   it('enters and corrects a game money, plays it to a line and a bingo, and shares the month sheet', async () => {
     const { page, context, erroresConsola } = await nuevaPagina(navegador(), { ancho: 390, alto: 844 });
@@ -53,16 +66,7 @@ describe('the bingo console on a phone (390×844)', () => {
       .poll(async () => llano(await aviso(page).innerText()), ESPERA)
       .toContain('Dinero corregido: 80,00 € para la partida 3.');
 
-    // Starting seals the prizes: it asks first.
-    await page.getByTestId('bingo-boton-grande').click();
-    await page
-      .getByRole('dialog', { name: '¿Empezar la partida 3?' })
-      .getByRole('button', { name: 'Sí, empezar' })
-      .click();
-    await page.getByTestId('bingo-paso-juego').waitFor(ESPERA);
-    await page.getByRole('button', { name: /INICIAR PARTIDA/ }).click();
-    await page.getByTestId('bingo-sacar').click(ESPERA);
-    await expect.poll(async () => await aviso(page).innerText(), ESPERA).toMatch(/Ha salido el \d+\./);
+    await empezarYSacarUno(page);
     const titulo = page.getByRole('heading', { level: 1 });
     expect(await titulo.innerText()).toBe('Partida 3 · Sacados 1 de 90');
     // The count is read whole on a phone: the title shrinks to fit its bar rather than being cut.
@@ -155,15 +159,7 @@ describe('the bingo console on a tablet (1024×768)', () => {
     await page.getByTestId('bingo-dinero').fill('60');
     await page.getByRole('button', { name: 'GUARDAR' }).click();
     await page.getByTestId('bingo-premios').waitFor(ESPERA);
-    await page.getByTestId('bingo-boton-grande').click();
-    await page
-      .getByRole('dialog', { name: '¿Empezar la partida 3?' })
-      .getByRole('button', { name: 'Sí, empezar' })
-      .click();
-    await page.getByTestId('bingo-paso-juego').waitFor(ESPERA);
-    await page.getByRole('button', { name: /INICIAR PARTIDA/ }).click();
-    await page.getByTestId('bingo-sacar').click(ESPERA);
-    await expect.poll(async () => await aviso(page).innerText(), ESPERA).toMatch(/Ha salido el \d+\./);
+    await empezarYSacarUno(page);
     const juego = await disposicion(page);
     expect(juego.ladoALado).toBe(true);
     expect(juego.ancho).toBeGreaterThan(900);
