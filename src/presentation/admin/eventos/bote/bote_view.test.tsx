@@ -92,6 +92,34 @@ describe('the kitty page', () => {
     expect(screen.queryByTestId('bote-ir-a-contar')).toBeNull();
   });
 
+  it('the repayment dialog offers days from 1 January two years back to today, and sends no other', async () => {
+    await abrir(CONTADO);
+    const resultado = await screen.findByTestId('bote-resultado');
+    fireEvent.click(within(resultado).getByRole('button', { name: t.botYaDevuelto }));
+    const dialogo = await screen.findByTestId('bote-dialogo-devuelto');
+    const selector = within(dialogo).getByTestId('bote-devuelto-fecha-selector');
+    // The suite's today is 30 December 2026.
+    expect([selector.getAttribute('min'), selector.getAttribute('max')]).toEqual([
+      '2024-01-01',
+      '2026-12-30',
+    ]);
+    for (const dia of ['1900-01-01', '2026-02-30', '2027-01-01']) {
+      fireEvent.change(selector, { target: { value: dia } });
+    }
+    fireEvent.change(selector, { target: { value: '2026-12-01' } });
+    fireEvent.change(selector, { target: { value: '2023-12-31' } });
+    expect(within(dialogo).getByRole('button', { name: '01/12/2026' })).toBeInTheDocument();
+    const escrito = new Promise<unknown>((resolver) => {
+      servidorDePruebas.events.on('request:start', async ({ request }) => {
+        if (request.method === 'POST' && request.url.includes('/adelantos/'))
+          resolver(await request.clone().json());
+      });
+    });
+    fireEvent.click(screen.getByTestId('bote-devuelto-confirmar'));
+    expect(await escrito).toMatchObject({ como: 'cuenta', fecha: '2026-12-01' });
+    expect(await screen.findByTestId('bote-ok')).toHaveTextContent(t.botApuntado);
+  });
+
   it('a count with no repayment from an account says nothing about one, and is undone', async () => {
     await abrir(CONTADO);
     fireEvent.click(await screen.findByRole('button', { name: t.botCorregir }));
