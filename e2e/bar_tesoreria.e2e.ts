@@ -1,6 +1,13 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { entrarEnJuntaA, nuevaPagina, paginaDeArriba, soloOrigenDemo, usarNavegador } from './navegador';
+import {
+  carpetaSalida,
+  entrarEnJuntaA,
+  nuevaPagina,
+  paginaDeArriba,
+  soloOrigenDemo,
+  usarNavegador,
+} from './navegador';
 
 const navegador = usarNavegador();
 
@@ -60,6 +67,12 @@ describe('the bar and the treasury on a phone (390×844)', () => {
     await aviso(page, 'Comanda enviada a barra · 2 art').waitFor(ESPERA);
     await cuenta.getByRole('button', { name: 'Nada nuevo que enviar' }).waitFor(ESPERA);
     expect(await cuenta.getByTestId('estado-comanda').innerText()).toBe('en barra');
+    // Sent, the tab still reads its lines and what the customer owes.
+    await cuenta.getByRole('list', { name: 'Ya en barra' }).waitFor(ESPERA);
+    expect(llano(await cuenta.getByTestId('comanda-total').innerText())).toMatch(
+      /^Total de la cuenta\s+\d+,\d\d €$/,
+    );
+    await page.screenshot({ path: `${carpetaSalida()}/bar_cuenta_enviada_390x844.png` });
 
     // The pre-ticket on the bar's printer.
     await page.getByRole('button', { name: 'Imprimir la cuenta' }).click();
