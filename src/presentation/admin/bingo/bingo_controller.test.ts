@@ -1,10 +1,11 @@
 import { QueryObserver } from '@tanstack/react-query';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { API } from '../../../../servicio/envelope';
+import { API, error } from '../../../../servicio/envelope';
 import { servidorDePruebas } from '../../../../servicio/node';
 import { falsaActual } from '../../../core/plataforma/falsa';
 import type { Contenedor } from '../../../core/providers/contenedor';
+import { TBingo } from '../../../l10n/junta/bingo';
 import { contenedorDeJunta } from '../../../test/contenedor_prueba';
 import { cortadaALaIda, cortadaALaVuelta } from '../../../test/cortes_prueba';
 import { pedir } from '../../../test/pedir_servicio';
@@ -390,6 +391,36 @@ describe('the money of a game', () => {
     });
     expect(lecturas).toBe(1);
   });
+
+  it.each<[string, () => Response]>([
+    ['lost on the way', () => HttpResponse.error()],
+    [
+      'refused as still in flight, with the service sentence',
+      () => error(409, 'clave_en_curso', 'Esta petición aún se está atendiendo.'),
+    ],
+    ['refused as still in flight, with no sentence', () => error(409, 'clave_en_curso')],
+  ])(
+    'an entry %s reads as not known, under the doubt heading; the retry records it once',
+    async (_caso, respuesta) => {
+      const ctl = await abierto();
+      const claves: unknown[] = [];
+      servidorDePruebas.events.on('request:start', async ({ request }) => {
+        if (request.url.endsWith('/jugada'))
+          claves.push(((await request.clone().json()) as { apunte_uid?: unknown }).apunte_uid);
+      });
+      servidorDePruebas.use(http.post(`${API}/admin/bingo/jugada`, respuesta, { once: true }));
+      expect((await apuntar(ctl, '30', false)).ok).toBe(false);
+      expect(ctl.local().aviso).toEqual({
+        tono: 'duda',
+        texto: TBingo.dineroSinSaber(TBingo.accion.apuntar),
+      });
+      expect(lecturas).toBe(1);
+      expect((await apuntar(ctl, '30', false)).ok).toBe(true);
+      expect(claves).toHaveLength(2);
+      expect(claves[1]).toBe(claves[0]);
+      expect(ctl.panel()?.partidaPendiente).toMatchObject({ numero: 3, recaudacion: 3000 });
+    },
+  );
 
   it('money already recorded offers its correction, without a notice; correcting says by how much', async () => {
     const ctl = await abierto();
