@@ -10,6 +10,7 @@ import { falsaActual } from '../../../core/plataforma/falsa';
 import { Contenedor } from '../../../core/providers/contenedor';
 import { _avisoActual } from '../../../core/ui/bv_aviso_estado';
 import { Textos } from '../../../l10n/textos';
+import { RESPUESTAS_SIN_SABER } from '../../../test/cortes_prueba';
 import { limpiarPantalla, montarPantalla } from '../../../test/pantallas_prueba';
 import { anotarPedidos, type Pedido } from '../../../test/pedidos_prueba';
 import { guardarJunta } from '../../../test/sesiones_prueba';
@@ -329,14 +330,7 @@ describe('sending the book', () => {
     expect(screen.getByRole('status')).toHaveTextContent(t.balAnadido(NUEVO.titulo, null));
   });
 
-  it.each<[string, () => Response]>([
-    ['left without an answer', () => HttpResponse.error()],
-    [
-      'refused as still in flight, with the service sentence',
-      () => error(409, 'clave_en_curso', 'Esta petición aún se está atendiendo.'),
-    ],
-    ['refused as still in flight, with no sentence', () => error(409, 'clave_en_curso')],
-  ])(
+  it.each(RESPUESTAS_SIN_SABER)(
     'a save %s says we do not know as a warning, keeps the form and goes again with its key',
     async (_caso, respuesta) => {
       const pedidos = await abrir(NUEVO);

@@ -1,13 +1,13 @@
 import { QueryObserver } from '@tanstack/react-query';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { API, error } from '../../../../servicio/envelope';
+import { API } from '../../../../servicio/envelope';
 import { servidorDePruebas } from '../../../../servicio/node';
 import { falsaActual } from '../../../core/plataforma/falsa';
 import type { Contenedor } from '../../../core/providers/contenedor';
 import { TBingo } from '../../../l10n/junta/bingo';
 import { contenedorDeJunta } from '../../../test/contenedor_prueba';
-import { cortadaALaIda, cortadaALaVuelta } from '../../../test/cortes_prueba';
+import { cortadaALaIda, cortadaALaVuelta, RESPUESTAS_SIN_SABER } from '../../../test/cortes_prueba';
 import { pedir } from '../../../test/pedir_servicio';
 import { mensajeBolaMuySeguida } from './bingo_avisos';
 import { panelBingoProvider } from './bingo_consultas';
@@ -392,14 +392,7 @@ describe('the money of a game', () => {
     expect(lecturas).toBe(1);
   });
 
-  it.each<[string, () => Response]>([
-    ['lost on the way', () => HttpResponse.error()],
-    [
-      'refused as still in flight, with the service sentence',
-      () => error(409, 'clave_en_curso', 'Esta petición aún se está atendiendo.'),
-    ],
-    ['refused as still in flight, with no sentence', () => error(409, 'clave_en_curso')],
-  ])(
+  it.each(RESPUESTAS_SIN_SABER)(
     'an entry %s reads as not known, under the doubt heading; the retry records it once',
     async (_caso, respuesta) => {
       const ctl = await abierto();

@@ -436,38 +436,46 @@ describe('a create left without an answer', () => {
     };
   }
 
-  async function nuevoFormulario() {
-    act(() => void navegadorRaiz.push('adminEventoForm', { evento: null }));
-    await screen.findByTestId('evGuardar');
-  }
-
   async function escribirEvento(usuario: ReturnType<typeof userEvent.setup>, titulo: string) {
     await usuario.type(screen.getByTestId('evTitulo'), titulo);
     elegirFecha('2026-04-18');
   }
 
-  const delTitulo = async (cont: Contenedor, titulo: string) =>
-    (await cont.leer(adminEventosRemoteProvider).eventos()).filter((e) => e.titulo === titulo);
-
-  it('says we do not know; a new form tells it, and the same event saved there goes with the first key: one event', async () => {
+  /**
+   * A first save of `titulo` left without an answer (held on the way), said so in the warning
+   * tone; then the person leaves and opens a new form, which tells the create still in doubt.
+   */
+  async function enDudaYFormularioNuevo(titulo: string) {
     const red = retenerPrimera();
-    const titulo = 'Sortida sense resposta';
     const { usuario, c: cont } = await abrir(null);
     await escribirEvento(usuario, titulo);
     await usuario.click(screen.getByTestId('evGuardar'));
     await waitFor(() =>
       expect(_avisoActual()?.barra).toMatchObject({ texto: TXT_EVENTO_FORM.noSabemos, tono: 'aviso' }),
     );
-
-    // The person leaves; a new form says what may be in, and the same event typed again is its retry.
     act(() => navegadorRaiz.pop());
-    await nuevoFormulario();
+    act(() => void navegadorRaiz.push('adminEventoForm', { evento: null }));
     expect(await screen.findByTestId('evCreacionEnDuda')).toHaveTextContent(
       TXT_EVENTO_FORM.creacionEnDuda(titulo, '18/04/2026'),
     );
+    return { red, usuario, cont };
+  }
+
+  /** The new form's save of the same event, which closes it. */
+  async function guardarYCerrar(usuario: ReturnType<typeof userEvent.setup>, titulo: string) {
     await escribirEvento(usuario, titulo);
     await usuario.click(screen.getByTestId('evGuardar'));
     await waitFor(() => expect(paginas()).toBe(0));
+  }
+
+  const delTitulo = async (cont: Contenedor, titulo: string) =>
+    (await cont.leer(adminEventosRemoteProvider).eventos()).filter((e) => e.titulo === titulo);
+
+  it('says we do not know; a new form tells it, and the same event saved there goes with the first key: one event', async () => {
+    const titulo = 'Sortida sense resposta';
+    const { red, usuario, cont } = await enDudaYFormularioNuevo(titulo);
+    // The same event typed again in the new form is the retry of that save.
+    await guardarYCerrar(usuario, titulo);
 
     // The first request lands late: the service has seen its key.
     await red.aterrizar();
@@ -477,16 +485,8 @@ describe('a create left without an answer', () => {
   });
 
   it('a new form checks with the service: an event it shows ends the doubt, and the same event typed after it is another', async () => {
-    const red = retenerPrimera();
     const titulo = 'Sortida que arriba tard';
-    const { usuario, c: cont } = await abrir(null);
-    await escribirEvento(usuario, titulo);
-    await usuario.click(screen.getByTestId('evGuardar'));
-    await waitFor(() => expect(_avisoActual()?.barra.tono).toBe('aviso'));
-    act(() => navegadorRaiz.pop());
-
-    await nuevoFormulario();
-    await screen.findByTestId('evCreacionEnDuda');
+    const { red, usuario, cont } = await enDudaYFormularioNuevo(titulo);
     // Absent from the list proves nothing: the doubt stays.
     await usuario.click(screen.getByTestId('evCreacionComprobar'));
     await waitFor(() =>
@@ -500,22 +500,14 @@ describe('a create left without an answer', () => {
     expect(screen.queryByTestId('evCreacionEnDuda')).toBeNull();
 
     // Known now: the same event typed again is a second one.
-    await escribirEvento(usuario, titulo);
-    await usuario.click(screen.getByTestId('evGuardar'));
-    await waitFor(() => expect(paginas()).toBe(0));
+    await guardarYCerrar(usuario, titulo);
     expect(red.claves[1]).not.toBe(red.claves[0]);
     expect(await delTitulo(cont, titulo)).toHaveLength(2);
   });
 
   it('sent again from the notice, the create goes with its first key and the notice goes', async () => {
-    const red = retenerPrimera();
     const titulo = 'Sortida reenviada';
-    const { usuario, c: cont } = await abrir(null);
-    await escribirEvento(usuario, titulo);
-    await usuario.click(screen.getByTestId('evGuardar'));
-    await waitFor(() => expect(_avisoActual()?.barra.tono).toBe('aviso'));
-    act(() => navegadorRaiz.pop());
-    await nuevoFormulario();
+    const { red, usuario, cont } = await enDudaYFormularioNuevo(titulo);
     await usuario.click(await screen.findByTestId('evCreacionReenviar'));
     await waitFor(() => expect(_avisoActual()?.barra.texto).toBe(TXT_EVENTO_FORM.creacionHecha(titulo)));
     expect(screen.queryByTestId('evCreacionEnDuda')).toBeNull();

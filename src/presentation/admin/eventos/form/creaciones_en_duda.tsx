@@ -69,24 +69,23 @@ export function CreacionesEnDuda({
             texto={T.creacionEnDuda(cuerpo.titulo, fechaEs(cuerpo.fecha))}
           />
           <Box sx={{ display: 'flex', gap: '8px', mb: '10px' }}>
-            <Button
-              data-testid="evCreacionComprobar"
-              variant="outlined"
-              disabled={ocupado}
-              onClick={() => void comprobar.correr(cuerpo)}
-              sx={{ minHeight: 44, flex: 1 }}
-            >
-              {T.creacionComprobar}
-            </Button>
-            <Button
-              data-testid="evCreacionReenviar"
-              variant="outlined"
-              disabled={ocupado}
-              onClick={() => void reenviar.correr(cuerpo)}
-              sx={{ minHeight: 44, flex: 1 }}
-            >
-              {T.creacionReenviar}
-            </Button>
+            {(
+              [
+                ['evCreacionComprobar', T.creacionComprobar, comprobar],
+                ['evCreacionReenviar', T.creacionReenviar, reenviar],
+              ] as const
+            ).map(([clave, etiqueta, accion]) => (
+              <Button
+                key={clave}
+                data-testid={clave}
+                variant="outlined"
+                disabled={ocupado}
+                onClick={() => void accion.correr(cuerpo)}
+                sx={{ minHeight: 44, flex: 1 }}
+              >
+                {etiqueta}
+              </Button>
+            ))}
           </Box>
         </Box>
       ))}
