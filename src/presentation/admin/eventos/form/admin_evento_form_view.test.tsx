@@ -443,7 +443,7 @@ describe('a create left without an answer', () => {
 
   /**
    * A first save of `titulo` left without an answer (held on the way), said so in the warning
-   * tone; then the person leaves and opens a new form, which tells the create still in doubt.
+   * tone and told by the form; then the person leaves and opens a new form, which tells it too.
    */
   async function enDudaYFormularioNuevo(titulo: string) {
     const red = retenerPrimera();
@@ -453,7 +453,10 @@ describe('a create left without an answer', () => {
     await waitFor(() =>
       expect(_avisoActual()?.barra).toMatchObject({ texto: TXT_EVENTO_FORM.noSabemos, tono: 'aviso' }),
     );
+    // The form itself tells the create in doubt, with what to do about it.
+    expect(await screen.findByTestId('evCreacionEnDuda')).toBeInTheDocument();
     act(() => navegadorRaiz.pop());
+    await waitFor(() => expect(screen.queryByTestId('evCreacionEnDuda')).toBeNull());
     act(() => void navegadorRaiz.push('adminEventoForm', { evento: null }));
     expect(await screen.findByTestId('evCreacionEnDuda')).toHaveTextContent(
       TXT_EVENTO_FORM.creacionEnDuda(titulo, '18/04/2026'),

@@ -5,7 +5,12 @@ import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { type Fallo, type FrasesDeFallo, fraseDeFallo } from '../../../../core/error/fallo';
+import {
+  type Fallo,
+  type FrasesDeFallo,
+  fraseDeFallo,
+  puedeHaberseGuardado,
+} from '../../../../core/error/fallo';
 import { useContenedor, useProveedorDePantalla } from '../../../../core/providers/contenedor_react';
 import { sesionFutureProvider } from '../../../../core/providers/sesion_provider';
 import { useAccionGuardada } from '../../../../core/ui/bv_accion';
@@ -91,6 +96,8 @@ export function AdminEventoFormView({
   const puedeEscribir = sesion.data !== undefined && puedeEnJunta(sesion.data, 'eventos', { escribir: true });
   const controller = useProveedorDePantalla(eventoFormControllerProvider);
   const [inicial] = useState(() => estadoInicial(evento));
+  // Read again after a create of this form left in doubt: the notice of creates in doubt shows it.
+  const [lecturaDudas, setLecturaDudas] = useState(0);
 
   // The values live in a ref as well as in state: the save reads them as they are when it runs,
   // and a picker's late answer must not write over what was typed meanwhile.
@@ -225,6 +232,7 @@ export function AdminEventoFormView({
       return;
     }
     tratarFallo(s.fallo);
+    if (!editandoDetalle && puedeHaberseGuardado(s.fallo)) setLecturaDudas((n) => n + 1);
   });
 
   // Leaving with unsaved changes asks first; while a save runs the person may leave, and the
@@ -353,7 +361,9 @@ export function AdminEventoFormView({
                 alElegir={(portada) => cambiar({ portada })}
                 alFallar={(texto) => aviso(texto)}
               />
-              {hechos.creando ? <CreacionesEnDuda controller={controller} frases={FRASES_GUARDAR} /> : null}
+              {hechos.creando ? (
+                <CreacionesEnDuda key={lecturaDudas} controller={controller} frases={FRASES_GUARDAR} />
+              ) : null}
               <Button
                 data-testid="evGuardar"
                 fullWidth

@@ -14,7 +14,8 @@ import type { EventoFormController } from './evento_form_controller';
 
 /**
  * Above a new event's save: the events an earlier save left without an answer, checked against
- * the service when the form opens, so that nobody types a second one for an event that may be in.
+ * the service when it is shown (the form remounts it after a save of its own is left so), so that
+ * nobody types a second one for an event that may be in.
  * Each can be checked again, or sent again under its first key (the retry of that same action:
  * the service makes it once, whatever became of the first request). The cover, if any, is added
  * from the event's file.
