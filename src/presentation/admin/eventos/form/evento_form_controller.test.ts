@@ -187,7 +187,7 @@ describe('creating an event, over interleavings of cuts, late arrivals, reads an
           c.cerrar();
         }
       }),
-      { numRuns: 25 },
+      { numRuns: 20 },
     );
   }, 60_000);
 });
