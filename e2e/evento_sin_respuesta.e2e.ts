@@ -24,7 +24,7 @@ function pestanaAbierta(page: Page, clave: string): Locator {
 }
 
 describe('an event create whose answer is lost after the service saved it', () => {
-  it('says we do not know, holds the form until the list is read, and saving again leaves one event', async () => {
+  it('reads the service back, finds the event and closes as created: one event, sent once', async () => {
     const { page, context } = await nuevaPagina(navegador(), { ancho: 390, alto: 844 });
     try {
       const creaciones: unknown[] = [];
@@ -49,24 +49,16 @@ describe('an event create whose answer is lost after the service saved it', () =
         EVENTOS,
       ] as const);
       await form.getByTestId('evGuardar').click();
-      await page.getByText(TXT_EVENTO_FORM.noSabemos).first().waitFor(ESPERA);
+      // The read after the lost answer shows the event with all it was sent: it is saved.
+      await page.getByText(TXT_EVENTO_FORM.creado).waitFor(ESPERA);
+      await page.getByRole('heading', { level: 1, name: 'Nuevo evento' }).waitFor({ state: 'detached' });
       expect(await page.evaluate((k) => localStorage.getItem(k), CLAVE_DEMO_CORTAR_TRAS_ESCRIBIR)).toBeNull();
       await page.screenshot({ path: `${carpetaSalida()}/evento_sin_respuesta_390x844.png` });
 
-      // Once the list has been read again the form may save, and the same create goes again.
-      await expect.poll(() => form.getByTestId('evGuardar').isEnabled(), ESPERA).toBe(true);
-      // The notice rests over the foot of the form until it goes. A finger leaves the screen after
-      // the tap; the test's mouse would stay over the bar, which holds a notice while hovered.
-      await page.mouse.move(1, 1);
-      await page.locator('[data-bv-barra-aviso]').waitFor({ state: 'detached', ...ESPERA });
-      await form.getByTestId('evGuardar').click();
-      await page.getByText(TXT_EVENTO_FORM.creado).waitFor(ESPERA);
-      await page.getByRole('heading', { level: 1, name: 'Nuevo evento' }).waitFor({ state: 'detached' });
-
-      expect(creaciones).toHaveLength(2);
-      const [primera, segunda] = creaciones as { clave_idempotencia?: unknown }[];
-      expect(primera?.clave_idempotencia).toEqual(expect.stringMatching(/^[0-9a-f-]{36}$/));
-      expect(segunda?.clave_idempotencia).toBe(primera?.clave_idempotencia);
+      expect(creaciones).toHaveLength(1);
+      expect((creaciones[0] as { clave_idempotencia?: unknown }).clave_idempotencia).toEqual(
+        expect.stringMatching(/^[0-9a-f-]{36}$/),
+      );
       await lista.getByText(TITULO).first().waitFor(ESPERA);
       expect(await lista.getByText(TITULO).count()).toBe(1);
     } finally {

@@ -3,7 +3,6 @@ import { describe, expect, it } from 'vitest';
 import { CLAVE_DEMO_CORTAR_TRAS_ESCRIBIR } from '../servicio/corte_demo';
 import { adminBotesEs } from '../src/l10n/es/admin_botes';
 import { adminBotesFormEs } from '../src/l10n/es/admin_botes_form';
-import { escrituraEs } from '../src/l10n/es/escritura';
 import { kitEs } from '../src/l10n/es/kit';
 import { controlesPequenos, violacionesGraves } from './accesibilidad';
 import {
@@ -62,7 +61,7 @@ async function apuntarCafe(compra: Locator): Promise<void> {
 }
 
 describe('shared kitties, polished, on a phone', () => {
-  it('a purchase whose answer was cut is recorded once, and the same purchase added again later is a second one', async () => {
+  it('a purchase whose answer was cut is shown saved by the kitty read back, and the same purchase added again later is a second one', async () => {
     const { page, context, erroresConsola } = await nuevaPagina(navegador(), TELEFONO);
     const claves: unknown[] = [];
     page.on('request', (r: Request) => {
@@ -84,13 +83,8 @@ describe('shared kitties, polished, on a phone', () => {
       await compra.getByTestId('compra-concepto').waitFor(ESPERA);
       await cortarTrasEscribir(page, GASTOS_ABIERTO);
       await apuntarCafe(compra);
-      // We cannot know: it says so, and the kitty read back shows what happened.
-      await compra
-        .getByTestId('compra-error')
-        .filter({ hasText: escrituraEs.sinSaber('guardado', 'elBote') })
-        .waitFor(ESPERA);
-      await compra.getByRole('button', { name: kitEs.kitAtras }).first().click();
-      await bote.getByTestId('bote-anadir-compra').waitFor(ESPERA);
+      // The answer is lost, and the kitty read back shows the coffee: it is saved, and the form closes.
+      await bote.getByTestId('bote-ok').filter({ hasText: adminBotesEs.botCompraApuntada }).waitFor(ESPERA);
       await expect.poll(() => cafes.count(), ESPERA).toBe(1);
 
       // Later, a second coffee, the same as the first: a purchase of its own.

@@ -10,6 +10,6 @@ import { alPerderSesion } from '../core/providers/fin_de_sesion';
 export function prepararFinDeSesion(c: Contenedor): () => void {
   return alPerderSesion(c, async (perdida) => {
     const { borrarRastroDeSesion } = await import('../data/repositories/rastro_de_sesion');
-    await borrarRastroDeSesion(c, perdida.socio);
+    await borrarRastroDeSesion(c, perdida.socio, perdida.junta ?? null);
   });
 }

@@ -1,5 +1,5 @@
 import { getResponse, HttpResponse, http } from 'msw';
-import { API } from '../../servicio/envelope';
+import { API, error } from '../../servicio/envelope';
 import { handlers } from '../../servicio/handlers';
 import { servidorDePruebas } from '../../servicio/node';
 
@@ -71,3 +71,17 @@ export function lecturasCaidas(ruta: Ruta = '/*'): () => void {
     caidas = false;
   };
 }
+
+/**
+ * The answers after which a keyed write's outcome is not known, as cases of a table: none at all
+ * (lost on the way), and 409 for a key still being applied, with the service's sentence and
+ * without one. A screen words them all alike.
+ */
+export const RESPUESTAS_SIN_SABER: readonly (readonly [string, () => Response])[] = [
+  ['lost on the way', () => HttpResponse.error()],
+  [
+    'refused as still in flight, with the service sentence',
+    () => error(409, 'clave_en_curso', 'Esta petición aún se está atendiendo.'),
+  ],
+  ['refused as still in flight, with no sentence', () => error(409, 'clave_en_curso')],
+];

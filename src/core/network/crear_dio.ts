@@ -362,12 +362,12 @@ export class AuthInterceptor {
     // Whose member session ends, read while its ids are still stored: what it left on the phone
     // goes with it.
     let socio: RegistroSesionSocio | null = null;
-    if (tipo === 'socio') {
-      try {
-        socio = await acotar(this.tokens.sesion());
-      } catch {
-        // Unreadable ids: only the keys can go.
-      }
+    let junta: { tenantId: number; userId: number } | null = null;
+    try {
+      if (tipo === 'socio') socio = await acotar(this.tokens.sesion());
+      else junta = await acotar(this.tokens.sesionAdmin());
+    } catch {
+      // Unreadable ids: only the keys can go.
     }
     if (!sigue()) return solo(SUPERADA);
     if (ahora !== null && ahora.refresh !== refresh) {
@@ -378,7 +378,11 @@ export class AuthInterceptor {
     } catch {
       // The session is over either way; the gate reads what is left.
     }
-    return { renovacion: RECHAZADA, sesionTerminada: true, perdida: { tipo, socio } };
+    return {
+      renovacion: RECHAZADA,
+      sesionTerminada: true,
+      perdida: { tipo, socio, ...(junta === null ? {} : { junta }) },
+    };
   }
 
   private async refrescar(tipo: TipoSesion, refresh: string, sigue: () => boolean): Promise<Renovacion> {
@@ -441,7 +445,12 @@ function falloDeRenovacion(): FalloRed {
 }
 
 /** The session a refused renewal ended: its kind and, for a member session, whose it was. */
-export type SesionPerdida = { readonly tipo: TipoSesion; readonly socio: RegistroSesionSocio | null };
+export type SesionPerdida = {
+  readonly tipo: TipoSesion;
+  readonly socio: RegistroSesionSocio | null;
+  /** The board user whose session ended, when it was one and its ids could be read. */
+  readonly junta?: { readonly tenantId: number; readonly userId: number } | null;
+};
 
 export type OpcionesDio = {
   readonly tokens: TokenStorage;

@@ -1,9 +1,10 @@
 import { act, renderHook } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { Textos } from '../../l10n/textos';
-import { exito, type Fallo, fracaso, type Resultado } from '../error/fallo';
+import { ApiException } from '../error/api_exception';
+import { clasificarFallo, exito, type Fallo, fracaso, type Resultado } from '../error/fallo';
 import { _avisoActual, bvOcultarAviso } from './bv_aviso_estado';
-import { type DesenlaceEscritura, useEscritura } from './bv_escritura';
+import { avisarFallo, type DesenlaceEscritura, useEscritura } from './bv_escritura';
 
 const t = Textos.actual;
 const sinSaber = t.sinSaber('guardado', 'laLista');
@@ -140,5 +141,25 @@ describe('useEscritura', () => {
     await corriendo;
     expect(_avisoActual()?.abierta ?? false).toBe(false);
     expect(recargar).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('avisarFallo', () => {
+  it.each<[string, Fallo]>([
+    ['a time-out after sending', { tipo: 'quizaLlego', mensaje: t.redConexionLenta, red: 'tiempoRecepcion' }],
+    [
+      'a key still in flight, with the service sentence',
+      clasificarFallo(new ApiException('clave_en_curso', 'Esta petición aún se está atendiendo.')),
+    ],
+    ['a key still in flight, with no sentence', clasificarFallo(new ApiException('clave_en_curso'))],
+  ])('words %s as the one doubt, in the warning tone', (_caso, f) => {
+    bvOcultarAviso();
+    avisarFallo(f, { noHecho: 'No se pudo guardar', sinSaber });
+    expect(_avisoActual()?.barra).toMatchObject({ texto: sinSaber, tono: 'aviso' });
+  });
+
+  it('words a refusal as an error', () => {
+    avisarFallo(rechazo('otro', 'Texto del servicio'), { sinSaber });
+    expect(_avisoActual()?.barra).toMatchObject({ texto: 'Texto del servicio', tono: 'error' });
   });
 });

@@ -1,5 +1,13 @@
-import { type FrasesDeFallo, fraseDeFallo, pideReleer, type Rechazo, type Resultado } from '../error/fallo';
+import {
+  type Fallo,
+  type FrasesDeFallo,
+  fraseDeFallo,
+  pideReleer,
+  type Rechazo,
+  type Resultado,
+} from '../error/fallo';
 import { type AccionGuardada, useAccionGuardada } from './bv_accion';
+import type { OpcionesMostrarAviso } from './bv_aviso_estado';
 import { type BvTonoAviso, type BvZonaAvisoState, bvMostrarAviso } from './bv_barra_aviso';
 import { useMontado } from './bv_montado';
 
@@ -36,6 +44,30 @@ export type Desenlace = {
 };
 
 /**
+ * The tone of a failed write's notice, on every screen alike: a write that may have reached the
+ * service (a time-out, a cut, a 5xx, a 409 for a key still in flight) and a key the service found
+ * used for another request read as a warning, since the screen reads again to tell; anything else
+ * is an error.
+ */
+export function tonoDeFallo(f: Fallo): { readonly esAviso: boolean; readonly esError: boolean } {
+  const duda = pideReleer(f);
+  return { esAviso: duda, esError: !duda };
+}
+
+/**
+ * A failed write's notice, for a screen that words the success itself: its one sentence
+ * (`fraseDeFallo`) in its one tone (`tonoDeFallo`), so that a 409 for a key in flight, a time-out
+ * and a cut read alike.
+ */
+export function avisarFallo(
+  f: Fallo,
+  frases: FrasesDeFallo,
+  opciones: Omit<OpcionesMostrarAviso, 'esAviso' | 'esError'> = {},
+): void {
+  bvMostrarAviso(fraseDeFallo(f, frases), { ...opciones, ...tonoDeFallo(f) });
+}
+
+/**
  * The outcome of a write for a person: done in the success tone, a write that may have reached
  * the service as a warning (never "not saved") with a reload, and so a key the service found used
  * for another request; anything else as an error.
@@ -48,7 +80,7 @@ export function desenlaceDeEscritura<T>(r: Resultado<T>, d: DesenlaceEscritura<T
   }
   const f = r.fallo;
   // A key mixed up with another request reads like a doubt: what stands is what the first did.
-  const duda = pideReleer(f);
+  const duda = tonoDeFallo(f).esAviso;
   const recargar = d.recargar !== undefined && (duda || tras !== 'duda');
   const propia = f.tipo === 'rechazado' ? d.porCodigo?.[f.codigo] : undefined;
   const { porCodigo: _, ...frases } = d;

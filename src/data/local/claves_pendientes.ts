@@ -6,13 +6,21 @@ import { tokenStorageProvider } from '../../core/providers/providers';
 import { esMapa } from '../../core/util/json_lenient';
 import { generarUuidV4 } from '../../core/util/uuid';
 
-/** What a creating write was about, for the notice that sends the member to check it. */
-export type TipoPendiente = 'reserva' | 'actividad' | 'borrado';
+/**
+ * What a creating write was about, for the notice that sends the member to check it; `evento` is
+ * a board's new event, which its own form tells.
+ */
+export type TipoPendiente = 'reserva' | 'actividad' | 'borrado' | 'evento';
 
-const TIPOS: ReadonlySet<string> = new Set<TipoPendiente>(['reserva', 'actividad', 'borrado']);
+const TIPOS: ReadonlySet<string> = new Set<TipoPendiente>(['reserva', 'actividad', 'borrado', 'evento']);
 
-/** Whose writes they are: one member of one association. */
-export type PersonaPendiente = { readonly tenantId: number; readonly socioId: number };
+/** The kinds of the board's writes: kept under the board user signed in, apart from any member's. */
+const DE_LA_JUNTA: ReadonlySet<TipoPendiente> = new Set<TipoPendiente>(['evento']);
+
+/** Whose writes they are: one member, or one board user, of one association. */
+export type PersonaPendiente =
+  | { readonly tenantId: number; readonly socioId: number }
+  | { readonly tenantId: number; readonly usuarioJunta: number };
 
 /** One creating write sent without an answer that settles it. */
 export type Pendiente = {
@@ -27,7 +35,10 @@ export type Pendiente = {
 // Enough for every intent a member can leave open at once; the oldest go first beyond it.
 const MAXIMO = 20;
 
-const clavePreferencia = (p: PersonaPendiente) => `bv_pendientes_${p.tenantId}_${p.socioId}`;
+const clavePreferencia = (p: PersonaPendiente) =>
+  'socioId' in p
+    ? `bv_pendientes_${p.tenantId}_${p.socioId}`
+    : `bv_pendientes_junta_${p.tenantId}_${p.usuarioJunta}`;
 
 function leerLista(texto: string | null): Pendiente[] {
   if (texto === null) return [];
@@ -224,31 +235,35 @@ export const clavesPendientesProvider = proveedor('clavesPendientes', () => new 
   infraestructura: true,
 });
 
-async function personaDeSesion(c: Contenedor): Promise<PersonaPendiente | null> {
+/** Whose list keeps this kind of write: the member signed in, or the board user for a board's. */
+async function personaDeSesion(c: Contenedor, tipo: TipoPendiente): Promise<PersonaPendiente | null> {
   try {
-    return await c.leer(tokenStorageProvider).sesion();
+    const tokens = c.leer(tokenStorageProvider);
+    if (!DE_LA_JUNTA.has(tipo)) return await tokens.sesion();
+    const junta = await tokens.sesionAdmin();
+    return junta === null ? null : { tenantId: junta.tenantId, usuarioJunta: junta.userId };
   } catch {
     return null;
   }
 }
 
 /**
- * The phone's store as the keeper of one kind of intent for the member signed in; without a
- * member session the keys live in memory only.
+ * The phone's store as the keeper of one kind of intent for the person signed in (the member, or
+ * the board user for a board's kind); without that session the keys live in memory only.
  */
 export function guardaPendiente(c: Contenedor, tipo: TipoPendiente): GuardaDeClaves {
   const pendientes = c.leer(clavesPendientesProvider);
   return {
     clavePara: async (intento, nueva) => {
-      const persona = await personaDeSesion(c);
+      const persona = await personaDeSesion(c, tipo);
       return persona === null ? nueva : pendientes.clavePara(persona, tipo, intento, nueva);
     },
     resolver: async (clave) => {
-      const persona = await personaDeSesion(c);
+      const persona = await personaDeSesion(c, tipo);
       if (persona !== null) await pendientes.resolver(persona, clave);
     },
     terminar: async (clave) => {
-      const persona = await personaDeSesion(c);
+      const persona = await personaDeSesion(c, tipo);
       if (persona !== null) await pendientes.terminar(persona, clave);
     },
   };
@@ -295,10 +310,21 @@ export async function terminarPendientes(
   tipo: TipoPendiente,
   cual: (intento: string) => boolean,
 ): Promise<void> {
-  const persona = await personaDeSesion(c);
+  const persona = await personaDeSesion(c, tipo);
   if (persona === null) return;
   const pendientes = c.leer(clavesPendientesProvider);
   for (const p of await pendientes.lista(persona)) {
     if (p.tipo === tipo && cual(p.intento)) await pendientes.terminar(persona, p.clave);
   }
+}
+
+/**
+ * The intents of one kind still pending for the person signed in, whichever run of the app made
+ * them, oldest first: what a screen tells before a new action may repeat one of them.
+ */
+export async function intentosPendientes(c: Contenedor, tipo: TipoPendiente): Promise<readonly string[]> {
+  const persona = await personaDeSesion(c, tipo);
+  if (persona === null) return [];
+  const lista = await c.leer(clavesPendientesProvider).lista(persona);
+  return lista.filter((p) => p.tipo === tipo).map((p) => p.intento);
 }

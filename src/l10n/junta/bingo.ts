@@ -50,6 +50,8 @@ export const TBingo = {
     'Mira en la tira de números (o en la tele) si ha salido antes de volver a pulsar: un segundo toque saca OTRA bola',
   comprobarOrden: 'Mira la pantalla antes de repetir',
   comprobarDinero: 'Pulsa «Actualizar» arriba: si el dinero llegó, verás sus premios',
+  dineroSinSaber: (a: string) =>
+    `NO SE SABE si el servidor ha llegado a ${a}: todavía no ha contestado, y no se ha reintentado solo. Pulsa «Actualizar» arriba: si el dinero llegó, verás sus premios antes de volver a intentarlo.`,
   inesperado: (a: string) =>
     `No se ha podido ${a} por un fallo de la aplicación. Pulsa «Actualizar» arriba y comprueba en la pantalla qué ha pasado antes de repetir.`,
   errorCarga:

@@ -45,8 +45,13 @@ export const TXT_EVENTO_FORM = {
   noSePudoGuardar: 'No se pudo guardar',
   sinConexion: 'Sin conexión. Inténtalo de nuevo.',
   noSabemos: escrituraEs.sinSaber('guardado', 'laLista'),
-  creacionEnDuda:
-    'No sabemos si el evento se ha creado. «Crear evento» vuelve cuando se haya leído otra vez la lista de eventos: mira en ella si ya está antes de repetir.',
+  creacionEnDuda: (titulo: string, fecha: string) =>
+    `No sabemos si se ha creado «${titulo}» (${fecha}): se envió y no llegó la respuesta. Míralo en la lista de eventos antes de crearlo otra vez; si lo vuelves a enviar desde aquí, no saldrá dos veces.`,
+  creacionComprobar: 'Comprobar',
+  creacionReenviar: 'Volver a enviarlo',
+  creacionHecha: (titulo: string) => `«${titulo}» está creado: ya sale en la lista de eventos.`,
+  creacionSigueEnDuda: (titulo: string) =>
+    `Todavía no sale «${titulo}» en la lista de eventos: puede que aún esté llegando. Vuelve a comprobarlo en un momento.`,
   portadaNoSubida:
     'El evento está guardado, pero la portada no se ha subido. Vuelve a pulsar «Guardar cambios» para intentarlo de nuevo.',
   portadaNoSabemos:

@@ -1,17 +1,11 @@
 import type { QueryKey } from '@tanstack/react-query';
 import { ClavesDeIntento, recargaMuestra } from '../../core/error/claves_de_intento';
-import {
-  type FrasesDeFallo,
-  fraseDeFallo,
-  intentar,
-  puedeHaberseGuardado,
-  type Resultado,
-} from '../../core/error/fallo';
+import { type FrasesDeFallo, intentar, puedeHaberseGuardado, type Resultado } from '../../core/error/fallo';
 import { type Contenedor, proveedor } from '../../core/providers/contenedor';
 import { useContenedor } from '../../core/providers/contenedor_react';
 import { useAccionGuardada } from '../../core/ui/bv_accion';
 import { bvMostrarAviso } from '../../core/ui/bv_aviso_estado';
-import { avisarDesenlace } from '../../core/ui/bv_escritura';
+import { avisarDesenlace, avisarFallo } from '../../core/ui/bv_escritura';
 import { bibliotecaRemoteProvider } from '../../data/datasources/data_sources';
 import type { ResultadoPedir } from '../../data/models/biblioteca/resultado_pedir';
 import type { AppLocalizations } from '../../l10n/app_localizations';
@@ -191,7 +185,7 @@ export function avisarPedirLibro(r: Resultado<ResultadoPedir>): boolean {
     bvMostrarAviso(textoPedirLibro(r.valor));
     return true;
   }
-  bvMostrarAviso(fraseDeFallo(r.fallo, frasesMisLibros()), { esError: true });
+  avisarFallo(r.fallo, frasesMisLibros());
   return false;
 }
 

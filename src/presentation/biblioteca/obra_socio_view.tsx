@@ -15,7 +15,6 @@ import Card from '@mui/material/Card';
 import Typography from '@mui/material/Typography';
 import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
-import { fraseDeFallo } from '../../core/error/fallo';
 import { useContenedor } from '../../core/providers/contenedor_react';
 import { useAccionGuardada } from '../../core/ui/bv_accion';
 import { BvAnchoLectura } from '../../core/ui/bv_ancho_lectura';
@@ -25,6 +24,7 @@ import { BvCargando } from '../../core/ui/bv_cargando';
 import { BvColores } from '../../core/ui/bv_colores';
 import { BvConsulta, datosSinFallo } from '../../core/ui/bv_consulta';
 import { BvDato } from '../../core/ui/bv_dato';
+import { avisarFallo } from '../../core/ui/bv_escritura';
 import { BvEstado } from '../../core/ui/bv_estado';
 import { useMontado } from '../../core/ui/bv_montado';
 import { BvSinPartir } from '../../core/ui/bv_sin_partir';
@@ -114,9 +114,7 @@ function Ficha({
         setEnMiLista(r.valor);
         bvMostrarAviso(r.valor ? tx.bibObraDeseoGuardada : tx.bibObraDeseoQuitada);
       } else {
-        bvMostrarAviso(fraseDeFallo(r.fallo, frasesBib(tx.sinSaber('guardado', 'miListaDeLectura'))), {
-          esError: true,
-        });
+        avisarFallo(r.fallo, frasesBib(tx.sinSaber('guardado', 'miListaDeLectura')));
       }
     });
 

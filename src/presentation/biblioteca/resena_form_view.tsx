@@ -14,7 +14,6 @@ import TextField from '@mui/material/TextField';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
-import { fraseDeFallo } from '../../core/error/fallo';
 import { useContenedor } from '../../core/providers/contenedor_react';
 import { useAccionGuardada } from '../../core/ui/bv_accion';
 import { BvAnchoLectura, BvAnchos } from '../../core/ui/bv_ancho_lectura';
@@ -23,6 +22,7 @@ import { BvBarraPagina } from '../../core/ui/bv_barra_pagina';
 import { BvBotonOcupado } from '../../core/ui/bv_boton_ocupado';
 import { BvColores } from '../../core/ui/bv_colores';
 import { BvDato } from '../../core/ui/bv_dato';
+import { avisarFallo } from '../../core/ui/bv_escritura';
 import { useMontado } from '../../core/ui/bv_montado';
 import type { VisibilidadResena } from '../../data/models/biblioteca/resenas';
 import { Textos, useT } from '../../l10n/textos';
@@ -77,9 +77,7 @@ export function ResenaFormView({ obraId, titulo, resenas }: ParamsDe<'resenaForm
     const rechazados = camposRechazados(r.fallo);
     if (rechazados.has('estrellas')) setErrorEstrellas(tx.bibResFormErrorEstrellas);
     if (rechazados.has('consentimiento')) setErrorConsentimiento(tx.bibResFormErrorConsentimiento);
-    bvMostrarAviso(fraseDeFallo(r.fallo, frasesBib(tx.sinSaber('guardado', 'lasResenas'))), {
-      esError: true,
-    });
+    avisarFallo(r.fallo, frasesBib(tx.sinSaber('guardado', 'lasResenas')));
   });
 
   const etiquetaVisibilidad = (valor: VisibilidadResena, defecto: string) =>

@@ -19,6 +19,7 @@ import { BvCargando } from '../../core/ui/bv_cargando';
 import { BvColores } from '../../core/ui/bv_colores';
 import { BvConsulta } from '../../core/ui/bv_consulta';
 import { BvDato } from '../../core/ui/bv_dato';
+import { avisarFallo } from '../../core/ui/bv_escritura';
 import { BvEstado } from '../../core/ui/bv_estado';
 import { useMontado } from '../../core/ui/bv_montado';
 import { BvTituloSeccion } from '../../core/ui/bv_titulo_seccion';
@@ -67,7 +68,7 @@ export function SugerenciasSocioView() {
       return;
     }
     // The fields keep what was typed, so sending again repeats the same intent (and its key).
-    bvMostrarAviso(fraseDeFallo(r.fallo, frasesBib(t.sinSaber('llegado', 'laLista'), t)), { esError: true });
+    avisarFallo(r.fallo, frasesBib(t.sinSaber('llegado', 'laLista'), t));
   });
 
   return (

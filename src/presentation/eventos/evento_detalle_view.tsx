@@ -21,7 +21,6 @@ import FormControlLabel from '@mui/material/FormControlLabel';
 import Typography from '@mui/material/Typography';
 import { useQuery } from '@tanstack/react-query';
 import { createContext, type ReactNode, useContext, useState } from 'react';
-import { fraseDeFallo } from '../../core/error/fallo';
 import { useContenedor, useProveedor } from '../../core/providers/contenedor_react';
 import { BvAnchoLectura } from '../../core/ui/bv_ancho_lectura';
 import { BvBarraPagina } from '../../core/ui/bv_barra_pagina';
@@ -35,6 +34,7 @@ import {
 } from '../../core/ui/bv_confirmacion';
 import { BvConsulta } from '../../core/ui/bv_consulta';
 import { BvDato } from '../../core/ui/bv_dato';
+import { avisarFallo } from '../../core/ui/bv_escritura';
 import { useMontado } from '../../core/ui/bv_montado';
 import { BvSinPartir } from '../../core/ui/bv_sin_partir';
 import { centimosDe } from '../../core/util/centimos';
@@ -210,7 +210,7 @@ function FormInscripcion({ detalle }: { detalle: EventoDetalle }) {
     if (!paginaMontada()) return;
     setEnviando(false);
     if (!r.ok) {
-      avisoEvento(fraseDeFallo(r.fallo, frasesEvento()), true);
+      avisarFallo(r.fallo, frasesEvento());
       return;
     }
     const titulo = completo ? t.formExitoEspera(e.titulo) : t.formExitoApuntado(e.titulo);
@@ -311,7 +311,7 @@ function Inscrito({ detalle }: { detalle: EventoDetalle }) {
     const r = await controlador.desinscribir(e.id);
     if (!paginaMontada()) return;
     setAnulando(false);
-    if (!r.ok) avisoEvento(fraseDeFallo(r.fallo, frasesEvento()), true);
+    if (!r.ok) avisarFallo(r.fallo, frasesEvento());
     else avisoEvento(r.valor === '' ? t.eventosInscripcionAnulada : r.valor, false);
   };
 

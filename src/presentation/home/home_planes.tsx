@@ -19,6 +19,7 @@ import { BvAudiencia, BvChipEstado } from '../../core/ui/bv_chip_estado';
 import { BvColores } from '../../core/ui/bv_colores';
 import type { BvLineaConfirmacion } from '../../core/ui/bv_confirmacion';
 import { BvDato } from '../../core/ui/bv_dato';
+import { avisarFallo } from '../../core/ui/bv_escritura';
 import { useMontado } from '../../core/ui/bv_montado';
 import { BvTarjeta } from '../../core/ui/bv_tarjeta';
 import { duraVariosDias } from '../../core/util/fecha_fin';
@@ -321,7 +322,7 @@ export async function apuntarseDesdeHome(
   const r = await ctl.inscribir(e.id);
   if (!homeMontado()) return;
   if (!r.ok) {
-    avisoEvento(fraseDeFallo(r.fallo, frasesInscripcionHome()), true);
+    avisarFallo(r.fallo, frasesInscripcionHome());
     return;
   }
   const espera = r.valor.estado === 'lista_espera';

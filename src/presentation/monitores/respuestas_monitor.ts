@@ -1,10 +1,10 @@
 import CalendarMonth from '@mui/icons-material/CalendarMonth';
 import Groups from '@mui/icons-material/Groups';
 import ScheduleOutlined from '@mui/icons-material/ScheduleOutlined';
-import { fraseDeFallo } from '../../core/error/fallo';
 import type { Contenedor } from '../../core/providers/contenedor';
 import { type BvZonaAvisoState, bvMostrarAviso } from '../../core/ui/bv_barra_aviso';
 import { type BvLineaConfirmacion, mostrarBvConfirmacion } from '../../core/ui/bv_confirmacion';
+import { avisarFallo } from '../../core/ui/bv_escritura';
 import type { ReservaMonitor } from '../../data/models/monitores/reserva_monitor';
 import { Textos } from '../../l10n/textos';
 import {
@@ -50,11 +50,7 @@ export async function confirmarComoMonitor(
   }
   const r = await c.leer(misReservasMonitorControllerProvider).confirmar(reserva.id);
   if (!r.ok) {
-    bvMostrarAviso(fraseDeFallo(r.fallo, frasesRespuestaMonitor(Textos.actual)), {
-      zona,
-      esError: true,
-      duracion: DURACION_MS,
-    });
+    avisarFallo(r.fallo, frasesRespuestaMonitor(Textos.actual), { zona, duracion: DURACION_MS });
     return false;
   }
   const { avisoSeguro, mensaje } = r.valor;
@@ -80,11 +76,7 @@ export async function noPuedoComoMonitor(
   if (!si || seFue(zona)) return false;
   const r = await c.leer(misReservasMonitorControllerProvider).noPuedo(reserva.id);
   if (!r.ok) {
-    bvMostrarAviso(fraseDeFallo(r.fallo, frasesRespuestaMonitor(Textos.actual)), {
-      zona,
-      esError: true,
-      duracion: DURACION_MS,
-    });
+    avisarFallo(r.fallo, frasesRespuestaMonitor(Textos.actual), { zona, duracion: DURACION_MS });
     return false;
   }
   if (r.valor.avisoEnviado === false) {

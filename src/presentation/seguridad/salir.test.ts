@@ -3,10 +3,11 @@ import { falsaActual } from '../../core/plataforma/falsa';
 import type { Contenedor } from '../../core/providers/contenedor';
 import { appDatabaseProvider } from '../../data/local/app_database_provider';
 import type { CarnetRow } from '../../data/local/carnets_tabla';
+import { guardaPendiente, intentosPendientes } from '../../data/local/claves_pendientes';
 import { prefsAsociacionProvider } from '../../data/local/prefs_asociacion';
 import { carnetRepoProvider } from '../../data/repositories/carnet_repository_provider';
 import { contieneTexto } from '../../test/bytes_prueba';
-import { contenedorDeSocio } from '../../test/contenedor_prueba';
+import { contenedorDeJunta, contenedorDeSocio } from '../../test/contenedor_prueba';
 import { dispositivosControllerProvider } from './dispositivos_controller';
 import { salirDeLaApp } from './salir';
 
@@ -93,5 +94,22 @@ describe('signing out of a member session', () => {
     expect((await prefs.lista()).map((a) => a.toJson())).toEqual([
       { slug: 'casal-brivane', codigo: null, nombre: 'Casal' },
     ]);
+  });
+});
+
+describe('signing out of a board session', () => {
+  it("drops the board user's pending keys, which a member's list never holds", async () => {
+    c = await contenedorDeJunta();
+    const guarda = guardaPendiente(c, 'evento');
+    const clave = await guarda.clavePara('evento:{"titulo":"Sortida"}', 'k-1');
+    expect(clave).toBe('k-1');
+    expect(await intentosPendientes(c, 'evento')).toEqual(['evento:{"titulo":"Sortida"}']);
+    const guardadas = () =>
+      [...falsaActual().control.preferencias.datos.keys()].filter((k) => k.startsWith('bv_pendientes'));
+    expect(guardadas()).toEqual(['bv_pendientes_junta_1_201']);
+
+    await salirDeLaApp(c);
+
+    expect(guardadas()).toEqual([]);
   });
 });

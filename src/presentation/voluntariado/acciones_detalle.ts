@@ -4,11 +4,12 @@ import HourglassEmpty from '@mui/icons-material/HourglassEmpty';
 import PersonOutlineOutlined from '@mui/icons-material/PersonOutlineOutlined';
 import ScheduleOutlined from '@mui/icons-material/ScheduleOutlined';
 import SelfImprovement from '@mui/icons-material/SelfImprovement';
-import { esRechazo, fraseDeFallo, type Resultado } from '../../core/error/fallo';
+import { esRechazo, type Fallo, fraseDeFallo, type Resultado } from '../../core/error/fallo';
 import type { Contenedor } from '../../core/providers/contenedor';
 import type { AccionGuardada } from '../../core/ui/bv_accion';
 import { type BvZonaAvisoState, bvMostrarAviso, bvOcultarAviso } from '../../core/ui/bv_aviso_estado';
 import { type BvLineaConfirmacion, mostrarBvConfirmacion } from '../../core/ui/bv_confirmacion';
+import { avisarFallo } from '../../core/ui/bv_escritura';
 import { fechaEs, fechaEsConDia } from '../../core/util/formato';
 import type {
   ActividadDetalle,
@@ -74,6 +75,9 @@ export function crearAccionesDetalle({ c, actividadId, zona, montada, guarda }: 
     if (!montada()) return;
     bvMostrarAviso(texto, { zona: zona(), esError, duracion: DURACION_AVISO });
   };
+  const mostrarFallo = (f: Fallo) => {
+    if (montada()) avisarFallo(f, frasesAccionVoluntario(), { zona: zona(), duracion: DURACION_AVISO });
+  };
 
   /** Runs the request under the busy mark and gives its result; `null` when another was running. */
   const conOcupado = async <T>(trabajo: () => Promise<Resultado<T>>): Promise<Resultado<T> | null> => {
@@ -98,7 +102,7 @@ export function crearAccionesDetalle({ c, actividadId, zona, montada, guarda }: 
     if (!r.ok) {
       if (esRechazo(r.fallo, 'sitio_ocupado'))
         await mostrarDialogoSitioOcupado(fraseDeFallo(r.fallo, frasesAccionVoluntario()));
-      else mostrar(fraseDeFallo(r.fallo, frasesAccionVoluntario()), true);
+      else mostrarFallo(r.fallo);
       return;
     }
     if (r.valor.sinAviso !== null) await mostrarDialogoSinAviso(r.valor.sinAviso);
@@ -126,7 +130,7 @@ export function crearAccionesDetalle({ c, actividadId, zona, montada, guarda }: 
       if (r === null) return;
       const tx = Textos.actual;
       if (r.ok) mostrar(tx.volYaEnLista(p.nombre, a.nombre));
-      else mostrar(fraseDeFallo(r.fallo, frasesAccionVoluntario()), true);
+      else mostrarFallo(r.fallo);
     },
 
     async quitar(a: ActividadVoluntario, p: InscritoActividad) {
@@ -174,7 +178,7 @@ export function crearAccionesDetalle({ c, actividadId, zona, montada, guarda }: 
         if (montada()) await mostrarDialogoTallerDePago(fraseDeFallo(r.fallo, frasesAccionVoluntario()));
         return;
       }
-      mostrar(fraseDeFallo(r.fallo, frasesAccionVoluntario()), true);
+      mostrarFallo(r.fallo);
     },
 
     async anular(a: ActividadVoluntario, s: SuspensionClase) {
@@ -203,7 +207,7 @@ export function crearAccionesDetalle({ c, actividadId, zona, montada, guarda }: 
       if (r === null) return;
       const t = Textos.actual;
       if (r.ok) mostrar(t.volGuardadoOpcion(textoAviso(opcion, t).toLocaleLowerCase()));
-      else mostrar(fraseDeFallo(r.fallo, frasesAccionVoluntario()), true);
+      else mostrarFallo(r.fallo);
     },
 
     async cambiarEstado(a: ActividadVoluntario) {
@@ -221,7 +225,7 @@ export function crearAccionesDetalle({ c, actividadId, zona, montada, guarda }: 
       if (r === null) return;
       const tx = Textos.actual;
       if (r.ok) mostrar(abrir ? tx.volListaAbiertaHecho : tx.volListaCerradaHecho);
-      else mostrar(fraseDeFallo(r.fallo, frasesAccionVoluntario()), true);
+      else mostrarFallo(r.fallo);
     },
 
     async pasarLista(a: ActividadVoluntario) {

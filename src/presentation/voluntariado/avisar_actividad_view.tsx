@@ -5,7 +5,6 @@ import Button from '@mui/material/Button';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
-import { fraseDeFallo } from '../../core/error/fallo';
 import { useContenedor } from '../../core/providers/contenedor_react';
 import { useAccionGuardada } from '../../core/ui/bv_accion';
 import { BvAnchoLectura, BvAnchos } from '../../core/ui/bv_ancho_lectura';
@@ -73,7 +72,7 @@ export function AvisarActividadView({ actividadId, apuntados }: ParamsDe<'avisar
       navegadorRaiz.pop('avisarActividad', r.valor);
       return;
     }
-    mostrarBarraError(fraseDeFallo(r.fallo, frasesAvisoVoluntario()));
+    mostrarBarraError(r.fallo, frasesAvisoVoluntario());
   });
   const enviando = envio.enCurso;
 

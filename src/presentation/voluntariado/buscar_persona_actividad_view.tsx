@@ -12,7 +12,7 @@ import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useQuery } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
-import { fraseDeFallo, mensajeDeFallo } from '../../core/error/fallo';
+import { mensajeDeFallo } from '../../core/error/fallo';
 import { useContenedor } from '../../core/providers/contenedor_react';
 import { useAccionGuardada } from '../../core/ui/bv_accion';
 import { BvAnchoLectura, BvAnchos } from '../../core/ui/bv_ancho_lectura';
@@ -64,7 +64,7 @@ export function BuscarPersonaActividadView({ actividadId, pausa }: ParamsDe<'bus
       navegadorRaiz.pop('buscarPersonaActividad', p.nombre);
       return;
     }
-    mostrarBarraError(fraseDeFallo(r.fallo, frasesAccionVoluntario()));
+    mostrarBarraError(r.fallo, frasesAccionVoluntario());
   });
   const enviando = alta.enCurso;
 

@@ -8,9 +8,11 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { bvMostrarAviso, bvOcultarAviso } from '../../core/ui/bv_aviso_estado';
+import type { Fallo, FrasesDeFallo } from '../../core/error/fallo';
+import { bvOcultarAviso } from '../../core/ui/bv_aviso_estado';
 import type { BvIcono } from '../../core/ui/bv_chip_estado';
 import { BvColores } from '../../core/ui/bv_colores';
+import { avisarFallo } from '../../core/ui/bv_escritura';
 import { BvSoloLectores } from '../../core/ui/bv_solo_lectores';
 import { diaIsoExacto, hoyLocal, isoDeDia } from '../../core/util/fecha_fin';
 import type { AlertaFaltas } from '../../data/models/voluntariado/actividad_detalle';
@@ -257,8 +259,11 @@ export function OpcionClase({
 /** How long the red bar of a failed send stays. */
 const DURACION_BARRA_ERROR = 5000;
 
-/** The red bar of a failed send on the activity's small screens, replacing any bar shown. */
-export function mostrarBarraError(texto: string): void {
+/**
+ * The bar of a failed send on the activity's small screens, replacing any bar shown: red, or the
+ * warning of a send that may have reached the service.
+ */
+export function mostrarBarraError(f: Fallo, frases: FrasesDeFallo): void {
   bvOcultarAviso();
-  bvMostrarAviso(texto, { esError: true, duracion: DURACION_BARRA_ERROR });
+  avisarFallo(f, frases, { duracion: DURACION_BARRA_ERROR });
 }

@@ -9,7 +9,6 @@ import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useQuery } from '@tanstack/react-query';
 import { useEffect, useMemo, useState } from 'react';
-import { fraseDeFallo } from '../../core/error/fallo';
 import type { Contenedor } from '../../core/providers/contenedor';
 import { useContenedor } from '../../core/providers/contenedor_react';
 import { useAccionGuardada } from '../../core/ui/bv_accion';
@@ -147,7 +146,7 @@ export function SuspenderClaseView({ actividadId }: ParamsDe<'suspenderClase'>) 
       navegadorRaiz.pop('suspenderClase', resultado);
       return;
     }
-    mostrarBarraError(fraseDeFallo(r.fallo, frasesAccionVoluntario()));
+    mostrarBarraError(r.fallo, frasesAccionVoluntario());
     if (conCalendario) {
       setElegidaId(null);
       void q.refetch();

@@ -17,20 +17,15 @@ import Tooltip from '@mui/material/Tooltip';
 import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { ApiException } from '../../../core/error/api_exception';
-import {
-  clasificarFallo,
-  fraseDeFallo,
-  mensajeDeFallo,
-  puedeHaberseGuardado,
-} from '../../../core/error/fallo';
+import { clasificarFallo, mensajeDeFallo } from '../../../core/error/fallo';
 import { useContenedor, useProveedor } from '../../../core/providers/contenedor_react';
 import { useAccionGuardada } from '../../../core/ui/bv_accion';
 import { BvAnchoLectura, BvAnchos } from '../../../core/ui/bv_ancho_lectura';
-import { bvMostrarAviso } from '../../../core/ui/bv_barra_aviso';
 import { BvCargando } from '../../../core/ui/bv_cargando';
 import { BvColores } from '../../../core/ui/bv_colores';
 import { BvConsulta } from '../../../core/ui/bv_consulta';
 import { BvDeslizarParaRecargar } from '../../../core/ui/bv_deslizar_para_recargar';
+import { avisarFallo } from '../../../core/ui/bv_escritura';
 import { BvEstado, BvEstadoTono } from '../../../core/ui/bv_estado';
 import { useMontado } from '../../../core/ui/bv_montado';
 import {
@@ -284,10 +279,7 @@ function BotonNueva({ puntoId }: { readonly puntoId: number }) {
       void navegadorRaiz.push('adminBarCuenta', { puntoId, cuentaId: r.valor });
       return;
     }
-    bvMostrarAviso(fraseDeFallo(r.fallo, frasesComandero(TB.abrirSinSaber)), {
-      esAviso: puedeHaberseGuardado(r.fallo),
-      esError: !puedeHaberseGuardado(r.fallo),
-    });
+    avisarFallo(r.fallo, frasesComandero(TB.abrirSinSaber));
   });
   return (
     <Fab

@@ -8,7 +8,9 @@ import { precargarRutas } from '../../../app/capa_paginas';
 import { almacenNavegador } from '../../../core/navegacion/navegador';
 import { falsaActual } from '../../../core/plataforma/falsa';
 import { Contenedor } from '../../../core/providers/contenedor';
+import { _avisoActual } from '../../../core/ui/bv_aviso_estado';
 import { Textos } from '../../../l10n/textos';
+import { RESPUESTAS_SIN_SABER } from '../../../test/cortes_prueba';
 import { limpiarPantalla, montarPantalla } from '../../../test/pantallas_prueba';
 import { anotarPedidos, type Pedido } from '../../../test/pedidos_prueba';
 import { guardarJunta } from '../../../test/sesiones_prueba';
@@ -328,19 +330,25 @@ describe('sending the book', () => {
     expect(screen.getByRole('status')).toHaveTextContent(t.balAnadido(NUEVO.titulo, null));
   });
 
-  it('a save left without an answer says we do not know, keeps the form and goes again with its key', async () => {
-    const pedidos = await abrir(NUEVO);
-    servidorDePruebas.use(http.post(ruta('/obras'), () => HttpResponse.error(), { once: true }));
-    fireEvent.click(screen.getByTestId('bib-alta-guardar'));
-    await waitFor(() =>
-      expect(screen.getByText(t.sinSaber('guardado', 'comoHaQuedado'))).toBeInTheDocument(),
-    );
-    expect(screen.getByTestId('bib-alta-titulo')).toHaveValue(NUEVO.titulo);
-    fireEvent.click(screen.getByTestId('bib-alta-guardar'));
-    await waitFor(() => expect(paginas()).toEqual([]), PRIMERA_CARGA);
-    const [primera, segunda] = altas(pedidos).map((p) => p.cuerpo?.clave_idempotencia);
-    expect(segunda).toBe(primera);
-  });
+  it.each(RESPUESTAS_SIN_SABER)(
+    'a save %s says we do not know as a warning, keeps the form and goes again with its key',
+    async (_caso, respuesta) => {
+      const pedidos = await abrir(NUEVO);
+      servidorDePruebas.use(http.post(ruta('/obras'), respuesta, { once: true }));
+      fireEvent.click(screen.getByTestId('bib-alta-guardar'));
+      await waitFor(() =>
+        expect(_avisoActual()?.barra).toMatchObject({
+          texto: t.sinSaber('guardado', 'comoHaQuedado'),
+          tono: 'aviso',
+        }),
+      );
+      expect(screen.getByTestId('bib-alta-titulo')).toHaveValue(NUEVO.titulo);
+      fireEvent.click(screen.getByTestId('bib-alta-guardar'));
+      await waitFor(() => expect(paginas()).toEqual([]), PRIMERA_CARGA);
+      const [primera, segunda] = altas(pedidos).map((p) => p.cuerpo?.clave_idempotencia);
+      expect(segunda).toBe(primera);
+    },
+  );
 
   it('hides the save while the session is not known', async () => {
     c = new Contenedor();

@@ -10,13 +10,14 @@ import Typography from '@mui/material/Typography';
 import { useQuery } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
 import { ApiException } from '../../../core/error/api_exception';
-import { clasificarFallo, puedeHaberseGuardado } from '../../../core/error/fallo';
+import { clasificarFallo } from '../../../core/error/fallo';
 import { useContenedor, useProveedorDePantalla } from '../../../core/providers/contenedor_react';
 import { useAccionGuardada } from '../../../core/ui/bv_accion';
 import { BvAnchoLectura, BvAnchos } from '../../../core/ui/bv_ancho_lectura';
 import { bvMostrarAviso, bvOcultarAviso } from '../../../core/ui/bv_barra_aviso';
 import { BvBotonOcupado } from '../../../core/ui/bv_boton_ocupado';
 import { BvColores } from '../../../core/ui/bv_colores';
+import { tonoDeFallo } from '../../../core/ui/bv_escritura';
 import { useMontado } from '../../../core/ui/bv_montado';
 import { BvPliegue } from '../../../core/ui/bv_pliegue';
 import { obraParecidaFromJson } from '../../../data/models/admin/biblioteca_catalogo';
@@ -167,8 +168,7 @@ export function AltaLibroView() {
         return;
       }
       // What was typed stays: a save that may have gone through says so, and the lists reload.
-      const duda = !(e instanceof ApiException) && puedeHaberseGuardado(clasificarFallo(e));
-      bvMostrarAviso(mensajeFalloBiblioteca(e, 'guardado'), { esError: !duda, esAviso: duda });
+      bvMostrarAviso(mensajeFalloBiblioteca(e, 'guardado'), tonoDeFallo(clasificarFallo(e)));
     }
   };
   const guardado = useAccionGuardada(guardar);

@@ -5,8 +5,9 @@ import { API } from '../../../../servicio/envelope';
 import { servidorDePruebas } from '../../../../servicio/node';
 import { falsaActual } from '../../../core/plataforma/falsa';
 import type { Contenedor } from '../../../core/providers/contenedor';
+import { TBingo } from '../../../l10n/junta/bingo';
 import { contenedorDeJunta } from '../../../test/contenedor_prueba';
-import { cortadaALaIda, cortadaALaVuelta } from '../../../test/cortes_prueba';
+import { cortadaALaIda, cortadaALaVuelta, RESPUESTAS_SIN_SABER } from '../../../test/cortes_prueba';
 import { pedir } from '../../../test/pedir_servicio';
 import { mensajeBolaMuySeguida } from './bingo_avisos';
 import { panelBingoProvider } from './bingo_consultas';
@@ -390,6 +391,29 @@ describe('the money of a game', () => {
     });
     expect(lecturas).toBe(1);
   });
+
+  it.each(RESPUESTAS_SIN_SABER)(
+    'an entry %s reads as not known, under the doubt heading; the retry records it once',
+    async (_caso, respuesta) => {
+      const ctl = await abierto();
+      const claves: unknown[] = [];
+      servidorDePruebas.events.on('request:start', async ({ request }) => {
+        if (request.url.endsWith('/jugada'))
+          claves.push(((await request.clone().json()) as { apunte_uid?: unknown }).apunte_uid);
+      });
+      servidorDePruebas.use(http.post(`${API}/admin/bingo/jugada`, respuesta, { once: true }));
+      expect((await apuntar(ctl, '30', false)).ok).toBe(false);
+      expect(ctl.local().aviso).toEqual({
+        tono: 'duda',
+        texto: TBingo.dineroSinSaber(TBingo.accion.apuntar),
+      });
+      expect(lecturas).toBe(1);
+      expect((await apuntar(ctl, '30', false)).ok).toBe(true);
+      expect(claves).toHaveLength(2);
+      expect(claves[1]).toBe(claves[0]);
+      expect(ctl.panel()?.partidaPendiente).toMatchObject({ numero: 3, recaudacion: 3000 });
+    },
+  );
 
   it('money already recorded offers its correction, without a notice; correcting says by how much', async () => {
     const ctl = await abierto();

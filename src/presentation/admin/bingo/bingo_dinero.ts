@@ -1,4 +1,5 @@
 import { ApiException } from '../../../core/error/api_exception';
+import { CODIGO_CLAVE_EN_CURSO } from '../../../core/error/fallo';
 import { esFalloRed, tipoDeFallo } from '../../../core/network/fallo_red';
 import { BingoDescuadreException } from '../../../data/datasources/admin/bingo_remote_data_source';
 import { conFoto, conPendiente } from '../../../data/models/admin/bingo_derivados';
@@ -85,6 +86,12 @@ async function falloApuntar(ctl: BingoController, e: unknown, accion: string): P
       });
     return no;
   }
+  if (e instanceof ApiException && e.codigo === CODIGO_CLAVE_EN_CURSO) {
+    // The service is still applying this entry's first request: as with a lost answer, the money
+    // may be recorded, and the key stays for the retry.
+    ctl._registrarExito();
+    return enDuda(ctl, accion);
+  }
   if (e instanceof ApiException) {
     ctl._registrarExito();
     const texto = mensajeBingo(e);
@@ -122,17 +129,28 @@ async function falloApuntar(ctl: BingoController, e: unknown, accion: string): P
   }
   if (esFalloRed(e)) {
     ctl._registrarFalloRed();
+    if (tonoRed(e) === 'duda') return enDuda(ctl, accion);
     const texto =
       tipoDeFallo(e) === 'errorConexion'
         ? TBingo.sinConexionDinero
         : mensajeRedEscritura(e, accion, TBingo.comprobarDinero);
-    ctl.poner({ aviso: { tono: tonoRed(e), texto } });
-    // The panel read again shows whether the game was recorded, and ends the entry's key.
+    ctl.poner({ aviso: { tono: 'error', texto } });
     await ctl._recargarPanel();
     return no;
   }
   ctl.poner({ aviso: { tono: 'error', texto: TBingo.inesperado(accion) }, ocupado: false });
   return no;
+}
+
+/**
+ * Money that may have been recorded, however its outcome was left unknown (an answer lost, a time-out,
+ * an earlier request with the same key still being applied): one sentence, under the doubt's heading.
+ * The panel read again shows whether the game was recorded, and ends the entry's key.
+ */
+async function enDuda(ctl: BingoController, accion: string): Promise<BingoApunteFin> {
+  ctl.poner({ aviso: { tono: 'duda', texto: TBingo.dineroSinSaber(accion) } });
+  await ctl._recargarPanel();
+  return { ok: false, yaApuntada: null };
 }
 
 /** An amount with two decimals and a comma, without grouping: "120,50 €". */

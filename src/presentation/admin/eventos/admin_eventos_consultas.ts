@@ -102,17 +102,3 @@ export function listaEventosVigente(qc: QueryClient): AdminEvento[] | undefined 
   const q = qc.getQueryState<AdminEvento[]>(clavesEventosAdmin.lista());
   return q?.status === 'success' ? q.data : undefined;
 }
-
-/**
- * How many answers the list has had. A write left without an answer counts from here, after
- * cancelling a read still out (it may have left before the write): only a later read tells.
- */
-export async function lecturasListaEventosTrasEscribir(qc: QueryClient): Promise<number> {
-  await qc.cancelQueries({ queryKey: clavesEventosAdmin.lista(), exact: true });
-  return lecturasListaEventos(qc);
-}
-
-/** How many answers the list has had in this session. */
-export function lecturasListaEventos(qc: QueryClient): number {
-  return qc.getQueryState(clavesEventosAdmin.lista())?.dataUpdateCount ?? 0;
-}

@@ -12,7 +12,7 @@ import Typography from '@mui/material/Typography';
 import { useQuery } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
 import { ApiException } from '../../../core/error/api_exception';
-import { fraseDeFallo, type Resultado } from '../../../core/error/fallo';
+import type { Fallo, Resultado } from '../../../core/error/fallo';
 import { esFalloRed } from '../../../core/network/fallo_red';
 import { useContenedor } from '../../../core/providers/contenedor_react';
 import { useAccionGuardada } from '../../../core/ui/bv_accion';
@@ -24,6 +24,7 @@ import { BvColores } from '../../../core/ui/bv_colores';
 import { mostrarBvConfirmacion } from '../../../core/ui/bv_confirmacion';
 import { BvConsulta } from '../../../core/ui/bv_consulta';
 import { BvDosColumnas } from '../../../core/ui/bv_dos_columnas';
+import { avisarFallo } from '../../../core/ui/bv_escritura';
 import { BvEstado, BvEstadoTono } from '../../../core/ui/bv_estado';
 import { useMontado } from '../../../core/ui/bv_montado';
 import { BvPieSeguro } from '../../../core/ui/bv_pie_seguro';
@@ -118,6 +119,9 @@ export function MiDisponibilidadView() {
     if (!montada()) return;
     bvMostrarAviso(texto, { zona: zona.current, esError, duracion: DURACION_AVISO });
   };
+  const avisarDeFallo = (f: Fallo) => {
+    if (montada()) avisarFallo(f, frasesDisponibilidad(), { zona: zona.current, duracion: DURACION_AVISO });
+  };
 
   /** Runs one write under the busy mark; `null` when another was running or the screen went. */
   const ocupar = async (
@@ -146,7 +150,7 @@ export function MiDisponibilidadView() {
       setEdicion(null);
       avisar(Textos.actual.dispAvisoGuardado);
     } else {
-      avisar(fraseDeFallo(r.fallo, frasesDisponibilidad()), true);
+      avisarDeFallo(r.fallo);
     }
   };
 
@@ -163,7 +167,7 @@ export function MiDisponibilidadView() {
     }
     const conReservas = reservasEnAusenciaDe(r.fallo);
     if (conReservas === null) {
-      avisar(fraseDeFallo(r.fallo, frasesDisponibilidad()), true);
+      avisarDeFallo(r.fallo);
       return;
     }
     // The question is asked with the screen free; the repeat takes the busy mark again.
@@ -175,7 +179,7 @@ export function MiDisponibilidadView() {
     const r = await ocupar(() => ctrl().quitarAusencia(a.id));
     if (r === null) return;
     if (r.ok) avisar(Textos.actual.dispAvisoQuitado(a.texto));
-    else avisar(fraseDeFallo(r.fallo, frasesDisponibilidad()), true);
+    else avisarDeFallo(r.fallo);
   };
 
   const cuerpo = (

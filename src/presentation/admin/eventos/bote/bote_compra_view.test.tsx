@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { API } from '../../../../../servicio/envelope';
@@ -7,10 +7,13 @@ import { precargarRutas } from '../../../../app/capa_paginas';
 import { falsaActual } from '../../../../core/plataforma/falsa';
 import { Contenedor } from '../../../../core/providers/contenedor';
 import { TemporalPrivado } from '../../../../core/providers/temporal_privado';
+import { adminBotesRemoteProvider } from '../../../../data/datasources/data_sources';
 import { boteFromJson } from '../../../../data/models/admin/bote_model';
 import { Textos } from '../../../../l10n/textos';
+import { cortadaALaVuelta } from '../../../../test/cortes_prueba';
 import { limpiarPantalla, montarPantalla } from '../../../../test/pantallas_prueba';
 import { guardarJunta } from '../../../../test/sesiones_prueba';
+import { navegadorRaiz } from '../../../navegacion';
 import { BoteCompraView } from './bote_compra_view';
 
 const t = Textos.actual;
@@ -66,6 +69,28 @@ describe('a purchase form', () => {
     await waitFor(() => expect(claves).toHaveLength(2));
     expect(claves[0]).toEqual(expect.any(String));
     expect(claves[1]).toBe(claves[0]);
+  });
+
+  it('closes as saved when its answer is lost and the kitty read back shows the purchase', async () => {
+    c = new Contenedor();
+    await guardarJunta(c, { rol: 'titular', permisos: null });
+    montarPantalla(c, <p>bote</p>);
+    const bote = await c.leer(adminBotesRemoteProvider).detalle(705);
+    let resultado: Promise<unknown> = Promise.resolve(undefined);
+    act(() => {
+      resultado = navegadorRaiz.push('adminBoteCompra', { bote });
+    });
+    cortadaALaVuelta('/admin/botes/705/gastos');
+    fireEvent.change(await screen.findByTestId('compra-concepto'), { target: { value: 'Flores' } });
+    fireEvent.change(screen.getByTestId('compra-importe'), { target: { value: '12,5' } });
+    fireEvent.click(screen.getByTestId('compra-sin-ticket'));
+    fireEvent.click(screen.getByTestId('compra-guardar'));
+    await expect(resultado).resolves.toEqual([]);
+    expect(screen.queryByTestId('compra-error')).toBeNull();
+    const flores = (await c.leer(adminBotesRemoteProvider).detalle(705)).gastos.filter(
+      (g) => g.concepto === 'Flores',
+    );
+    expect(flores).toHaveLength(1);
   });
 
   it.each<[string, Record<string, string>, string]>([

@@ -152,9 +152,8 @@ describe('a key lives as long as the outcome of one action is unknown', () => {
     const vistas = claves(`/admin/botes/${ABIERTO}/gastos`);
     const antes = (await api.detalle(ABIERTO)).gastos.length;
     cortadaALaVuelta(`/admin/botes/${ABIERTO}/gastos`);
-    const primera = await ctl.anadirGasto(ABIERTO, CAFE, null);
-    expect(primera).toMatchObject({ ok: false, fallo: { tipo: 'quizaLlego' } });
-    // The kitty read back shows the first Café: its outcome is known.
+    // The kitty read back shows the first Café: its outcome is known, and it is told as saved.
+    expect(await ctl.anadirGasto(ABIERTO, CAFE, null)).toEqual({ ok: true, valor: [] });
     const leido = ctl.leido(ABIERTO);
     expect(leido?.gastos.filter((g) => g.concepto === 'Café')).toHaveLength(1);
 

@@ -1,5 +1,5 @@
 import { ClavesDeIntento } from '../../../../core/error/claves_de_intento';
-import { intentar, type Resultado } from '../../../../core/error/fallo';
+import { intentar, puedeHaberseGuardado, type Resultado } from '../../../../core/error/fallo';
 import { marcaDeConsulta, seguirLecturas } from '../../../../core/error/lecturas_de_claves';
 import { idsDe, MarcasDeIntento } from '../../../../core/error/marcas_de_intento';
 import { type Contenedor, proveedor } from '../../../../core/providers/contenedor';
@@ -231,7 +231,11 @@ export function crearBotesController(c: Contenedor): BotesController {
         (b) => muestra.gasto(b, intento, cuerpo),
       );
       for (const i of gastos.keys()) if (!claves.pendiente(i)) gastos.delete(i);
-      return r.ok ? { ok: true, valor: r.valor.avisos } : r;
+      if (r.ok) return { ok: true, valor: r.valor.avisos };
+      // Its answer lost, the purchase was shown saved by the kitty read back (its key ended there):
+      // saved, as an answer would say, with no notices since none came.
+      if (puedeHaberseGuardado(r.fallo) && !claves.pendiente(intento)) return { ok: true, valor: [] };
+      return r;
     },
     async borrarGasto(id, gastoId) {
       const quitado = (enCache(id) ?? leidos.get(id))?.gastos.find((g) => g.id === gastoId);

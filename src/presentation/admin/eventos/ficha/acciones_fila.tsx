@@ -25,6 +25,7 @@ import { bvMostrarAviso, type OpcionesBarraAviso } from '../../../../core/ui/bv_
 import { BvGiro } from '../../../../core/ui/bv_cargando';
 import type { BvIcono } from '../../../../core/ui/bv_chip_estado';
 import { BvColores } from '../../../../core/ui/bv_colores';
+import { tonoDeFallo } from '../../../../core/ui/bv_escritura';
 import { useMontado } from '../../../../core/ui/bv_montado';
 import { mostrarBvPeligro } from '../../../../core/ui/bv_peligro';
 import type { DireccionEspera, Inscrito } from '../../../../data/models/admin/inscritos_model';
@@ -32,7 +33,7 @@ import { textosAccionesFila as ta } from '../../../../l10n/junta/eventos_ficha';
 import { textosAccionFicha } from '../../../../l10n/junta/eventos_inscritos';
 import { navegadorRaiz } from '../../../navegacion';
 import { cambiarAsientoDeFila } from './asientos/cambio_asiento_fila';
-import { avisarFalloAccion, tonoDeFallo } from './aviso_accion';
+import { avisarFalloAccion } from './aviso_accion';
 import { invitarCortesia, quitarCortesia } from './cobros/admin_evento_cortesia';
 import { puedeCorregirPersona } from './correcciones/correcciones_controller';
 import { frasesAccionFicha, inscritosControllerProvider } from './inscritos_controller';

@@ -10,6 +10,7 @@ import { almacenNavegador } from '../../../../core/navegacion/navegador';
 import { falsaActual } from '../../../../core/plataforma/falsa';
 import { Contenedor } from '../../../../core/providers/contenedor';
 import { sesionFutureProvider } from '../../../../core/providers/sesion_provider';
+import { _avisoActual } from '../../../../core/ui/bv_aviso_estado';
 import { adminEventosRemoteProvider } from '../../../../data/datasources/data_sources';
 import { eventoDetalleAdminFromJson } from '../../../../data/models/admin/admin_evento';
 import { CUENTAS_ABIERTAS, type CuentasCerradas } from '../../../../data/models/admin/cuentas_evento';
@@ -412,48 +413,109 @@ describe('the closed-accounts banner', () => {
 });
 
 describe('a create left without an answer', () => {
-  it('sends no create until the list is read again, and the repeat carries the first key: one event', async () => {
+  /**
+   * The first create of the test is held on the way (no answer; the service has not seen it yet)
+   * until `aterrizar`; the others reach the service. Every key sent is noted.
+   */
+  function retenerPrimera() {
     const claves: unknown[] = [];
-    let cortada = false;
-    let soltarLista: () => void = () => undefined;
-    const listaRetenida = new Promise<void>((r) => {
-      soltarLista = r;
-    });
+    let retenida: Request | null = null;
     servidorDePruebas.use(
       http.post(`${API}/admin/eventos`, async ({ request }) => {
         claves.push(((await request.clone().json()) as Record<string, unknown>).clave_idempotencia);
-        if (cortada) return undefined;
-        cortada = true;
-        // The service creates the event; its answer is lost on the way.
-        await getResponse(handlers, request.clone());
+        if (retenida !== null || claves.length > 1) return undefined;
+        retenida = request.clone();
         return HttpResponse.error();
       }),
-      http.get(`${API}/admin/eventos`, async () => {
-        await listaRetenida;
-        return undefined;
-      }),
     );
-    const { usuario, resultado, c: cont } = await abrir(null);
-    const titulo = 'Sortida sense resposta';
+    return {
+      claves,
+      aterrizar: async () => {
+        if (retenida !== null) await getResponse(handlers, retenida);
+      },
+    };
+  }
+
+  async function escribirEvento(usuario: ReturnType<typeof userEvent.setup>, titulo: string) {
     await usuario.type(screen.getByTestId('evTitulo'), titulo);
     elegirFecha('2026-04-18');
+  }
 
+  /**
+   * A first save of `titulo` left without an answer (held on the way), said so in the warning
+   * tone and told by the form; then the person leaves and opens a new form, which tells it too.
+   */
+  async function enDudaYFormularioNuevo(titulo: string) {
+    const red = retenerPrimera();
+    const { usuario, c: cont } = await abrir(null);
+    await escribirEvento(usuario, titulo);
     await usuario.click(screen.getByTestId('evGuardar'));
-    expect(await screen.findByTestId('evCreacionEnDuda')).toHaveTextContent(TXT_EVENTO_FORM.creacionEnDuda);
-    expect(screen.getByTestId('evGuardar')).toBeDisabled();
-    fireEvent.click(screen.getByTestId('evGuardar'));
-    expect(claves).toHaveLength(1);
+    await waitFor(() =>
+      expect(_avisoActual()?.barra).toMatchObject({ texto: TXT_EVENTO_FORM.noSabemos, tono: 'aviso' }),
+    );
+    // The form itself tells the create in doubt, with what to do about it.
+    expect(await screen.findByTestId('evCreacionEnDuda')).toBeInTheDocument();
+    act(() => navegadorRaiz.pop());
+    await waitFor(() => expect(screen.queryByTestId('evCreacionEnDuda')).toBeNull());
+    act(() => void navegadorRaiz.push('adminEventoForm', { evento: null }));
+    expect(await screen.findByTestId('evCreacionEnDuda')).toHaveTextContent(
+      TXT_EVENTO_FORM.creacionEnDuda(titulo, '18/04/2026'),
+    );
+    return { red, usuario, cont };
+  }
 
-    // The list arrives: the form may send again, under the same key.
-    soltarLista();
-    await waitFor(() => expect(screen.getByTestId('evGuardar')).toBeEnabled());
+  /** The new form's save of the same event, which closes it. */
+  async function guardarYCerrar(usuario: ReturnType<typeof userEvent.setup>, titulo: string) {
+    await escribirEvento(usuario, titulo);
+    await usuario.click(screen.getByTestId('evGuardar'));
+    await waitFor(() => expect(paginas()).toBe(0));
+  }
+
+  const delTitulo = async (cont: Contenedor, titulo: string) =>
+    (await cont.leer(adminEventosRemoteProvider).eventos()).filter((e) => e.titulo === titulo);
+
+  it('says we do not know; a new form tells it, and the same event saved there goes with the first key: one event', async () => {
+    const titulo = 'Sortida sense resposta';
+    const { red, usuario, cont } = await enDudaYFormularioNuevo(titulo);
+    // The same event typed again in the new form is the retry of that save.
+    await guardarYCerrar(usuario, titulo);
+
+    // The first request lands late: the service has seen its key.
+    await red.aterrizar();
+    expect(red.claves).toHaveLength(2);
+    expect(red.claves[1]).toBe(red.claves[0]);
+    expect(await delTitulo(cont, titulo)).toHaveLength(1);
+  });
+
+  it('a new form checks with the service: an event it shows ends the doubt, and the same event typed after it is another', async () => {
+    const titulo = 'Sortida que arriba tard';
+    const { red, usuario, cont } = await enDudaYFormularioNuevo(titulo);
+    // Absent from the list proves nothing: the doubt stays.
+    await usuario.click(screen.getByTestId('evCreacionComprobar'));
+    await waitFor(() =>
+      expect(_avisoActual()?.barra.texto).toBe(TXT_EVENTO_FORM.creacionSigueEnDuda(titulo)),
+    );
+    expect(screen.getByTestId('evCreacionEnDuda')).toBeInTheDocument();
+
+    await red.aterrizar();
+    await usuario.click(screen.getByTestId('evCreacionComprobar'));
+    await waitFor(() => expect(_avisoActual()?.barra.texto).toBe(TXT_EVENTO_FORM.creacionHecha(titulo)));
     expect(screen.queryByTestId('evCreacionEnDuda')).toBeNull();
-    await usuario.click(screen.getByTestId('evGuardar'));
-    await expect(resultado()).resolves.toBe(TXT_EVENTO_FORM.creado);
-    expect(claves).toHaveLength(2);
-    expect(claves[0]).toEqual(expect.stringMatching(/^[0-9a-f-]{36}$/));
-    expect(claves[1]).toBe(claves[0]);
-    const eventos = await cont.leer(adminEventosRemoteProvider).eventos();
-    expect(eventos.filter((e) => e.titulo === titulo)).toHaveLength(1);
+
+    // Known now: the same event typed again is a second one.
+    await guardarYCerrar(usuario, titulo);
+    expect(red.claves[1]).not.toBe(red.claves[0]);
+    expect(await delTitulo(cont, titulo)).toHaveLength(2);
+  });
+
+  it('sent again from the notice, the create goes with its first key and the notice goes', async () => {
+    const titulo = 'Sortida reenviada';
+    const { red, usuario, cont } = await enDudaYFormularioNuevo(titulo);
+    await usuario.click(await screen.findByTestId('evCreacionReenviar'));
+    await waitFor(() => expect(_avisoActual()?.barra.texto).toBe(TXT_EVENTO_FORM.creacionHecha(titulo)));
+    expect(screen.queryByTestId('evCreacionEnDuda')).toBeNull();
+    await red.aterrizar();
+    expect(red.claves[1]).toBe(red.claves[0]);
+    expect(await delTitulo(cont, titulo)).toHaveLength(1);
   });
 });

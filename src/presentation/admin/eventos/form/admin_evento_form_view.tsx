@@ -5,7 +5,12 @@ import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { type Fallo, type FrasesDeFallo, fraseDeFallo } from '../../../../core/error/fallo';
+import {
+  type Fallo,
+  type FrasesDeFallo,
+  fraseDeFallo,
+  puedeHaberseGuardado,
+} from '../../../../core/error/fallo';
 import { useContenedor, useProveedorDePantalla } from '../../../../core/providers/contenedor_react';
 import { sesionFutureProvider } from '../../../../core/providers/sesion_provider';
 import { useAccionGuardada } from '../../../../core/ui/bv_accion';
@@ -13,6 +18,7 @@ import { BvAnchoLectura, BvAnchos } from '../../../../core/ui/bv_ancho_lectura';
 import { bvMostrarAviso, bvOcultarAviso } from '../../../../core/ui/bv_barra_aviso';
 import { BvColores } from '../../../../core/ui/bv_colores';
 import { mostrarBvConfirmacion } from '../../../../core/ui/bv_confirmacion';
+import { avisarFallo } from '../../../../core/ui/bv_escritura';
 import { useMontado } from '../../../../core/ui/bv_montado';
 import { CUENTAS_ABIERTAS } from '../../../../data/models/admin/cuentas_evento';
 import { reavOfreceCosteEstimado, reavOfreceLugarComida } from '../../../../data/models/admin/reav_model';
@@ -22,9 +28,9 @@ import { navegadorRaiz, registrarGuardiaPagina } from '../../../navegacion';
 import type { ParamsDe } from '../../../rutas';
 import { PaginaAdmin } from '../../marco/pagina_admin';
 import { puedeEnJunta } from '../../pestanas_admin';
-import { adminEventosListaProvider } from '../admin_eventos_consultas';
 import { AvisoCuentasCerradas } from '../ficha/cobros/cuentas_cerradas';
 import { AgenciaEvento, useAgenciasEvento } from './agencia_evento';
+import { CreacionesEnDuda } from './creaciones_en_duda';
 import { cuerpoEvento, erroresCampos, hayErroresCampos } from './cuerpo_evento';
 import { DiasEvento } from './dias_evento';
 import {
@@ -89,12 +95,9 @@ export function AdminEventoFormView({
   // Fails closed: until the session is read nobody is offered a write it may refuse.
   const puedeEscribir = sesion.data !== undefined && puedeEnJunta(sesion.data, 'eventos', { escribir: true });
   const controller = useProveedorDePantalla(eventoFormControllerProvider);
-  // After a create left without an answer the list is read again (this form watches it, so the
-  // read happens even with no list on screen); until it arrives no create goes out.
-  const [, setDudaVista] = useState(0);
-  const creacionEnDuda = evento == null && controller.creacionEnDuda();
-  useQuery({ ...adminEventosListaProvider(c), enabled: creacionEnDuda });
   const [inicial] = useState(() => estadoInicial(evento));
+  // Read again after a create of this form left in doubt: the notice of creates in doubt shows it.
+  const [lecturaDudas, setLecturaDudas] = useState(0);
 
   // The values live in a ref as well as in state: the save reads them as they are when it runs,
   // and a picker's late answer must not write over what was typed meanwhile.
@@ -141,6 +144,7 @@ export function AdminEventoFormView({
   };
 
   const tratarFallo = (f: Fallo) => {
+    bvOcultarAviso();
     if (f.tipo === 'rechazado') {
       const campos = camposReavConError(f.mensaje, f.extras);
       if (campos.size > 0) {
@@ -163,7 +167,7 @@ export function AdminEventoFormView({
       aviso(mensaje, f.codigo.startsWith('fecha') ? DURACION_LARGA : DURACION_CORTA);
       return;
     }
-    aviso(fraseDeFallo(f, FRASES_GUARDAR));
+    avisarFallo(f, FRASES_GUARDAR, { duracion: DURACION_CORTA });
   };
 
   const textoCierre = (s: Extract<SalidaGuardadoEvento, { tipo: 'guardado' }>) => {
@@ -172,7 +176,6 @@ export function AdminEventoFormView({
   };
 
   const envio = useAccionGuardada(async () => {
-    if (idCreadoRef.current === null && evento == null && controller.creacionEnDuda()) return;
     const actual = actuales.current;
     const campos = erroresCampos(actual, hechos);
     cambiar(campos);
@@ -229,7 +232,7 @@ export function AdminEventoFormView({
       return;
     }
     tratarFallo(s.fallo);
-    setDudaVista((n) => n + 1);
+    if (!editandoDetalle && puedeHaberseGuardado(s.fallo)) setLecturaDudas((n) => n + 1);
   });
 
   // Leaving with unsaved changes asks first; while a save runs the person may leave, and the
@@ -259,7 +262,6 @@ export function AdminEventoFormView({
   let etiquetaPortada: string = T.portadaAnadir;
   if (v.portada !== null) etiquetaPortada = T.portadaElegida;
   else if (evento?.portada) etiquetaPortada = T.portadaCambiar;
-  const bloqueadaPorDuda = hechos.creando && creacionEnDuda;
   let etiquetaGuardar: string = hechos.creando ? T.crear : T.guardarCambios;
   if (envio.enCurso) etiquetaGuardar = T.guardando;
 
@@ -359,16 +361,14 @@ export function AdminEventoFormView({
                 alElegir={(portada) => cambiar({ portada })}
                 alFallar={(texto) => aviso(texto)}
               />
-              {bloqueadaPorDuda ? (
-                <Typography data-testid="evCreacionEnDuda" role="status" sx={{ fontSize: 14, mb: '8px' }}>
-                  {T.creacionEnDuda}
-                </Typography>
+              {hechos.creando ? (
+                <CreacionesEnDuda key={lecturaDudas} controller={controller} frases={FRASES_GUARDAR} />
               ) : null}
               <Button
                 data-testid="evGuardar"
                 fullWidth
                 variant="contained"
-                disabled={envio.enCurso || bloqueadaPorDuda}
+                disabled={envio.enCurso}
                 startIcon={hechos.creando ? <AddIcon /> : <SaveIcon />}
                 onClick={() => void envio.correr()}
                 sx={{ minHeight: 52, mt: '8px' }}

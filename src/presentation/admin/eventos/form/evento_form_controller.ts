@@ -1,20 +1,21 @@
 import { ClavesDeIntento } from '../../../../core/error/claves_de_intento';
 import {
   clasificarFallo,
+  exito,
   type Fallo,
   intentar,
+  pideReleer,
   puedeHaberseGuardado,
   type Resultado,
 } from '../../../../core/error/fallo';
+import { idsDe, MarcasDeIntento } from '../../../../core/error/marcas_de_intento';
 import { type Contenedor, proveedor } from '../../../../core/providers/contenedor';
 import { adminEventosRemoteProvider } from '../../../../data/datasources/data_sources';
+import { guardaPendiente, intentosPendientes } from '../../../../data/local/claves_pendientes';
 import type { CuerpoEvento } from '../../../../data/models/admin/admin_evento';
-import {
-  lecturasListaEventos,
-  lecturasListaEventosTrasEscribir,
-  trasCambiarEvento,
-} from '../admin_eventos_consultas';
+import { trasCambiarEvento } from '../admin_eventos_consultas';
 import { avisoSalaEventoProvider } from '../admin_eventos_controller';
+import { cuerpoDeIntento, esCreacion, intentoDeCreacion, pareceCreacion } from './creacion_evento';
 import type { PortadaElegida } from './estado_evento_form';
 
 export type GuardadoEvento = {
@@ -39,43 +40,66 @@ export type SalidaGuardadoEvento =
 export type EventoFormController = {
   guardar(g: GuardadoEvento): Promise<SalidaGuardadoEvento>;
   /**
-   * True while a create of this session left without an answer has not been followed by a new
-   * read of the events list: until then nobody can tell whether the event exists, and the form
-   * sends no create.
+   * The creates of the board user signed in whose outcome is not known yet, whichever form or run
+   * of the app sent them, each checked against the service first: one a read shows created is over
+   * and left out. A new form tells them, so that nobody types a second event for one that may be in.
    */
-  creacionEnDuda(): boolean;
+  creacionesEnDuda(): Promise<readonly CuerpoEvento[]>;
 };
 
-/** The list's read count when a create of the board session was left without an answer. */
-type CreacionesEvento = { dudaTrasLectura: number | null };
-
 /**
- * Lives for the board session: leaving the form keeps the doubt, so a new form sends no create
- * until the list read after it shows whether the event exists.
+ * What each create of the board session is told apart from: the events like it that were already
+ * there when its action began. It outlives the form, as the create's key does (the phone's store).
  */
-export const creacionesEventoProvider = proveedor(
-  'creacionesEvento',
-  (): CreacionesEvento => ({ dudaTrasLectura: null }),
-);
+export const creacionesEventoProvider = proveedor('creacionesEvento', () => new MarcasDeIntento());
 
 export function crearEventoFormController(c: Contenedor): EventoFormController {
   const qc = c.queryClient;
-  const creaciones = c.leer(creacionesEventoProvider);
-  // The keys belong to this opening of the form: its saves are retries of one action, which
-  // never showed its outcome. Leaving the form ends them; by then the list the form goes back to
-  // shows whether the event exists, and a new form is a new action.
-  const claves = new ClavesDeIntento();
+  const marcas = c.leer(creacionesEventoProvider);
+  const ds = () => c.leer(adminEventosRemoteProvider);
+  // A create's key is kept on the phone while its outcome is unknown, so a save of the same event
+  // from a form opened anew, or after a restart, is the retry of that action and goes out with it.
+  const claves = new ClavesDeIntento(guardaPendiente(c, 'evento'));
 
-  /** The create under the key of its intent: a repeat of the same body is the same event. */
-  const crear = async (cuerpo: CuerpoEvento): Promise<Resultado<number>> => {
-    const r = await claves.conClave(JSON.stringify(cuerpo), (clave) =>
-      c.leer(adminEventosRemoteProvider).crearEvento(cuerpo, clave),
-    );
-    if (!r.ok && puedeHaberseGuardado(r.fallo)) {
-      // A read already under way may have left before the create: only a later one counts.
-      creaciones.dudaTrasLectura = await lecturasListaEventosTrasEscribir(qc);
+  /**
+   * The event the service now holds for this create, read from it: a row of the list like it that
+   * was not there when the action began, whose detail holds every field the create set; else null.
+   */
+  const mostrada = async (intento: string, cuerpo: CuerpoEvento): Promise<number | null> => {
+    for (const e of await ds().eventos()) {
+      if (!pareceCreacion(e, cuerpo) || !marcas.muestra(intento, [e.id])) continue;
+      if (esCreacion(await ds().eventoDetalle(e.id), cuerpo)) return e.id;
     }
-    return r;
+    return null;
+  };
+
+  /** After an outcome not known: the event when a read shows it, which ends the key. */
+  const comprobar = async (intento: string, cuerpo: CuerpoEvento): Promise<number | null> => {
+    const id = await mostrada(intento, cuerpo).catch(() => null);
+    if (id !== null) await claves.terminar(intento);
+    return id;
+  };
+
+  /**
+   * The create under the key of its intent: a repeat of the same body is the same event. When the
+   * answer is lost but the read after it shows the event, it is saved, as an answer would say.
+   */
+  const crear = async (cuerpo: CuerpoEvento): Promise<Resultado<number>> => {
+    const intento = intentoDeCreacion(cuerpo);
+    if (!(await intentosPendientes(c, 'evento')).includes(intento)) {
+      // A new action: what the service holds like it now is not this create, whatever comes later.
+      const antes = await ds()
+        .eventos()
+        .catch(() => undefined);
+      marcas.tomar(
+        intento,
+        idsDe(antes, (e) => pareceCreacion(e, cuerpo)),
+      );
+    }
+    const r = await claves.conClave(intento, (clave) => ds().crearEvento(cuerpo, clave));
+    if (r.ok || !pideReleer(r.fallo)) return r;
+    const id = await comprobar(intento, cuerpo);
+    return id === null ? r : exito(id);
   };
 
   const editar = async (id: number, cuerpo: CuerpoEvento): Promise<Resultado<boolean>> => {
@@ -86,12 +110,19 @@ export function crearEventoFormController(c: Contenedor): EventoFormController {
   };
 
   return {
-    creacionEnDuda() {
-      const tras = creaciones.dudaTrasLectura;
-      if (tras === null) return false;
-      if (lecturasListaEventos(qc) <= tras) return true;
-      creaciones.dudaTrasLectura = null;
-      return false;
+    async creacionesEnDuda() {
+      const quedan: CuerpoEvento[] = [];
+      let alguna = false;
+      for (const intento of await intentosPendientes(c, 'evento')) {
+        const cuerpo = cuerpoDeIntento(intento);
+        if (cuerpo === null) continue;
+        // The key kept on the phone, so that a read that shows the event ends it there too.
+        await claves.claveGuardada(intento);
+        if ((await comprobar(intento, cuerpo)) === null) quedan.push(cuerpo);
+        else alguna = true;
+      }
+      if (alguna) await trasCambiarEvento(qc);
+      return quedan;
     },
 
     async guardar({ eventoId, cuerpo, portada }) {
@@ -133,6 +164,6 @@ export function crearEventoFormController(c: Contenedor): EventoFormController {
 
 /**
  * The saves of one opening of the form, read with `useProveedorDePantalla`; what must outlive it
- * (the doubt) is `creacionesEventoProvider`.
+ * is the create's key (the phone's store) and its mark (`creacionesEventoProvider`).
  */
 export const eventoFormControllerProvider = proveedor('eventoFormController', crearEventoFormController);

@@ -8,7 +8,7 @@ import PersonIcon from '@mui/icons-material/Person';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
-import { type FrasesDeFallo, fraseDeFallo, puedeHaberseGuardado } from '../../../../core/error/fallo';
+import { type FrasesDeFallo, puedeHaberseGuardado } from '../../../../core/error/fallo';
 import type { Contenedor } from '../../../../core/providers/contenedor';
 import { useContenedor } from '../../../../core/providers/contenedor_react';
 import { type BvZonaAvisoState, bvMostrarAviso } from '../../../../core/ui/bv_aviso_estado';
@@ -17,6 +17,7 @@ import type { BvIcono } from '../../../../core/ui/bv_chip_estado';
 import { BvAudiencia, BvChipEstado } from '../../../../core/ui/bv_chip_estado';
 import { BvColores } from '../../../../core/ui/bv_colores';
 import { mostrarBvConfirmacion } from '../../../../core/ui/bv_confirmacion';
+import { avisarFallo } from '../../../../core/ui/bv_escritura';
 import { useMontado } from '../../../../core/ui/bv_montado';
 import { diaMes, fechaCorta } from '../../../../core/util/formato';
 import {
@@ -208,7 +209,7 @@ async function aplicar(donde: DondePrestamo, cambio: Cambio): Promise<boolean> {
   if (salida.tipo === 'fallo') {
     // Only the service knows whether the loan changed: the controller reads again what it says now.
     const dudoso = puedeHaberseGuardado(salida.fallo);
-    bvMostrarAviso(fraseDeFallo(salida.fallo, FRASES_PRESTAMO), { zona, esError: true });
+    avisarFallo(salida.fallo, FRASES_PRESTAMO, { zona });
     if (dudoso) alCambiar?.();
     return false;
   }

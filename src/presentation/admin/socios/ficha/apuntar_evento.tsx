@@ -9,13 +9,13 @@ import ListItemText from '@mui/material/ListItemText';
 import Typography from '@mui/material/Typography';
 import { useQuery } from '@tanstack/react-query';
 import { useId } from 'react';
-import { fraseDeFallo, puedeHaberseGuardado } from '../../../../core/error/fallo';
 import { useContenedor, useProveedor } from '../../../../core/providers/contenedor_react';
 import { sesionFutureProvider } from '../../../../core/providers/sesion_provider';
 import { useAccionGuardada } from '../../../../core/ui/bv_accion';
 import { bvMostrarAviso } from '../../../../core/ui/bv_barra_aviso';
 import { abrirEnCapa, type BvControlCapa } from '../../../../core/ui/bv_capa_dialogos';
 import { BvColores } from '../../../../core/ui/bv_colores';
+import { avisarFallo } from '../../../../core/ui/bv_escritura';
 import { BvHojaInferior } from '../../../../core/ui/bv_hoja_inferior';
 import { useMontado } from '../../../../core/ui/bv_montado';
 import { bvPreguntar } from '../../../../core/ui/bv_pregunta';
@@ -66,10 +66,7 @@ export function ApuntarEventoBoton({
     const r = await controlador.inscribir(evento.id, socioId);
     if (!montado()) return;
     if (!r.ok) {
-      bvMostrarAviso(
-        fraseDeFallo(r.fallo, frasesInscribir),
-        puedeHaberseGuardado(r.fallo) ? { esAviso: true } : { esError: true },
-      );
+      avisarFallo(r.fallo, frasesInscribir);
       return;
     }
     const plaza = plazaNuevaDeSocio(r.valor.inscritos, socioId);

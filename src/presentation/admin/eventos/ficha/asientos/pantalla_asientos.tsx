@@ -18,6 +18,7 @@ import { BvColores } from '../../../../../core/ui/bv_colores';
 import { mostrarBvConfirmacion } from '../../../../../core/ui/bv_confirmacion';
 import { BvConsulta, EstadoConsulta, estadoConsulta } from '../../../../../core/ui/bv_consulta';
 import { BvDeslizarParaRecargar } from '../../../../../core/ui/bv_deslizar_para_recargar';
+import { avisarFallo } from '../../../../../core/ui/bv_escritura';
 import { BvEstado } from '../../../../../core/ui/bv_estado';
 import { useMontado } from '../../../../../core/ui/bv_montado';
 import { BvTamano, useBvTamano } from '../../../../../core/ui/bv_tamano';
@@ -167,9 +168,8 @@ function VistaAsientos({
       if (elegido === undefined || !montado()) return;
       const r = await cambiarAsiento(c, eventoId, elegido.participantId, asiento, enCoche);
       if (!montado()) return;
-      bvMostrarAviso(r.ok ? tx.asientoPara(asiento, elegido.nombre) : fraseDeFallo(r.fallo, frasesCambio()), {
-        esError: !r.ok,
-      });
+      if (r.ok) bvMostrarAviso(tx.asientoPara(asiento, elegido.nombre));
+      else avisarFallo(r.fallo, frasesCambio());
     },
     [c, eventoId, montado],
   );

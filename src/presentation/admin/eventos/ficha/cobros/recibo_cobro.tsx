@@ -4,7 +4,7 @@ import ReceiptLongOutlined from '@mui/icons-material/ReceiptLongOutlined';
 import ReceiptOutlined from '@mui/icons-material/ReceiptOutlined';
 import List from '@mui/material/List';
 import { useId } from 'react';
-import { type FrasesDeFallo, fraseDeFallo, mensajeDeFallo } from '../../../../../core/error/fallo';
+import { clasificarFallo, type FrasesDeFallo, mensajeDeFallo } from '../../../../../core/error/fallo';
 import { plataforma } from '../../../../../core/plataforma/plataforma';
 import type { Contenedor } from '../../../../../core/providers/contenedor';
 import { bvMostrarAviso } from '../../../../../core/ui/bv_barra_aviso';
@@ -12,6 +12,7 @@ import { abrirEnCapa, type BvControlCapa } from '../../../../../core/ui/bv_capa_
 import type { BvIcono } from '../../../../../core/ui/bv_chip_estado';
 import { BvColores } from '../../../../../core/ui/bv_colores';
 import { entregarPdf } from '../../../../../core/ui/bv_entrega_pdf';
+import { avisarFallo } from '../../../../../core/ui/bv_escritura';
 import { BvHojaInferior } from '../../../../../core/ui/bv_hoja_inferior';
 import type { ImpresoraRecibo } from '../../../../../data/models/admin/pagos_evento';
 import { TC } from '../../../../../l10n/junta/eventos_cobros';
@@ -124,9 +125,8 @@ export async function abrirReciboCobro(
         bvMostrarAviso(mensaje.trim() ? mensaje : TC.enviadoImpresora);
       }
     } catch (e) {
-      bvMostrarAviso(e instanceof FotoReciboNoValida ? TC.fotoNoValida : fraseDeFallo(e, FRASES_RECIBO), {
-        esError: true,
-      });
+      if (e instanceof FotoReciboNoValida) bvMostrarAviso(TC.fotoNoValida, { esError: true });
+      else avisarFallo(clasificarFallo(e), FRASES_RECIBO);
     }
   } finally {
     recibosEnCurso.delete(pagoId);

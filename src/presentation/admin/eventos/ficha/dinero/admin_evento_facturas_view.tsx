@@ -30,6 +30,7 @@ import { BvColores } from '../../../../../core/ui/bv_colores';
 import { BvConsulta } from '../../../../../core/ui/bv_consulta';
 import { BvDeslizarParaRecargar } from '../../../../../core/ui/bv_deslizar_para_recargar';
 import { BvDialogo, bvDialogoDeCapa } from '../../../../../core/ui/bv_dialogo';
+import { avisarFallo } from '../../../../../core/ui/bv_escritura';
 import { useMontado } from '../../../../../core/ui/bv_montado';
 import { mostrarBvPeligro } from '../../../../../core/ui/bv_peligro';
 import { fechaEs } from '../../../../../core/util/formato';
@@ -88,8 +89,7 @@ export function AdminEventoFacturasView({ eventoId, titulo }: ParamsDe<'adminEve
     const n = await abrirEnCapa<FacturaNueva | null>((cc) => <DialogoFactura control={cc} />, null);
     if (n === null) return;
     const r = await control.crearFactura(n);
-    if (!r.ok && montado())
-      bvMostrarAviso(fraseDeFallo(r.fallo, frasesDinero(tx.noGuardado)), { duracion: 4000, esError: true });
+    if (!r.ok && montado()) avisarFallo(r.fallo, frasesDinero(tx.noGuardado), { duracion: 4000 });
   };
 
   const cuerpo = (

@@ -22,6 +22,7 @@ import { abrirEnCapa, type BvControlCapa } from '../../../../../core/ui/bv_capa_
 import type { BvIcono } from '../../../../../core/ui/bv_chip_estado';
 import { BvColores } from '../../../../../core/ui/bv_colores';
 import { BvDialogo, bvDialogoDeCapa } from '../../../../../core/ui/bv_dialogo';
+import { avisarFallo } from '../../../../../core/ui/bv_escritura';
 import { useMontado } from '../../../../../core/ui/bv_montado';
 import { mostrarBvPeligro } from '../../../../../core/ui/bv_peligro';
 import { eurosEs, fechaEs } from '../../../../../core/util/formato';
@@ -114,10 +115,8 @@ export function SeccionDevoluciones({
     if (datos === null) return;
     const r = await control.crearDevolucion(datos);
     if (!montado()) return;
-    bvMostrarAviso(r.ok ? tx.devolucionApuntada : fraseDeFallo(r.fallo, frasesDinero(tx.noDevolucion)), {
-      duracion: 4000,
-      esError: !r.ok,
-    });
+    if (r.ok) bvMostrarAviso(tx.devolucionApuntada, { duracion: 4000 });
+    else avisarFallo(r.fallo, frasesDinero(tx.noDevolucion), { duracion: 4000 });
   };
 
   const anular = async (d: DevolucionProveedor) => {

@@ -3,15 +3,15 @@ import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
-import { fraseDeFallo, type Resultado } from '../../../../../core/error/fallo';
+import type { Resultado } from '../../../../../core/error/fallo';
 import type { Contenedor } from '../../../../../core/providers/contenedor';
 import { useContenedor } from '../../../../../core/providers/contenedor_react';
 import { sesionFutureProvider } from '../../../../../core/providers/sesion_provider';
 import { useAccionGuardada } from '../../../../../core/ui/bv_accion';
 import { BvAnchoLectura, BvAnchos } from '../../../../../core/ui/bv_ancho_lectura';
-import { bvMostrarAviso } from '../../../../../core/ui/bv_barra_aviso';
 import { BvColores } from '../../../../../core/ui/bv_colores';
 import { BvConsulta } from '../../../../../core/ui/bv_consulta';
+import { avisarFallo } from '../../../../../core/ui/bv_escritura';
 import { BvEstado } from '../../../../../core/ui/bv_estado';
 import { useMontado } from '../../../../../core/ui/bv_montado';
 import { bvPreguntar } from '../../../../../core/ui/bv_pregunta';
@@ -133,7 +133,7 @@ function Formularios({
     if (!montado()) return;
     setOcupado(false);
     if (!r.ok) {
-      bvMostrarAviso(fraseDeFallo(r.fallo, frasesAccionFicha(TI.noInscrito)), { esError: true });
+      avisarFallo(r.fallo, frasesAccionFicha(TI.noInscrito));
       return;
     }
     await terminar(r.valor);

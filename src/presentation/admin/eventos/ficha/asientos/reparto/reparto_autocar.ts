@@ -10,6 +10,7 @@ import {
 } from '../../../../../../core/error/fallo';
 import type { Contenedor } from '../../../../../../core/providers/contenedor';
 import { bvMostrarAviso, type OpcionesBarraAviso } from '../../../../../../core/ui/bv_aviso_estado';
+import { tonoDeFallo } from '../../../../../../core/ui/bv_escritura';
 import { mostrarBvPeligro } from '../../../../../../core/ui/bv_peligro';
 import { adminInscritosRemoteProvider } from '../../../../../../data/datasources/data_sources';
 import { BUS_VACIO, type BusConfig } from '../../../../../../data/models/admin/bus_config';
@@ -27,7 +28,6 @@ import {
   recargarEventoDetalle,
   trasCambiarEvento,
 } from '../../../admin_eventos_consultas';
-import { tonoDeFallo } from '../../aviso_accion';
 import { falloRedAccion, inscritosControllerProvider, recargarFichaEvento } from '../../inscritos_controller';
 import { abrirHojaReparto, type EleccionReparto } from './hoja_reparto';
 
