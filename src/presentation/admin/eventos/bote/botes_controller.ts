@@ -36,8 +36,8 @@ import {
  * later read of the kitty (or of the year's list) that shows the write applied (see `muestra`).
  * A read that shows it absent keeps the key: the request may still land, and the same save, from
  * the same form or one opened anew, goes out again with the first attempt's key. Once shown, the
- * same purchase typed again is a purchase of its own. Undoing a count ends the key of that count,
- * removing a purchase the keys of purchases like it. Every write that may have changed the kitty
+ * same purchase typed again is a purchase of its own. Undoing a count ends the key of that count;
+ * removing a purchase ends no key (see `MarcasDeIntento`). Every write that may have changed the kitty
  * reads it back once, with the lists that show it.
  */
 export type BotesController = {
@@ -78,13 +78,31 @@ function anioDe(cuerpo: CuerpoBote): number {
 
 const textoDe = (v: unknown): string => (typeof v === 'string' ? v.trim() : '');
 
-/** Whether a purchase of the kitty says what this body says (its concept, receipt and payer). */
-function esEsteGasto(g: BoteGasto, cuerpo: CuerpoBote): boolean {
+/**
+ * Whether a purchase of the kitty is what this body records, on every field it sets: the concept,
+ * the receipt and the party's part of it, who paid, whose pocket advanced it, and whether a ticket
+ * came with it (another person's taxi advance is another purchase).
+ */
+function esEsteGasto(g: BoteGasto, cuerpo: CuerpoBote, foto: string | null): boolean {
   const importe = typeof cuerpo.importe === 'string' ? centimosDe(cuerpo.importe) : null;
+  const fiesta = typeof cuerpo.importe_fiesta === 'string' ? centimosDe(cuerpo.importe_fiesta) : importe;
   const pagador = textoDe(cuerpo.pagado_por) || 'bote';
+  const persona = pagador === 'persona' ? textoDe(cuerpo.persona_nombre) : '';
   return (
-    g.concepto.trim() === textoDe(cuerpo.concepto) && g.importeTicket === importe && g.pagadoPor === pagador
+    g.concepto.trim() === textoDe(cuerpo.concepto) &&
+    g.importeTicket === importe &&
+    g.importe === fiesta &&
+    g.pagadoPor === pagador &&
+    (g.personaNombre ?? '').trim() === persona &&
+    g.tieneTicket === (foto !== null) &&
+    (foto !== null || g.sinTicket === (cuerpo.sin_ticket === true))
   );
+}
+
+/** Whether the kitty reads counted with what this count says was in the tin. */
+function esEsteCierre(b: Bote, cuerpo: CuerpoBote): boolean {
+  const contado = typeof cuerpo.contado === 'string' ? centimosDe(cuerpo.contado) : null;
+  return boteCerrado(b) && contado !== null && b.calculo.contado === contado;
 }
 
 /** Whether a kitty of the year's list is the one this body creates (its title and day). */
@@ -101,10 +119,9 @@ export function crearBotesController(c: Contenedor): BotesController {
   }
   // The kitty as this controller last read it back; none while that read failed.
   const leidos = new Map<number, Bote>();
-  // What a write of unknown outcome is checked against, taken when its action begins.
+  // What a write of unknown outcome is checked against: the service's records like it, read when
+  // its action begins.
   const marcas = new MarcasDeIntento();
-  // The purchases whose key is held, by intent: what removing one of them undoes.
-  const gastos = new Map<string, { readonly bote: number; readonly cuerpo: CuerpoBote }>();
   // Any read that shows the write applied ends its key: the page's own pull or its reload on coming
   // back too. A read that shows it absent proves nothing, as the request may still land.
   const dejarDeSeguir = seguirLecturas(qc, claves);
@@ -116,20 +133,20 @@ export function crearBotesController(c: Contenedor): BotesController {
   /**
    * What "shown" means for each keyed write of a kitty, in one place: the purchase is a purchase
    * with its content that was not there when the action began; the new kitty, one of its title and
-   * day that was not in its year's list; the count, the kitty counted.
+   * day that was not in its year's list; the count, the kitty counted with its figure.
    */
   const muestra = {
-    gasto: (b: Bote | undefined, intento: string, cuerpo: CuerpoBote) =>
+    gasto: (b: Bote | undefined, intento: string, cuerpo: CuerpoBote, foto: string | null) =>
       marcas.muestra(
         intento,
-        idsDe(b?.gastos, (g) => esEsteGasto(g, cuerpo)),
+        idsDe(b?.gastos, (g) => esEsteGasto(g, cuerpo, foto)),
       ),
     crear: (l: BotesListado | undefined, intento: string, cuerpo: CuerpoBote) =>
       marcas.muestra(
         intento,
         idsDe(l?.botes, (b) => esEsteBote(b, cuerpo)),
       ),
-    cerrar: (b: Bote | undefined) => b !== undefined && boteCerrado(b),
+    cerrar: (b: Bote | undefined, cuerpo: CuerpoBote) => b !== undefined && esEsteCierre(b, cuerpo),
   };
 
   /**
@@ -149,10 +166,6 @@ export function crearBotesController(c: Contenedor): BotesController {
       await listas;
     }
   }
-  /** The kitty as last known, else read: what a new action's mark is taken from. */
-  async function boteConocido(id: number): Promise<Bote | undefined> {
-    return enCache(id) ?? leidos.get(id) ?? (await releerBote(id));
-  }
   /**
    * A write of the kitty under its key. The kitty is read back once whatever the outcome, as what
    * the screens say follows the kitty's state; after an unknown outcome that read ends the key only
@@ -167,7 +180,8 @@ export function crearBotesController(c: Contenedor): BotesController {
     let leido = false;
     const r = await claves.conClaveComprobando(intento, escribir, async () => {
       leido = true;
-      return aplicada(await releerBote(id));
+      const [b] = await Promise.all([releerBote(id), marcas.tomada(intento)]);
+      return aplicada(b);
     });
     if (!leido) await releerBote(id);
     esperar({ bote: id }, intento, () => aplicada(enCache(id)));
@@ -179,16 +193,17 @@ export function crearBotesController(c: Contenedor): BotesController {
       const anio = anioDe(cuerpo);
       const intento = intentoCrear(cuerpo);
       if (!claves.pendiente(intento)) {
-        const l = anioEnCache(anio) ?? (await leerBotesAnioDeNuevo(c, anio).catch(() => undefined));
-        marcas.tomar(
-          intento,
-          idsDe(l?.botes, (b) => esEsteBote(b, cuerpo)),
+        await marcas.tomar(intento, async () =>
+          idsDe((await api().listado(anio)).botes, (b) => esEsteBote(b, cuerpo)),
         );
       }
       const r = await claves.conClaveComprobando(
         intento,
         (clave) => api().crear(cuerpo, clave),
-        async () => muestra.crear(await leerBotesAnioDeNuevo(c, anio), intento, cuerpo),
+        async () => {
+          const [l] = await Promise.all([leerBotesAnioDeNuevo(c, anio), marcas.tomada(intento)]);
+          return muestra.crear(l, intento, cuerpo);
+        },
       );
       await trasCrearBote(qc);
       esperar({ anio }, intento, () => muestra.crear(anioEnCache(anio), intento, cuerpo));
@@ -217,38 +232,33 @@ export function crearBotesController(c: Contenedor): BotesController {
     async anadirGasto(id, cuerpo, foto) {
       const intento = intentoGasto(id, cuerpo, foto);
       if (!claves.pendiente(intento)) {
-        const b = await boteConocido(id);
-        marcas.tomar(
-          intento,
-          idsDe(b?.gastos, (g) => esEsteGasto(g, cuerpo)),
+        await marcas.tomar(intento, async () =>
+          idsDe((await api().detalle(id)).gastos, (g) => esEsteGasto(g, cuerpo, foto)),
         );
       }
-      gastos.set(intento, { bote: id, cuerpo });
       const r = await conClave(
         id,
         intento,
         (clave) => api().anadirGasto(id, cuerpo, foto, clave),
-        (b) => muestra.gasto(b, intento, cuerpo),
+        (b) => muestra.gasto(b, intento, cuerpo, foto),
       );
-      for (const i of gastos.keys()) if (!claves.pendiente(i)) gastos.delete(i);
       return r.ok ? { ok: true, valor: r.valor.avisos } : r;
     },
     async borrarGasto(id, gastoId) {
-      const quitado = (enCache(id) ?? leidos.get(id))?.gastos.find((g) => g.id === gastoId);
-      const r = await intentar(() => api().borrarGasto(id, gastoId));
-      // Removing a purchase undoes it: a purchase with its content saved afterwards is a new one.
-      if (r.ok && quitado !== undefined) {
-        for (const [i, g] of gastos) {
-          if (g.bote === id && esEsteGasto(quitado, g.cuerpo)) await claves.terminar(i);
-        }
-      }
-      return yRefrescar(id, r);
+      // A purchase a read showed as a write's own already ended that key; any other purchase with
+      // the same content says nothing about a write still in doubt, whose key stays.
+      return yRefrescar(id, await intentar(() => api().borrarGasto(id, gastoId)));
     },
     calcular(id, cuerpo) {
       return intentar(() => api().calcular(id, cuerpo));
     },
     cerrar(id, cuerpo) {
-      return conClave(id, intentoCerrar(id), (clave) => api().cerrar(id, cuerpo, clave), muestra.cerrar);
+      return conClave(
+        id,
+        intentoCerrar(id),
+        (clave) => api().cerrar(id, cuerpo, clave),
+        (b) => muestra.cerrar(b, cuerpo),
+      );
     },
     leido: (id) => leidos.get(id),
   };

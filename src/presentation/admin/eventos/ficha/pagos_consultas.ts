@@ -96,7 +96,7 @@ const esEsteCobro =
   (p: PagoEvento): boolean =>
     p.tipo === pago.tipo &&
     centimosDe(p.importe) === centimosDe(pago.importe) &&
-    (p.metodo === null || p.metodo === pago.metodo) &&
+    p.metodo === pago.metodo &&
     (p.concepto ?? '').trim() === pago.concepto.trim();
 
 export function crearPagosController(c: Contenedor, k: ClavePagos): PagosController {
@@ -131,7 +131,8 @@ export function crearPagosController(c: Contenedor, k: ClavePagos): PagosControl
     }
   };
   const leerPagos = async () => (await leerPlaza())?.pagos;
-  // What a payment of unknown outcome is checked against: the payments like it already there.
+  // What a payment of unknown outcome is checked against: the payments like it the service held
+  // when the payment was made.
   const marcas = new MarcasDeIntento();
 
   const trasFallo = (f: Fallo) => {
@@ -154,12 +155,18 @@ export function crearPagosController(c: Contenedor, k: ClavePagos): PagosControl
       const intento = JSON.stringify(['cobro', pago.tipo, pago.importe, pago.metodo, pago.concepto.trim()]);
       const esEste = esEsteCobro(pago);
       if (!claves.pendiente(intento))
-        marcas.tomar(intento, idsDe(pagosEnCache(qc, k) ?? (await leerPagos()), esEste));
+        await marcas.tomar(intento, async () =>
+          idsDe((await c.leer(adminPagosEventoRemoteProvider).pagosPlaza(k.eventoId, k.pid)).pagos, esEste),
+        );
       const r = await claves.conClaveComprobando(
         intento,
         (clave) => c.leer(adminPagosEventoRemoteProvider).registrarPago(k.eventoId, k.pid, pago, clave),
         async () => {
-          const [pagos] = await Promise.all([leerPagos(), inscritos().recargarEnSilencio()]);
+          const [pagos] = await Promise.all([
+            leerPagos(),
+            inscritos().recargarEnSilencio(),
+            marcas.tomada(intento),
+          ]);
           return marcas.muestra(intento, idsDe(pagos, esEste));
         },
       );
@@ -193,8 +200,8 @@ export function crearPagosController(c: Contenedor, k: ClavePagos): PagosControl
         trasFallo(r.fallo);
         return fracaso(r.fallo);
       }
-      // Deleting a payment undoes it: typing the same payment again is a new one.
-      await claves.terminarSi((i) => i.startsWith('["cobro",'));
+      // A payment a read showed as a write's own already ended that key: removing any other one
+      // says nothing about a payment still in doubt, whose key stays.
       await ponerPagos(r.valor.pagos);
       await ctl._refrescarInscritos(r.valor.inscritos);
       await Promise.all([

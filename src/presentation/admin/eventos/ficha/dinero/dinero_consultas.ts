@@ -9,7 +9,12 @@ import {
   puedeHaberseGuardado,
   type Resultado,
 } from '../../../../../core/error/fallo';
-import { idsDe, MarcasDeIntento } from '../../../../../core/error/marcas_de_intento';
+import {
+  estadoComo,
+  type IdsComo,
+  idsDe,
+  MarcasDeIntento,
+} from '../../../../../core/error/marcas_de_intento';
 import { type Contenedor, familia } from '../../../../../core/providers/contenedor';
 import { useContenedor } from '../../../../../core/providers/contenedor_react';
 import { politicaCache } from '../../../../../core/providers/politicas_cache';
@@ -34,7 +39,6 @@ import { textosDinero as tx } from '../../../../../l10n/junta/eventos_dinero';
 import { trasCambiarBolsillo } from '../../../bolsillo/bolsillo_consultas';
 import { trasCambiarResumen } from '../../../panel/panel_consultas';
 import { refrescarPlaza, trasCorreccion } from '../correcciones/correcciones_consultas';
-import { facturasEventoProvider } from '../cuentas_consultas';
 import { clavesFichaEvento } from '../inscritos_consultas';
 import { recargarFichaEvento } from '../inscritos_controller';
 
@@ -91,23 +95,30 @@ export function cuentasController(c: Contenedor, eventoId: number): CuentasContr
   // other read proves nothing, as the request may still land.
   const marcas = new MarcasDeIntento();
   const enCache = () => c.queryClient.getQueryData<FacturasEstado>(clavesFichaEvento.facturas(eventoId));
-  const conocidas = async () =>
-    enCache() ?? (await c.queryClient.fetchQuery(facturasEventoProvider(c, eventoId)).catch(() => undefined));
-  const muestra =
-    (intento: string, ids: (f: FacturasEstado | undefined) => (number | null)[] | undefined) => () =>
-      recargaMuestra(
-        c.queryClient,
-        [clavesFichaEvento.facturas(eventoId)],
-        () => trasCuentas(c, eventoId),
-        () => marcas.muestra(intento, ids(enCache())),
+  // The mark is the service's accounts as they stand when the write is made, never the copy.
+  const marcar = async (intento: string, ids: (f: FacturasEstado | undefined) => IdsComo) => {
+    if (!claves.pendiente(intento))
+      await marcas.tomar(intento, async () =>
+        ids(await c.leer(adminCuentasEventoRemoteProvider).facturasEvento(eventoId)),
       );
+  };
+  const muestra = (intento: string, ids: (f: FacturasEstado | undefined) => IdsComo) => async () => {
+    await marcas.tomada(intento);
+    return recargaMuestra(
+      c.queryClient,
+      [clavesFichaEvento.facturas(eventoId)],
+      () => trasCuentas(c, eventoId),
+      () => marcas.muestra(intento, ids(enCache())),
+    );
+  };
   const facturasComo = (n: FacturaNueva) => (f: FacturasEstado | undefined) =>
     idsDe(
       f?.facturas,
       (x) =>
         (x.proveedor ?? '').trim() === n.proveedor.trim() &&
         (x.concepto ?? '').trim() === n.concepto.trim() &&
-        centimosDe(x.importe) === centimosDe(n.importe),
+        centimosDe(x.importe) === centimosDe(n.importe) &&
+        (x.archivo !== null) === (n.foto !== null),
     );
   const devolucionesComo = (d: DatosDevolucion) => (f: FacturasEstado | undefined) =>
     idsDe(
@@ -121,7 +132,7 @@ export function cuentasController(c: Contenedor, eventoId: number): CuentasContr
   return {
     async crearFactura(n) {
       const intento = `factura:${JSON.stringify({ ...n, foto: fotoDe(n.foto) })}`;
-      if (!claves.pendiente(intento)) marcas.tomar(intento, facturasComo(n)(await conocidas()));
+      await marcar(intento, facturasComo(n));
       return correr(
         () =>
           claves.conClaveLanzando(
@@ -137,13 +148,13 @@ export function cuentasController(c: Contenedor, eventoId: number): CuentasContr
       const r = await correr(() =>
         c.leer(adminCuentasEventoRemoteProvider).borrarFactura(eventoId, facturaId),
       );
-      // Deleting an invoice undoes it: typing the same one again is a new invoice.
-      if (r.ok) await claves.terminarSi((i) => i.startsWith('factura:'));
+      // An invoice a read showed as a write's own already ended that key: removing another one
+      // says nothing about an invoice still in doubt.
       return r;
     },
     async crearDevolucion(d) {
       const intento = `devolucion:${JSON.stringify({ ...d, foto: fotoDe(d.foto) })}`;
-      if (!claves.pendiente(intento)) marcas.tomar(intento, devolucionesComo(d)(await conocidas()));
+      await marcar(intento, devolucionesComo(d));
       const r = await correr(
         () =>
           claves.conClaveLanzando(
@@ -164,8 +175,7 @@ export function cuentasController(c: Contenedor, eventoId: number): CuentasContr
       const r = await correr(() =>
         c.leer(adminCuentasEventoRemoteProvider).anularDevolucionProveedor(eventoId, devolucionId),
       );
-      // Cancelling a refund undoes it: recording the same one again is a new refund.
-      if (r.ok) await claves.terminarSi((i) => i.startsWith('devolucion:'));
+      // As for invoices: cancelling another refund ends no key of a refund in doubt.
       if (r.ok || puedeHaberseGuardado(r.fallo)) {
         await Promise.all([trasCambiarResumen(c.queryClient), trasCambiarBolsillo(c.queryClient)]);
       }
@@ -203,6 +213,9 @@ export type MoverCobroController = {
 
 export function moverCobroController(c: Contenedor, eventoId: number, pid: number): MoverCobroController {
   const claves = new ClavesDeIntento();
+  // The two places as the service held them when the move began: a payment already moved then
+  // can show nothing, and only the answer ends that key.
+  const marcas = new MarcasDeIntento();
   return {
     previa(aPid, pagoId) {
       return intentar(() =>
@@ -216,6 +229,17 @@ export function moverCobroController(c: Contenedor, eventoId: number, pid: numbe
       // a retry gives its first answer. The places read after such an attempt end it when they
       // show the payment gone from this place: a payment moves once.
       const intento = `mover:${JSON.stringify([pagoId, aPid, confirmarEstado, motivo.trim()])}`;
+      // Moved: the payment gone from this place and on the other one (gone alone may be a removal).
+      const movido = (l: Awaited<ReturnType<typeof refrescarPlaza>>) => {
+        const de = l.pagos.get(pid)?.pagos;
+        const a = l.pagos.get(aPid)?.pagos;
+        if (de === undefined || a === undefined) return undefined;
+        return !de.some((p) => p.id === pagoId) && a.some((p) => p.id === pagoId);
+      };
+      if (!claves.pendiente(intento))
+        await marcas.tomar(intento, async () =>
+          estadoComo(movido(await refrescarPlaza(c, eventoId, [pid, aPid]))),
+        );
       const r = await claves.conClaveComprobando(
         intento,
         (clave) =>
@@ -223,13 +247,13 @@ export function moverCobroController(c: Contenedor, eventoId: number, pid: numbe
             .leer(adminCorreccionesRemoteProvider)
             .cobroOtraPersona(eventoId, pid, aPid, confirmarEstado, motivo, pagoId, clave),
         async () => {
+          await marcas.tomada(intento);
           // The event's accounts too: a payment that changed places changes whose invoice it is.
           const [leidas] = await Promise.all([
             refrescarPlaza(c, eventoId, [pid, aPid]),
             recargarFichaEvento(c, eventoId),
           ]);
-          const pagos = leidas.pagos.get(pid)?.pagos;
-          return pagos !== undefined && !pagos.some((p) => p.id === pagoId);
+          return marcas.muestra(intento, estadoComo(movido(leidas)));
         },
       );
       if (r.ok) {
