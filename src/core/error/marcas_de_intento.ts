@@ -29,9 +29,9 @@ type Marca = { listo: boolean; ids: ReadonlySet<number> | undefined };
  *   is out, as the records carry no key. The mark is taken as late as the action allows (just before
  *   the write leaves) to keep that window to the request's own flight.
  *
- * An undo ends no key of these writes: the read that identifies the record as this write ends its
- * key at once, so a key still held belongs to a write no read has found, and removing another
- * record (an older identical one, another person's) tells nothing about it.
+ * An undo ends the key of the record it removes and of no other: only when that record, like the
+ * write, is one the service did not hold when the action began (`esSuyo`). Removing an older
+ * identical record, or another person's, tells nothing about a write still in doubt.
  */
 export class MarcasDeIntento {
   private readonly antes = new Map<string, Marca>();
@@ -78,6 +78,14 @@ export class MarcasDeIntento {
     if (marca === undefined || !marca.listo || marca.ids === undefined || ids === undefined) return false;
     const previos = marca.ids;
     return ids.some((id) => id !== null && !previos.has(id));
+  }
+
+  /**
+   * Whether a record like the write, `id`, is the write's own as a read would take it: one the
+   * service did not hold when the action began. False while the mark is out or could not be read.
+   */
+  esSuyo(intento: string, id: number | null): boolean {
+    return id !== null && this.muestra(intento, [id]);
   }
 }
 

@@ -493,6 +493,23 @@ async function otraVez(e: Escritura, aplicada: boolean): Promise<unknown[]> {
 // While on, no read of the board's state gets an answer, at any path: nothing can show the outcome.
 const sinLecturas = () => lecturasCaidas(/^\//);
 
+/**
+ * No read gets an answer from the moment the write to `ruta` leaves: the state before it, read as
+ * the action begins, cannot show it, and nothing after can.
+ */
+function sinLecturasTrasEscribir(ruta: RegExp): () => void {
+  let soltar: (() => void) | null = null;
+  const oyente = ({ request }: { request: Request }) => {
+    if (soltar === null && request.method === 'POST' && ruta.test(new URL(request.url).pathname))
+      soltar = sinLecturas();
+  };
+  servidorDePruebas.events.on('request:start', oyente);
+  return () => {
+    servidorDePruebas.events.removeListener('request:start', oyente);
+    soltar?.();
+  };
+}
+
 describe('the key of every keyed board write, after a cut', () => {
   it.each(ESCRITURAS)(
     '$que: the read shows it absent, so the retry of the same action keeps the key',
@@ -520,7 +537,7 @@ describe('the key of every keyed board write, after a cut', () => {
     '$que: applied while no read could show it, then undone: the next action has a new key',
     async (e) => {
       const { c, claves } = await cortada(e, true);
-      const leerDeNuevo = sinLecturas();
+      const leerDeNuevo = sinLecturasTrasEscribir(e.ruta);
       await e.hacer(c);
       await e.leer?.(c);
       leerDeNuevo();

@@ -96,7 +96,7 @@ function crearCuentaController(c: Contenedor, cuentaId: number): CuentaControlle
   // The controller lives for the session: leaving the tab and coming back still repeats a kept key.
   // What the service held is read beside each new tap's write, never taken from the copy on
   // screen (a second till may have added to the tab), and waited for only after a lost answer.
-  // Removing a line ends no kept key: a line a read showed as the tap's already ended it.
+  // Removing a line ends the kept key only when it is the line that tap made (see `MarcasDeIntento`).
   const guardadas = new Map<number, string>();
   const marcas = new MarcasDeIntento();
   const lineasDe = (productoId: number, lineas: readonly LineaTicket[] | undefined) =>
@@ -194,8 +194,20 @@ function crearCuentaController(c: Contenedor, cuentaId: number): CuentaControlle
       return { avisoEdad: null, error };
     },
     async quitar(lineaId) {
+      const linea = cuentaEnCache(c, cuentaId)?.lineas.find((l) => l.id === lineaId);
       const r = await intentar(() => ds().borrarLinea(cuentaId, lineaId));
       if (r.ok) {
+        // Removing the line a kept key's tap made undoes that unit: the next tap is a new one. A
+        // line of the product that was on the tab before the tap ends nothing.
+        const producto = linea?.productoId ?? null;
+        const kept = producto === null ? undefined : guardadas.get(producto);
+        if (
+          producto !== null &&
+          kept !== undefined &&
+          (lineasDe(producto, linea === undefined ? [] : [linea]) ?? []).length > 0 &&
+          marcas.esSuyo(String(producto), lineaId)
+        )
+          terminarClave(producto, kept);
         await _aplicar(r.valor.lineas);
         return null;
       }

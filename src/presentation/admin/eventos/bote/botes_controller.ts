@@ -36,8 +36,8 @@ import {
  * later read of the kitty (or of the year's list) that shows the write applied (see `muestra`).
  * A read that shows it absent keeps the key: the request may still land, and the same save, from
  * the same form or one opened anew, goes out again with the first attempt's key. Once shown, the
- * same purchase typed again is a purchase of its own. Undoing a count ends the key of that count;
- * removing a purchase ends no key (see `MarcasDeIntento`). Every write that may have changed the kitty
+ * same purchase typed again is a purchase of its own. Undoing a count ends the key of that count,
+ * removing a purchase the key of the write it is (see `MarcasDeIntento`). Every write that may have changed the kitty
  * reads it back once, with the lists that show it.
  */
 export type BotesController = {
@@ -122,6 +122,8 @@ export function crearBotesController(c: Contenedor): BotesController {
   // What a write of unknown outcome is checked against: the service's records like it, read when
   // its action begins.
   const marcas = new MarcasDeIntento();
+  // The purchases whose key is held, by intent: what tells whether a purchase removed is theirs.
+  const gastos = new Map<string, { readonly bote: number; readonly es: (g: BoteGasto) => boolean }>();
   // Any read that shows the write applied ends its key: the page's own pull or its reload on coming
   // back too. A read that shows it absent proves nothing, as the request may still land.
   const dejarDeSeguir = seguirLecturas(qc, claves);
@@ -236,18 +238,27 @@ export function crearBotesController(c: Contenedor): BotesController {
           idsDe((await api().detalle(id)).gastos, (g) => esEsteGasto(g, cuerpo, foto)),
         );
       }
+      gastos.set(intento, { bote: id, es: (g) => esEsteGasto(g, cuerpo, foto) });
       const r = await conClave(
         id,
         intento,
         (clave) => api().anadirGasto(id, cuerpo, foto, clave),
         (b) => muestra.gasto(b, intento, cuerpo, foto),
       );
+      for (const i of gastos.keys()) if (!claves.pendiente(i)) gastos.delete(i);
       return r.ok ? { ok: true, valor: r.valor.avisos } : r;
     },
     async borrarGasto(id, gastoId) {
-      // A purchase a read showed as a write's own already ended that key; any other purchase with
-      // the same content says nothing about a write still in doubt, whose key stays.
-      return yRefrescar(id, await intentar(() => api().borrarGasto(id, gastoId)));
+      const quitado = (enCache(id) ?? leidos.get(id))?.gastos.find((g) => g.id === gastoId);
+      const r = await intentar(() => api().borrarGasto(id, gastoId));
+      // Removing a purchase undoes the write it is: a purchase with its content saved afterwards
+      // is a new one. An older identical purchase, or another person's, ends no key.
+      if (r.ok && quitado !== undefined) {
+        for (const [i, g] of gastos) {
+          if (g.bote === id && g.es(quitado) && marcas.esSuyo(i, gastoId)) await claves.terminar(i);
+        }
+      }
+      return yRefrescar(id, r);
     },
     calcular(id, cuerpo) {
       return intentar(() => api().calcular(id, cuerpo));

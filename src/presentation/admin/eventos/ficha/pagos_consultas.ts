@@ -134,6 +134,8 @@ export function crearPagosController(c: Contenedor, k: ClavePagos): PagosControl
   // What a payment of unknown outcome is checked against: the payments like it the service held
   // when the payment was made.
   const marcas = new MarcasDeIntento();
+  // The payments whose key is held, by intent: what tells whether a payment removed is theirs.
+  const enDuda = new Map<string, (p: PagoEvento) => boolean>();
 
   const trasFallo = (f: Fallo) => {
     ctl._siCuentasCerradas(f);
@@ -170,6 +172,8 @@ export function crearPagosController(c: Contenedor, k: ClavePagos): PagosControl
           return marcas.muestra(intento, idsDe(pagos, esEste));
         },
       );
+      enDuda.set(intento, esEste);
+      for (const i of enDuda.keys()) if (!claves.pendiente(i)) enDuda.delete(i);
       if (!r.ok) {
         // What may have been booked has just been read again.
         ctl._siCuentasCerradas(r.fallo);
@@ -193,6 +197,18 @@ export function crearPagosController(c: Contenedor, k: ClavePagos): PagosControl
     },
 
     async borrar(pagoId) {
+      // What the payment removed was: from the copy on screen, or, while a payment is in doubt and
+      // the copy lacks it, from the service (read aside, so that this read ends no key by itself).
+      const quitado =
+        pagosEnCache(qc, k)?.find((p) => p.id === pagoId) ??
+        (enDuda.size === 0
+          ? undefined
+          : (
+              await c
+                .leer(adminPagosEventoRemoteProvider)
+                .pagosPlaza(k.eventoId, k.pid)
+                .catch(() => undefined)
+            )?.pagos.find((p) => p.id === pagoId));
       const r = await intentar(() =>
         c.leer(adminPagosEventoRemoteProvider).borrarPago(k.eventoId, k.pid, pagoId),
       );
@@ -200,8 +216,11 @@ export function crearPagosController(c: Contenedor, k: ClavePagos): PagosControl
         trasFallo(r.fallo);
         return fracaso(r.fallo);
       }
-      // A payment a read showed as a write's own already ended that key: removing any other one
-      // says nothing about a payment still in doubt, whose key stays.
+      // Deleting a payment undoes the write it is: typing it again is a new one. Any other
+      // payment of the place ends no key of a payment still in doubt.
+      if (quitado !== undefined) {
+        for (const [i, es] of enDuda) if (es(quitado) && marcas.esSuyo(i, pagoId)) await claves.terminar(i);
+      }
       await ponerPagos(r.valor.pagos);
       await ctl._refrescarInscritos(r.valor.inscritos);
       await Promise.all([

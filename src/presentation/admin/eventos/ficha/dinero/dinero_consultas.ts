@@ -39,6 +39,7 @@ import { textosDinero as tx } from '../../../../../l10n/junta/eventos_dinero';
 import { trasCambiarBolsillo } from '../../../bolsillo/bolsillo_consultas';
 import { trasCambiarResumen } from '../../../panel/panel_consultas';
 import { refrescarPlaza, trasCorreccion } from '../correcciones/correcciones_consultas';
+import { facturasEventoProvider } from '../cuentas_consultas';
 import { clavesFichaEvento } from '../inscritos_consultas';
 import { recargarFichaEvento } from '../inscritos_controller';
 
@@ -94,13 +95,42 @@ export function cuentasController(c: Contenedor, eventoId: number): CuentasContr
   // it: an invoice, or a refund, with its content that was not there when the action began. Any
   // other read proves nothing, as the request may still land.
   const marcas = new MarcasDeIntento();
+  // The invoices and refunds whose key is held, by intent, with what picks the records like them.
+  const enDuda = new Map<string, (f: FacturasEstado | undefined) => IdsComo>();
+  // Removing one undoes the write it is, and no other.
+  const terminarDe = async (id: number, prefijo: string, antes: FacturasEstado | undefined) => {
+    for (const [i, ids] of enDuda) {
+      if (!claves.pendiente(i)) enDuda.delete(i);
+      else if (i.startsWith(prefijo) && (ids(antes) ?? []).includes(id) && marcas.esSuyo(i, id)) {
+        enDuda.delete(i);
+        await claves.terminar(i);
+      }
+    }
+  };
   const enCache = () => c.queryClient.getQueryData<FacturasEstado>(clavesFichaEvento.facturas(eventoId));
+  /**
+   * The accounts that hold the record about to be removed, to tell what it was: the copy on
+   * screen, or, while a write is in doubt and the copy lacks it, the service's (read aside, so
+   * that this read ends no key by itself).
+   */
+  const conElQuitado = async (tiene: (f: FacturasEstado | undefined) => boolean) => {
+    const f = enCache();
+    if (tiene(f) || enDuda.size === 0) return f;
+    return c
+      .leer(adminCuentasEventoRemoteProvider)
+      .facturasEvento(eventoId)
+      .catch(() => f);
+  };
+  // The accounts read now, into their query (whose later reads show the write): a read already out
+  // began before the action and is dropped.
+  const leerCuentasDeNuevo = async () => {
+    await c.queryClient.cancelQueries({ queryKey: clavesFichaEvento.facturas(eventoId) });
+    return c.queryClient.fetchQuery({ ...facturasEventoProvider(c, eventoId), staleTime: 0 });
+  };
   // The mark is the service's accounts as they stand when the write is made, never the copy.
   const marcar = async (intento: string, ids: (f: FacturasEstado | undefined) => IdsComo) => {
-    if (!claves.pendiente(intento))
-      await marcas.tomar(intento, async () =>
-        ids(await c.leer(adminCuentasEventoRemoteProvider).facturasEvento(eventoId)),
-      );
+    enDuda.set(intento, ids);
+    if (!claves.pendiente(intento)) await marcas.tomar(intento, async () => ids(await leerCuentasDeNuevo()));
   };
   const muestra = (intento: string, ids: (f: FacturasEstado | undefined) => IdsComo) => async () => {
     await marcas.tomada(intento);
@@ -145,11 +175,12 @@ export function cuentasController(c: Contenedor, eventoId: number): CuentasContr
       );
     },
     async borrarFactura(facturaId) {
+      const antes = await conElQuitado((f) => f?.facturas.some((x) => x.id === facturaId) === true);
       const r = await correr(() =>
         c.leer(adminCuentasEventoRemoteProvider).borrarFactura(eventoId, facturaId),
       );
-      // An invoice a read showed as a write's own already ended that key: removing another one
-      // says nothing about an invoice still in doubt.
+      // Deleting an invoice undoes the write it is: typing it again is a new invoice.
+      if (r.ok) await terminarDe(facturaId, 'factura:', antes);
       return r;
     },
     async crearDevolucion(d) {
@@ -172,10 +203,14 @@ export function cuentasController(c: Contenedor, eventoId: number): CuentasContr
       return r;
     },
     async anularDevolucion(devolucionId) {
+      const antes = await conElQuitado(
+        (f) => f?.devoluciones.lista.some((x) => x.id === devolucionId) === true,
+      );
       const r = await correr(() =>
         c.leer(adminCuentasEventoRemoteProvider).anularDevolucionProveedor(eventoId, devolucionId),
       );
-      // As for invoices: cancelling another refund ends no key of a refund in doubt.
+      // Cancelling a refund undoes the write it is, as for invoices.
+      if (r.ok) await terminarDe(devolucionId, 'devolucion:', antes);
       if (r.ok || puedeHaberseGuardado(r.fallo)) {
         await Promise.all([trasCambiarResumen(c.queryClient), trasCambiarBolsillo(c.queryClient)]);
       }
