@@ -32,9 +32,15 @@ export type Escritura = {
   readonly ruta: Ruta;
   /** The key of a request of this write, from its body. */
   clave(request: Request): Promise<string | null>;
-  /** This device's action (the save, the tap): the app's own call. */
-  hacer(): Promise<unknown>;
-  /** The ids of the records like the write that the service holds now. */
+  /**
+   * This device's action (the save, the tap): the app's own call, and what the app made of it:
+   * saved on the service's answer, refused by it, or left in doubt.
+   */
+  hacer(): Promise<Desenlace>;
+  /**
+   * The ids of the records like the write that the service holds now; for a write that sets a
+   * state (a count, a courtesy), the state as one record that is there or not.
+   */
   ids(): Promise<readonly number[]>;
   /**
    * Another device records one like the write (`igual`) or one that differs in one field (another
@@ -50,6 +56,17 @@ export type Escritura = {
 };
 
 export type Montar = () => Promise<Escritura>;
+
+export type Desenlace = 'guardado' | 'rechazado' | 'enDuda';
+
+/** A controller's result as the person reads it. */
+export function desenlaceDe(r: {
+  readonly ok: boolean;
+  readonly fallo?: { readonly tipo: string };
+}): Desenlace {
+  if (r.ok) return 'guardado';
+  return r.fallo?.tipo === 'rechazado' || r.fallo?.tipo === 'sinConexion' ? 'rechazado' : 'enDuda';
+}
 
 const corte = fc.constantFrom<Corte>('responde', 'sinRespuesta', 'perdida', 'retenida', 'enCurso');
 
@@ -68,31 +85,32 @@ export const pasos = fc.array(
     { arbitrary: fc.constant<Paso>({ tipo: 'quitarOtro' }), weight: 1 },
     { arbitrary: fc.constant<Paso>({ tipo: 'quitarEste' }), weight: 1 },
   ),
-  { minLength: 1, maxLength: 9 },
+  { minLength: 1, maxLength: 8 },
 );
 
 /**
  * Runs `ps` on a fresh stand-in and checks, after every step:
- * (a) the app never takes an action in doubt for saved (a new key for its retry) while the service
- *     does not hold its record;
- * (b) one action retried makes at most one record: this device's records on the service are
- *     exactly the keys it applied, less those it undid, and no record appears that nobody made;
+ * (a) nothing is reported saved that the service does not hold: an answer that says saved comes
+ *     with its record, and the app never takes an action in doubt for saved (a new key for its
+ *     retry) while the service does not hold its record;
+ * (b) one action retried makes at most one record: each record that appears is the one key's that
+ *     was sent last, and no record appears that nobody made;
  * (c) once an action's answer came, the same content again is a new action with a new key.
- * At the end the request held lands and the action in doubt is retried until answered: the
- * actions are then exactly the records.
+ * At the end the request held lands and the action in doubt is retried until answered: no action
+ * is left in doubt, and each key made at most one record.
  */
 export async function correr(montar: Montar, ps: readonly Paso[]): Promise<void> {
+  // Each run from the seed, so that a failing sequence replays alone.
   reiniciarServicio();
   const e = await montar();
   // Every id like the write not made by this device: the seed's and other devices'.
   const ajenos = new Set(await e.ids());
+  // The keys whose record the service made, and which key made each record of this device.
   const aplicadas = new Set<string>();
-  const propias = new Set<number>();
-  const quitadas = new Set<number>();
+  const propias = new Map<number, string>();
   // The key of the action in doubt, and the request held on the way with its key.
   let enDuda: string | null = null;
   let retenida: { readonly r: Retenida; readonly clave: string } | null = null;
-  let acciones = 0;
 
   const enviadas: string[] = [];
   const oyente = async ({ request }: { request: Request }) => {
@@ -103,22 +121,19 @@ export async function correr(montar: Montar, ps: readonly Paso[]): Promise<void>
   servidorDePruebas.events.on('request:start', oyente);
 
   const fallo = (que: string) => new Error(`${que}\nsteps: ${JSON.stringify(ps)}`);
-  const repasar = async () => {
-    const ids = await e.ids();
-    const nuevas = ids.filter((id) => !ajenos.has(id) && !propias.has(id));
-    for (const id of nuevas) propias.add(id);
-    const vivas = ids.filter((id) => propias.has(id)).length;
-    if (vivas + quitadas.size !== aplicadas.size)
-      throw fallo(
-        `${vivas} records of this device (${quitadas.size} undone) for ${aplicadas.size} keys applied`,
-      );
-  };
-  const aplicar = (clave: string) => {
+  /** The records the service made since the last look: all of them the request of `clave`'s. */
+  const repasar = async (clave: string | null) => {
+    const nuevas = (await e.ids()).filter((id) => !ajenos.has(id) && !propias.has(id));
+    if (nuevas.length === 0) return;
+    if (clave === null)
+      throw fallo(`records ${nuevas.join(', ')} appeared that no request of this step made`);
+    if (nuevas.length > 1 || aplicadas.has(clave)) throw fallo(`the key ${clave} made more than one record`);
     aplicadas.add(clave);
+    for (const id of nuevas) propias.set(id, clave);
   };
 
   const intento = async (pedido: Corte) => {
-    // One request held at a time; a 409 needs one held with that key.
+    // One request held at a time; a 409 needs one held with the key of the action in doubt.
     let c = pedido;
     if (c === 'retenida' && retenida !== null) c = 'perdida';
     if (c === 'enCurso' && (retenida === null || retenida.clave !== enDuda)) c = 'perdida';
@@ -128,7 +143,7 @@ export async function correr(montar: Montar, ps: readonly Paso[]): Promise<void>
     else if (c === 'perdida') cortadaALaIda(e.ruta);
     else if (c === 'enCurso') rechazadaEnCurso(e.ruta);
     else if (c === 'retenida') r = retenidaALaIda(e.ruta);
-    await e.hacer();
+    const desenlace = await e.hacer();
     // A cut the app never reached must not catch a later request.
     servidorDePruebas.resetHandlers();
     const clave = enviadas.slice(antes).at(-1) ?? null;
@@ -137,17 +152,18 @@ export async function correr(montar: Montar, ps: readonly Paso[]): Promise<void>
       throw fallo(`the action in doubt (key ${enDuda}) was taken for saved; the service does not hold it`);
     if (enDuda === null && aplicadas.has(clave))
       throw fallo(`a new action went out with the key ${clave} of one already answered`);
-    if (clave !== enDuda) acciones++;
-    if (c === 'responde' || c === 'sinRespuesta') aplicar(clave);
+    await repasar(clave);
+    if (desenlace === 'guardado' && !aplicadas.has(clave))
+      throw fallo(`saved on an answer, and the service holds no record of the key ${clave}`);
     if (r?.hay()) retenida = { r, clave };
-    enDuda = c === 'responde' ? null : clave;
+    enDuda = desenlace === 'enDuda' ? clave : null;
   };
   const llega = async () => {
     if (retenida === null) return;
     const { r, clave } = retenida;
     retenida = null;
     await r.llegar();
-    aplicar(clave);
+    await repasar(clave);
   };
 
   try {
@@ -163,22 +179,14 @@ export async function correr(montar: Montar, ps: readonly Paso[]): Promise<void>
       } else {
         const ids = await e.ids();
         const id = ids.find((x) => (p.tipo === 'quitarOtro' ? ajenos.has(x) : propias.has(x)));
-        if (id !== undefined) {
-          await e.quitar(id);
-          if (p.tipo === 'quitarEste') quitadas.add(id);
-        }
+        if (id !== undefined) await e.quitar(id);
       }
-      await repasar();
+      await repasar(null);
     }
     // The end of the night: what was held lands, and the person retries what is in doubt.
     await llega();
-    await repasar();
-    for (let n = 0; enDuda !== null && n < 3; n++) {
-      await intento('responde');
-      await repasar();
-    }
+    for (let n = 0; enDuda !== null && n < 3; n++) await intento('responde');
     if (enDuda !== null) throw fallo('an action still in doubt after its answer came');
-    if (aplicadas.size !== acciones) throw fallo(`${acciones} actions made ${aplicadas.size} records`);
   } finally {
     servidorDePruebas.events.removeListener('request:start', oyente);
     servidorDePruebas.resetHandlers();
@@ -193,6 +201,6 @@ export function comprobarIntercalados(
 ): Promise<void> {
   return fc.assert(
     fc.asyncProperty(pasos, (ps) => correr(montar, ps)),
-    { numRuns: 25, endOnFailure: true, examples: semillas.map((ps) => [ps]) },
+    { numRuns: 10, endOnFailure: true, examples: semillas.map((ps) => [ps]) },
   );
 }

@@ -1,13 +1,37 @@
 import { describe, it } from 'vitest';
-import { cuerpo } from '../../../servicio/envelope';
+import { EVENTO_FICHA_PEQUENO } from '../../../servicio/areas/admin_evento_ficha_semilla';
 import { Contenedor } from '../../core/providers/contenedor';
+import { centimosDe } from '../../core/util/centimos';
 import { generarUuidV4 } from '../../core/util/uuid';
-import { adminBotesRemoteProvider } from '../../data/datasources/data_sources';
+import {
+  adminBotesRemoteProvider,
+  adminCuentasEventoRemoteProvider,
+  adminCuotasRemoteProvider,
+  adminPagosEventoRemoteProvider,
+  comanderoRemoteProvider,
+} from '../../data/datasources/data_sources';
 import type { BoteGasto } from '../../data/models/admin/bote_model';
-import { comprobarIntercalados, type Escritura, type Paso } from '../../test/intercalados_prueba';
+import type { DatosDevolucion, FacturaNueva } from '../../data/models/admin/cuentas_evento';
+import type { PagoEvento, PagoNuevo } from '../../data/models/admin/pagos_evento';
+import { TB } from '../../l10n/junta/comandero';
+import { contenedorDeJunta } from '../../test/contenedor_prueba';
+import { pidDe } from '../../test/ficha_evento_prueba';
+import {
+  comprobarIntercalados,
+  correr,
+  desenlaceDe,
+  type Escritura,
+  type Paso,
+} from '../../test/intercalados_prueba';
 import { guardarJunta } from '../../test/sesiones_prueba';
+import { cuentaProvider } from './bar/comandero_consultas';
+import { _nuevaKey, cuentaControllerProvider } from './bar/comandero_controller';
+import { cuotasControllerProvider } from './cuotas/cuotas_controller';
 import { boteProvider } from './eventos/bote/botes_consultas';
 import { botesControllerProvider } from './eventos/bote/botes_controller';
+import { facturasEventoProvider } from './eventos/ficha/cuentas_consultas';
+import { cuentasControllerProvider } from './eventos/ficha/dinero/dinero_consultas';
+import { pagosControllerProvider } from './eventos/ficha/pagos_consultas';
 
 // Every keyed money write of the board, run through the same interleavings of cuts, late
 // landings, reads, other devices' records and undos (`src/test/intercalados_prueba.ts`): one
@@ -19,52 +43,82 @@ async function deJunta(): Promise<Contenedor> {
   return c;
 }
 
-const claveDelCuerpo = async (r: Request): Promise<string | null> => {
-  const b = await cuerpo(r);
-  return typeof b.clave_idempotencia === 'string' ? b.clave_idempotencia : null;
-};
+/** The key a write carries, in a JSON body or a form, under the name its service reads. */
+const claveDe =
+  (campo = 'clave_idempotencia') =>
+  async (r: Request): Promise<string | null> => {
+    if (r.headers.get('Content-Type')?.startsWith('multipart/') === true) {
+      const v = (await r.formData()).get(campo);
+      return typeof v === 'string' ? v : null;
+    }
+    const v = ((await r.json()) as Record<string, unknown>)[campo];
+    return typeof v === 'string' ? v : null;
+  };
+const claveDelCuerpo = claveDe();
 
-/** The seed's cases the issue names, run first in every property. */
-const CASOS: readonly (readonly Paso[])[] = [
-  // Another device's identical record before the action, missing from this device's copy.
-  [
-    { tipo: 'otro', igual: true },
-    { tipo: 'accion', corte: 'retenida' },
-    { tipo: 'leer' },
-    { tipo: 'accion', corte: 'sinRespuesta' },
-    { tipo: 'llega' },
-  ],
-  [
-    { tipo: 'otro', igual: true },
-    { tipo: 'accion', corte: 'perdida' },
-    { tipo: 'leer' },
-    { tipo: 'accion', corte: 'responde' },
-  ],
-  // Another record that differs in one field made while the write is in doubt.
-  [
-    { tipo: 'accion', corte: 'retenida' },
-    { tipo: 'otro', igual: false },
-    { tipo: 'leer' },
-    { tipo: 'accion', corte: 'enCurso' },
-    { tipo: 'llega' },
-    { tipo: 'accion', corte: 'responde' },
-  ],
-  // Another record removed while the write is in doubt.
-  [
-    { tipo: 'otro', igual: true },
-    { tipo: 'accion', corte: 'retenida' },
-    { tipo: 'quitarOtro' },
-    { tipo: 'llega' },
-    { tipo: 'accion', corte: 'responde' },
-  ],
-  // This one removed, then the same content again.
-  [
-    { tipo: 'accion', corte: 'sinRespuesta' },
-    { tipo: 'leer' },
-    { tipo: 'quitarEste' },
-    { tipo: 'accion', corte: 'responde' },
-    { tipo: 'accion', corte: 'responde' },
-  ],
+/** The ids `ids` reads after `hacer` that it did not read before: the record another device made. */
+async function nuevoDe(ids: () => Promise<readonly number[]>, hacer: () => Promise<unknown>) {
+  const antes = new Set(await ids());
+  await hacer();
+  return (await ids()).find((id) => !antes.has(id)) ?? null;
+}
+
+/**
+ * The cases of doubt the board meets, each with the request of this device held on its way and
+ * landing later: after them, one record of the action and nothing reported saved that the
+ * service does not hold.
+ */
+const CASOS: readonly { readonly caso: string; readonly pasos: readonly Paso[] }[] = [
+  {
+    caso: "another device's identical record, made before the action and missing from this copy, then a read",
+    pasos: [
+      { tipo: 'otro', igual: true },
+      { tipo: 'accion', corte: 'retenida' },
+      { tipo: 'leer' },
+      { tipo: 'accion', corte: 'sinRespuesta' },
+      { tipo: 'llega' },
+    ],
+  },
+  {
+    caso: "another device's identical record before the action, and the request lost",
+    pasos: [
+      { tipo: 'otro', igual: true },
+      { tipo: 'accion', corte: 'perdida' },
+      { tipo: 'leer' },
+      { tipo: 'accion', corte: 'responde' },
+    ],
+  },
+  {
+    caso: 'a record that differs in one field (another person, method or amount) made meanwhile, and a 409',
+    pasos: [
+      { tipo: 'accion', corte: 'retenida' },
+      { tipo: 'otro', igual: false },
+      { tipo: 'leer' },
+      { tipo: 'accion', corte: 'enCurso' },
+      { tipo: 'llega' },
+      { tipo: 'accion', corte: 'responde' },
+    ],
+  },
+  {
+    caso: 'another record like it removed while the write is in doubt, retried before it lands',
+    pasos: [
+      { tipo: 'otro', igual: true },
+      { tipo: 'accion', corte: 'retenida' },
+      { tipo: 'quitarOtro' },
+      { tipo: 'accion', corte: 'responde' },
+      { tipo: 'llega' },
+    ],
+  },
+  {
+    caso: 'its own record shown, removed, and the same content twice more',
+    pasos: [
+      { tipo: 'accion', corte: 'sinRespuesta' },
+      { tipo: 'leer' },
+      { tipo: 'quitarEste' },
+      { tipo: 'accion', corte: 'responde' },
+      { tipo: 'accion', corte: 'responde' },
+    ],
+  },
 ];
 
 // The kitty's purchase: Luis's taxi, advanced from his pocket; Ana's identical taxi is another.
@@ -89,7 +143,7 @@ async function compraDelBote(): Promise<Escritura> {
   return {
     ruta: `/admin/botes/${KITTY}/gastos`,
     clave: claveDelCuerpo,
-    hacer: () => ctl.anadirGasto(KITTY, TAXI, null),
+    hacer: async () => desenlaceDe(await ctl.anadirGasto(KITTY, TAXI, null)),
     ids: async () =>
       (await api.detalle(KITTY)).gastos.filter(esTaxiDeLuis).flatMap((g) => (g.id === null ? [] : [g.id])),
     otro: async (igual) => {
@@ -111,6 +165,178 @@ async function compraDelBote(): Promise<Escritura> {
   };
 }
 
+// An event payment of 5 € in cash on Pere's place; a second desk takes payments too.
+const EV = EVENTO_FICHA_PEQUENO;
+const COBRO: PagoNuevo = { tipo: 'cobro', importe: '5', metodo: 'efectivo', concepto: '' };
+const esCobro = (p: PagoEvento) =>
+  p.tipo === 'cobro' && centimosDe(p.importe) === 500 && p.metodo === 'efectivo' && (p.concepto ?? '') === '';
+
+async function cobroDeEvento(): Promise<Escritura> {
+  const c = await deJunta();
+  const k = { eventoId: EV, pid: pidDe(EV, 'Pere Gil Pons') };
+  const api = c.leer(adminPagosEventoRemoteProvider);
+  const ctl = c.leer(pagosControllerProvider(k));
+  await ctl.recargarEnSilencio();
+  const ids = async () => (await api.pagosPlaza(EV, k.pid)).pagos.filter(esCobro).map((p) => p.id);
+  return {
+    ruta: /\/inscritos\/\d+\/pago$/,
+    clave: claveDelCuerpo,
+    hacer: async () => desenlaceDe(await ctl.cobrar(COBRO)),
+    ids,
+    otro: async (igual) => {
+      const pago = igual ? COBRO : { ...COBRO, metodo: 'tarjeta' as const };
+      const id = await nuevoDe(ids, () => api.registrarPago(EV, k.pid, pago, generarUuidV4()));
+      return igual ? id : null;
+    },
+    quitar: async (id) => {
+      await ctl.borrar(id);
+    },
+    leer: async () => {
+      await ctl.recargarEnSilencio();
+    },
+    cerrar: () => c.cerrar(),
+  };
+}
+
+// The event's invoices and a supplier's refund: a second person keeps the accounts too.
+const FACTURA: FacturaNueva = {
+  concepto: 'Autocar',
+  importe: '120.00',
+  proveedor: 'Autocares Sol',
+  foto: null,
+};
+const DEVOLUCION: DatosDevolucion = {
+  importe: '15.00',
+  proveedor: 'Autocares Sol',
+  nif: '',
+  gastoId: null,
+  ivaTipo: '21',
+  concepto: 'Peaje de más',
+  numero: '',
+  foto: null,
+};
+
+async function papelDeCuentas(devolucion: boolean): Promise<Escritura> {
+  const c = await deJunta();
+  const api = c.leer(adminCuentasEventoRemoteProvider);
+  const ctl = c.leer(cuentasControllerProvider(EV));
+  await c.queryClient.fetchQuery(facturasEventoProvider(c, EV));
+  const ids = async () => {
+    const f = await api.facturasEvento(EV);
+    return devolucion
+      ? f.devoluciones.lista
+          .filter((d) => d.concepto === DEVOLUCION.concepto && centimosDe(d.importe) === 1500)
+          .map((d) => d.id)
+      : f.facturas
+          .filter((x) => x.concepto === FACTURA.concepto && centimosDe(x.importe) === 12000)
+          .flatMap((x) => (x.id === null ? [] : [x.id]));
+  };
+  return {
+    ruta: new RegExp(`/admin/eventos/${EV}/${devolucion ? 'devolucion-proveedor' : 'facturas'}$`),
+    clave: claveDelCuerpo,
+    hacer: async () =>
+      desenlaceDe(await (devolucion ? ctl.crearDevolucion(DEVOLUCION) : ctl.crearFactura(FACTURA))),
+    ids,
+    otro: async (igual) => {
+      const id = await nuevoDe(ids, () =>
+        devolucion
+          ? api.crearDevolucionProveedor(
+              EV,
+              igual ? DEVOLUCION : { ...DEVOLUCION, importe: '16.00' },
+              generarUuidV4(),
+            )
+          : api.crearFactura(EV, igual ? FACTURA : { ...FACTURA, importe: '130.00' }, generarUuidV4()),
+      );
+      return igual ? id : null;
+    },
+    quitar: async (id) => {
+      await (devolucion ? ctl.anularDevolucion(id) : ctl.borrarFactura(id));
+    },
+    leer: async () => {
+      await c.queryClient.fetchQuery({ ...facturasEventoProvider(c, EV), staleTime: 0 });
+    },
+    cerrar: () => c.cerrar(),
+  };
+}
+
+// A beer on a bar tab; a second till serves the same tab.
+const TAB = 503;
+const CERVEZA = 101;
+const TAPA = 131;
+
+async function lineaDelBar(): Promise<Escritura> {
+  const c = await contenedorDeJunta(204);
+  const api = c.leer(comanderoRemoteProvider);
+  const ctl = c.leer(cuentaControllerProvider(TAB));
+  await c.queryClient.fetchQuery(cuentaProvider(c, TAB));
+  const ids = async () =>
+    (await api.cuentaDetalle(TAB)).lineas.filter((l) => l.productoId === CERVEZA).map((l) => l.id);
+  return {
+    ruta: new RegExp(`/admin/tpv/cuentas/${TAB}/lineas$`),
+    clave: claveDe('idempotency_key'),
+    hacer: async () => {
+      const r = await ctl.anadir(CERVEZA);
+      if (r.error === null || r.error === TB.anadirSinSaberVisto)
+        return r.error === null ? 'guardado' : 'enDuda';
+      return r.error === TB.anadirSinSaber ? 'enDuda' : 'rechazado';
+    },
+    ids,
+    otro: async (igual) => {
+      const id = await nuevoDe(ids, () => api.anadirLinea(TAB, _nuevaKey(), igual ? CERVEZA : TAPA));
+      return igual ? id : null;
+    },
+    quitar: async (id) => {
+      await ctl.quitar(id);
+    },
+    leer: async () => {
+      await c.queryClient.fetchQuery({ ...cuentaProvider(c, TAB), staleTime: 0 });
+    },
+    cerrar: () => c.cerrar(),
+  };
+}
+
+// The period's fee charged in cash to a member who had none; another desk may charge it too.
+const SIN_CUOTA = 104;
+
+async function cuotaDelPeriodo(): Promise<Escritura> {
+  const c = await deJunta();
+  const api = c.leer(adminCuotasRemoteProvider);
+  const ctl = c.leer(cuotasControllerProvider);
+  const ids = async () =>
+    (await api.cuotasDeSocio(SIN_CUOTA)).cuotas.filter((x) => x.estado === 'cobrada').map((x) => x.id);
+  return {
+    ruta: new RegExp(`/admin/cuotas/socio/${SIN_CUOTA}/cobrar-periodo$`),
+    clave: claveDelCuerpo,
+    hacer: async () => desenlaceDe(await ctl.cobrarPeriodo(SIN_CUOTA)),
+    ids,
+    otro: async (igual) =>
+      igual
+        ? nuevoDe(ids, () => api.cobrarPeriodoEfectivo(SIN_CUOTA, generarUuidV4()).catch(() => null))
+        : null,
+    // A charged fee is not undone from the phone.
+    quitar: async () => undefined,
+    leer: async () => {
+      await ctl.recargar(SIN_CUOTA);
+    },
+    cerrar: () => c.cerrar(),
+  };
+}
+
+const ESCRITURAS = [
+  { que: 'a purchase of a kitty', montar: compraDelBote },
+  { que: 'an event payment', montar: cobroDeEvento },
+  { que: 'an invoice of an event', montar: () => papelDeCuentas(false) },
+  { que: "a supplier's refund", montar: () => papelDeCuentas(true) },
+  { que: 'a line of a bar tab', montar: lineaDelBar },
+  { que: "the period's fee", montar: cuotaDelPeriodo },
+];
+
+describe('a keyed money write in doubt, in the cases the board meets', () => {
+  it.each(ESCRITURAS.flatMap((e) => CASOS.map((c) => ({ ...e, ...c }))))('$que: $caso', ({ montar, pasos }) =>
+    correr(montar, pasos),
+  );
+});
+
 describe('a keyed money write, whatever happens around it, is one record per action and never saved on evidence the app lacks', () => {
-  it('a purchase of a kitty', () => comprobarIntercalados(compraDelBote, CASOS));
+  it.each(ESCRITURAS)('$que', ({ montar }) => comprobarIntercalados(montar));
 });

@@ -191,7 +191,7 @@ describe('writes on the places of an event', () => {
       expect(r.ok).toBe(true);
       await vi.waitFor(() => expect(nombres()).toEqual(['Ana', 'Blas', 'Celia']), ESPERA);
       expect(vistas).not.toContain(0);
-      expect(s.pedidas()).toBe(2 + lecturasAntes);
+      await vi.waitFor(() => expect(s.pedidas()).toBe(2 + lecturasAntes), ESPERA);
     });
 
     it('an answer with an empty list is an event left without places', async () => {
