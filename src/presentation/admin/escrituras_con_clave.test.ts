@@ -1,4 +1,5 @@
-import { describe, it } from 'vitest';
+import { QueryObserver } from '@tanstack/react-query';
+import { describe, expect, it, vi } from 'vitest';
 import { EVENTO_FICHA_PEQUENO } from '../../../servicio/areas/admin_evento_ficha_semilla';
 import { Contenedor } from '../../core/providers/contenedor';
 import { centimosDe } from '../../core/util/centimos';
@@ -8,13 +9,14 @@ import {
   adminCuentasEventoRemoteProvider,
   adminCuotasRemoteProvider,
   adminPagosEventoRemoteProvider,
+  bingoRemoteProvider,
   comanderoRemoteProvider,
 } from '../../data/datasources/data_sources';
 import type { BoteGasto } from '../../data/models/admin/bote_model';
-import type { DatosDevolucion, FacturaNueva } from '../../data/models/admin/cuentas_evento';
-import type { PagoEvento, PagoNuevo } from '../../data/models/admin/pagos_evento';
+import type { PagoEvento } from '../../data/models/admin/pagos_evento';
 import { TB } from '../../l10n/junta/comandero';
 import { contenedorDeJunta } from '../../test/contenedor_prueba';
+import { COBRO_PRUEBA, DEVOLUCION_PRUEBA, FACTURA_PRUEBA } from '../../test/dinero_evento_prueba';
 import { pidDe } from '../../test/ficha_evento_prueba';
 import {
   comprobarIntercalados,
@@ -26,6 +28,11 @@ import {
 import { guardarJunta } from '../../test/sesiones_prueba';
 import { cuentaProvider } from './bar/comandero_consultas';
 import { _nuevaKey, cuentaControllerProvider } from './bar/comandero_controller';
+import { clavesApunteBingoProvider } from './bingo/bingo_claves_apunte';
+import { panelBingoProvider } from './bingo/bingo_consultas';
+import { bingoControllerProvider } from './bingo/bingo_controller';
+import { apuntar } from './bingo/bingo_dinero';
+import { anular } from './bingo/bingo_mandos';
 import { cuotasControllerProvider } from './cuotas/cuotas_controller';
 import { boteProvider } from './eventos/bote/botes_consultas';
 import { botesControllerProvider } from './eventos/bote/botes_controller';
@@ -167,7 +174,7 @@ async function compraDelBote(): Promise<Escritura> {
 
 // An event payment of 5 € in cash on Pere's place; a second desk takes payments too.
 const EV = EVENTO_FICHA_PEQUENO;
-const COBRO: PagoNuevo = { tipo: 'cobro', importe: '5', metodo: 'efectivo', concepto: '' };
+const COBRO = COBRO_PRUEBA;
 const esCobro = (p: PagoEvento) =>
   p.tipo === 'cobro' && centimosDe(p.importe) === 500 && p.metodo === 'efectivo' && (p.concepto ?? '') === '';
 
@@ -199,22 +206,8 @@ async function cobroDeEvento(): Promise<Escritura> {
 }
 
 // The event's invoices and a supplier's refund: a second person keeps the accounts too.
-const FACTURA: FacturaNueva = {
-  concepto: 'Autocar',
-  importe: '120.00',
-  proveedor: 'Autocares Sol',
-  foto: null,
-};
-const DEVOLUCION: DatosDevolucion = {
-  importe: '15.00',
-  proveedor: 'Autocares Sol',
-  nif: '',
-  gastoId: null,
-  ivaTipo: '21',
-  concepto: 'Peaje de más',
-  numero: '',
-  foto: null,
-};
+const FACTURA = FACTURA_PRUEBA;
+const DEVOLUCION = DEVOLUCION_PRUEBA;
 
 async function papelDeCuentas(devolucion: boolean): Promise<Escritura> {
   const c = await deJunta();
@@ -322,6 +315,44 @@ async function cuotaDelPeriodo(): Promise<Escritura> {
   };
 }
 
+// The money of the night's next game; a second console may record games too.
+async function apunteDelBingo(): Promise<Escritura> {
+  const c = await contenedorDeJunta();
+  const ctl = c.leer(bingoControllerProvider);
+  const api = c.leer(bingoRemoteProvider);
+  // The console's screen watches the panel while it is open.
+  const dejar = new QueryObserver(c.queryClient, panelBingoProvider(c)).subscribe(() => {});
+  await vi.waitFor(() => expect(ctl.panel()).toBeDefined(), { timeout: 10_000 });
+  const ids = async () => {
+    const p = (await api.panel()).partidaPendiente;
+    return p !== null && p.recaudacion === 6000 ? [p.id] : [];
+  };
+  return {
+    ruta: '/admin/bingo/jugada',
+    clave: claveDe('apunte_uid'),
+    hacer: async () => {
+      const r = await apuntar(ctl, '60', false);
+      if (r.ok) return 'guardado';
+      return c.leer(clavesApunteBingoProvider).pendiente('60|false') ? 'enDuda' : 'rechazado';
+    },
+    ids,
+    otro: async (igual) => {
+      const id = await nuevoDe(ids, () =>
+        api.jugada(igual ? '60' : '70', generarUuidV4(), false).catch(() => null),
+      );
+      return igual ? id : null;
+    },
+    quitar: (id) => anular(ctl, id),
+    leer: async () => {
+      await ctl.refrescarSilencioso();
+    },
+    cerrar: () => {
+      dejar();
+      c.cerrar();
+    },
+  };
+}
+
 const ESCRITURAS = [
   { que: 'a purchase of a kitty', montar: compraDelBote },
   { que: 'an event payment', montar: cobroDeEvento },
@@ -329,6 +360,7 @@ const ESCRITURAS = [
   { que: "a supplier's refund", montar: () => papelDeCuentas(true) },
   { que: 'a line of a bar tab', montar: lineaDelBar },
   { que: "the period's fee", montar: cuotaDelPeriodo },
+  { que: "the bingo's money entry", montar: apunteDelBingo },
 ];
 
 describe('a keyed money write in doubt, in the cases the board meets', () => {
