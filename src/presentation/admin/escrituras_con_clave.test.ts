@@ -12,7 +12,7 @@ import {
   bingoRemoteProvider,
   comanderoRemoteProvider,
 } from '../../data/datasources/data_sources';
-import type { BoteGasto } from '../../data/models/admin/bote_model';
+import { type BoteGasto, boteCerrado } from '../../data/models/admin/bote_model';
 import type { PagoEvento } from '../../data/models/admin/pagos_evento';
 import { TB } from '../../l10n/junta/comandero';
 import { contenedorDeJunta } from '../../test/contenedor_prueba';
@@ -165,6 +165,37 @@ async function compraDelBote(): Promise<Escritura> {
     quitar: async (id) => {
       await ctl.borrarGasto(KITTY, id);
     },
+    leer: async () => {
+      await c.queryClient.fetchQuery({ ...boteProvider(c, KITTY), staleTime: 0 });
+    },
+    cerrar: () => c.cerrar(),
+  };
+}
+
+// The kitty counted with 50 € in the tin; another device may count it first, with the same
+// figure or another. A count is not undone here: undoing it is its own write.
+const CUENTA = { contado: '50.00', adelantos: {}, deficit: 'caja_asociacion' };
+
+async function cuentaDelBote(): Promise<Escritura> {
+  const c = await deJunta();
+  const api = c.leer(adminBotesRemoteProvider);
+  const ctl = c.leer(botesControllerProvider);
+  await c.queryClient.fetchQuery(boteProvider(c, KITTY));
+  const ids = async () => {
+    const b = await api.detalle(KITTY);
+    return boteCerrado(b) && b.calculo.contado === 5000 ? [KITTY] : [];
+  };
+  return {
+    ruta: `/admin/botes/${KITTY}/cerrar`,
+    clave: claveDelCuerpo,
+    hacer: async () => desenlaceDe(await ctl.cerrar(KITTY, CUENTA)),
+    ids,
+    otro: async (igual) => {
+      const cuenta = igual ? CUENTA : { ...CUENTA, contado: '80.00' };
+      await api.cerrar(KITTY, cuenta, generarUuidV4()).catch(() => null);
+      return igual && (await ids()).length > 0 ? KITTY : null;
+    },
+    quitar: async () => undefined,
     leer: async () => {
       await c.queryClient.fetchQuery({ ...boteProvider(c, KITTY), staleTime: 0 });
     },
@@ -355,6 +386,7 @@ async function apunteDelBingo(): Promise<Escritura> {
 
 const ESCRITURAS = [
   { que: 'a purchase of a kitty', montar: compraDelBote },
+  { que: 'counting a kitty', montar: cuentaDelBote },
   { que: 'an event payment', montar: cobroDeEvento },
   { que: 'an invoice of an event', montar: () => papelDeCuentas(false) },
   { que: "a supplier's refund", montar: () => papelDeCuentas(true) },

@@ -334,35 +334,31 @@ describe('one kitty write reads the kitty once', () => {
     };
   }
 
-  // A purchase also reads the kitty as it is made: what a read back is judged against.
+  // Once as the write is made (what a read back is judged against), once after it.
   it.each([
     {
       que: 'a purchase answered',
       cortar: false,
-      lecturas: 2,
       hacer: (ctl: BotesController) => ctl.anadirGasto(ABIERTO, CAFE, null),
     },
     {
       que: 'a purchase cut after it was applied',
       cortar: true,
-      lecturas: 2,
       hacer: (ctl: BotesController) => ctl.anadirGasto(ABIERTO, CAFE, null),
     },
     {
       que: 'a count answered',
       cortar: false,
-      lecturas: 1,
       hacer: (ctl: BotesController) =>
         ctl.cerrar(ABIERTO, { contado: '50.00', adelantos: {}, deficit: 'caja_asociacion' }),
     },
     {
       que: 'a count cut after it was applied',
       cortar: true,
-      lecturas: 1,
       hacer: (ctl: BotesController) =>
         ctl.cerrar(ABIERTO, { contado: '50.00', adelantos: {}, deficit: 'caja_asociacion' }),
     },
-  ])('$que', async ({ cortar, lecturas, hacer }) => {
+  ])('$que', async ({ cortar, hacer }) => {
     const { ctl } = await controlador();
     const l = await lecturasDelBote(ABIERTO);
     if (cortar) {
@@ -371,6 +367,6 @@ describe('one kitty write reads the kitty once', () => {
     }
     await hacer(ctl);
     await l.quieto();
-    expect(l.vistas).toHaveLength(lecturas);
+    expect(l.vistas).toHaveLength(2);
   });
 });

@@ -1,7 +1,7 @@
 import { ClavesDeIntento } from '../../../../core/error/claves_de_intento';
 import { intentar, type Resultado } from '../../../../core/error/fallo';
 import { marcaDeConsulta, seguirLecturas } from '../../../../core/error/lecturas_de_claves';
-import { idsDe, MarcasDeIntento } from '../../../../core/error/marcas_de_intento';
+import { estadoComo, idsDe, MarcasDeIntento } from '../../../../core/error/marcas_de_intento';
 import { type Contenedor, proveedor } from '../../../../core/providers/contenedor';
 import { centimosDe } from '../../../../core/util/centimos';
 import type {
@@ -135,7 +135,7 @@ export function crearBotesController(c: Contenedor): BotesController {
   /**
    * What "shown" means for each keyed write of a kitty, in one place: the purchase is a purchase
    * with its content that was not there when the action began; the new kitty, one of its title and
-   * day that was not in its year's list; the count, the kitty counted with its figure.
+   * day that was not in its year's list; the count, the kitty counted with its figure when it was not when the count began.
    */
   const muestra = {
     gasto: (b: Bote | undefined, intento: string, cuerpo: CuerpoBote, foto: string | null) =>
@@ -148,7 +148,8 @@ export function crearBotesController(c: Contenedor): BotesController {
         intento,
         idsDe(l?.botes, (b) => esEsteBote(b, cuerpo)),
       ),
-    cerrar: (b: Bote | undefined, cuerpo: CuerpoBote) => b !== undefined && esEsteCierre(b, cuerpo),
+    cerrar: (b: Bote | undefined, id: number, cuerpo: CuerpoBote) =>
+      marcas.muestra(intentoCerrar(id), estadoComo(b === undefined ? undefined : esEsteCierre(b, cuerpo))),
   };
 
   /**
@@ -263,12 +264,18 @@ export function crearBotesController(c: Contenedor): BotesController {
     calcular(id, cuerpo) {
       return intentar(() => api().calcular(id, cuerpo));
     },
-    cerrar(id, cuerpo) {
+    async cerrar(id, cuerpo) {
+      // The kitty as the service holds it when the count is made: one counted already (by another
+      // device, say) can show nothing, and only the answer ends this key.
+      if (!claves.pendiente(intentoCerrar(id)))
+        await marcas.tomar(intentoCerrar(id), async () =>
+          estadoComo(esEsteCierre(await api().detalle(id), cuerpo)),
+        );
       return conClave(
         id,
         intentoCerrar(id),
         (clave) => api().cerrar(id, cuerpo, clave),
-        (b) => muestra.cerrar(b, cuerpo),
+        (b) => muestra.cerrar(b, id, cuerpo),
       );
     },
     leido: (id) => leidos.get(id),
