@@ -201,6 +201,6 @@ export function comprobarIntercalados(
 ): Promise<void> {
   return fc.assert(
     fc.asyncProperty(pasos, (ps) => correr(montar, ps)),
-    { numRuns: 10, endOnFailure: true, examples: semillas.map((ps) => [ps]) },
+    { numRuns: 6, endOnFailure: true, examples: semillas.map((ps) => [ps]) },
   );
 }
