@@ -85,3 +85,52 @@ export const RESPUESTAS_SIN_SABER: readonly (readonly [string, () => Response])[
   ],
   ['refused as still in flight, with no sentence', () => error(409, 'clave_en_curso')],
 ];
+
+/** A write held on its way: it gets no answer now, and reaches the service when `llegar` is called. */
+export type Retenida = {
+  /** Whether a request was held (and has not landed yet). */
+  readonly hay: () => boolean;
+  /** The held request reaches the service now; its answer goes nowhere. */
+  readonly llegar: () => Promise<void>;
+};
+
+/**
+ * The next write to `ruta` gets no answer (a network error) and is held, not applied: `llegar`
+ * applies it later, after whatever the test does meanwhile (a read, a removal, another device's
+ * write), as a request stuck on the way would.
+ */
+export function retenidaALaIda(ruta: Ruta, corte: Corte = {}): Retenida {
+  let retenida: Request | null = null;
+  cortar(ruta, corte, (request) => {
+    retenida = request.clone();
+    return HttpResponse.error();
+  });
+  return {
+    hay: () => retenida !== null,
+    llegar: async () => {
+      const r = retenida;
+      if (r === null) throw new Error('no write was held');
+      retenida = null;
+      await getResponse(handlers, r);
+    },
+  };
+}
+
+/**
+ * The next write to `ruta` is refused with 409 `clave_en_curso` and not applied: an earlier
+ * request with its key is still being applied.
+ */
+export function rechazadaEnCurso(ruta: Ruta, corte: Corte = {}): void {
+  cortar(ruta, corte, () =>
+    HttpResponse.json(
+      {
+        ok: false,
+        error: {
+          codigo: 'clave_en_curso',
+          mensaje: 'Esta petición aún se está atendiendo; mira cómo ha quedado.',
+        },
+      },
+      { status: 409 },
+    ),
+  );
+}

@@ -37,6 +37,18 @@ describe('ClavesPendientes', () => {
     expect((await despues.lista(LUCIA)).map((p) => p.tipo)).toEqual(['reserva', 'reserva', 'actividad']);
   });
 
+  it('keeps every key left in doubt, however many, across a restart', async () => {
+    const antes = new ClavesPendientes();
+    const intentos = Array.from({ length: 120 }, (_, i) => `pago|${i}`);
+    const claves: string[] = [];
+    for (const i of intentos) claves.push(await antes.clavePara(LUCIA, 'actividad', i));
+    const despues = new ClavesPendientes();
+    for (const [n, i] of intentos.entries()) {
+      expect(await despues.clavePara(LUCIA, 'actividad', i)).toBe(claves[n]);
+    }
+    expect(await despues.lista(LUCIA)).toHaveLength(120);
+  });
+
   it('drops a key once answered, and the whole list at sign-out', async () => {
     const claves = new ClavesPendientes();
     const a = await claves.clavePara(LUCIA, 'actividad', 'apuntar|7');

@@ -32,9 +32,6 @@ export type Pendiente = {
   readonly avisada: boolean;
 };
 
-// Enough for every intent a member can leave open at once; the oldest go first beyond it.
-const MAXIMO = 20;
-
 const clavePreferencia = (p: PersonaPendiente) =>
   'socioId' in p
     ? `bv_pendientes_${p.tenantId}_${p.socioId}`
@@ -119,7 +116,9 @@ export class ClavesPendientes {
           const previa = lista.find((p) => p.tipo === tipo && p.intento === intento);
           if (previa !== undefined) return { lista: null, valor: previa.clave };
           const k = propia();
-          return { lista: [...lista, { clave: k, tipo, intento, avisada: false }].slice(-MAXIMO), valor: k };
+          // No limit: every key here is one whose write may have reached the service, so dropping
+          // one would let its retry make a second record. Keys leave when their outcome is known.
+          return { lista: [...lista, { clave: k, tipo, intento, avisada: false }], valor: k };
         });
       } catch {
         clave = propia();

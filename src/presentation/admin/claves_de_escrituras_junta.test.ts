@@ -19,10 +19,10 @@ import {
 } from '../../data/datasources/data_sources';
 import type { PeticionCierre } from '../../data/models/admin/cierre_peticion_model';
 import type { PreviaCobroOtraPersona } from '../../data/models/admin/cobro_otra_persona_model';
-import type { PagoNuevo } from '../../data/models/admin/pagos_evento';
 import { lookupAppLocalizations } from '../../l10n/textos';
 import { contenedorDeJunta } from '../../test/contenedor_prueba';
 import { cortadaALaIda, cortadaALaVuelta, lecturasCaidas } from '../../test/cortes_prueba';
+import { COBRO_PRUEBA, DEVOLUCION_PRUEBA, FACTURA_PRUEBA } from '../../test/dinero_evento_prueba';
 import { invitadoDePrueba, pidDe, plazaSembrada } from '../../test/ficha_evento_prueba';
 import { guardarJunta } from '../../test/sesiones_prueba';
 import { cuentaProvider } from './bar/comandero_consultas';
@@ -70,18 +70,9 @@ const pere = () => pidDe(EV, 'Pere Gil Pons');
 let plazaDeMarta = 0;
 const marta = () => plazaDeMarta;
 const pidSocio = (nombre: string) => plazaSembrada(EV, nombre).socioId;
-const COBRO: PagoNuevo = { tipo: 'cobro', importe: '5', metodo: 'efectivo', concepto: '' };
-const FACTURA = { concepto: 'Autocar', importe: '120.00', proveedor: 'Autocares Sol', foto: null };
-const DEVOLUCION = {
-  importe: '15.00',
-  proveedor: 'Autocares Sol',
-  nif: '',
-  gastoId: null,
-  ivaTipo: '21',
-  concepto: 'Peaje de más',
-  numero: '',
-  foto: null,
-};
+const COBRO = COBRO_PRUEBA;
+const FACTURA = FACTURA_PRUEBA;
+const DEVOLUCION = DEVOLUCION_PRUEBA;
 // The payment moved, as its first look showed it before the move (that look goes by the move's
 // own path, so it is taken before any cut).
 let previaMovida: PreviaCobroOtraPersona | null = null;
@@ -493,6 +484,23 @@ async function otraVez(e: Escritura, aplicada: boolean): Promise<unknown[]> {
 // While on, no read of the board's state gets an answer, at any path: nothing can show the outcome.
 const sinLecturas = () => lecturasCaidas(/^\//);
 
+/**
+ * No read gets an answer from the moment the write to `ruta` leaves: the state before it, read as
+ * the action begins, cannot show it, and nothing after can.
+ */
+function sinLecturasTrasEscribir(ruta: RegExp): () => void {
+  let soltar: (() => void) | null = null;
+  const oyente = ({ request }: { request: Request }) => {
+    if (soltar === null && request.method === 'POST' && ruta.test(new URL(request.url).pathname))
+      soltar = sinLecturas();
+  };
+  servidorDePruebas.events.on('request:start', oyente);
+  return () => {
+    servidorDePruebas.events.removeListener('request:start', oyente);
+    soltar?.();
+  };
+}
+
 describe('the key of every keyed board write, after a cut', () => {
   it.each(ESCRITURAS)(
     '$que: the read shows it absent, so the retry of the same action keeps the key',
@@ -520,7 +528,7 @@ describe('the key of every keyed board write, after a cut', () => {
     '$que: applied while no read could show it, then undone: the next action has a new key',
     async (e) => {
       const { c, claves } = await cortada(e, true);
-      const leerDeNuevo = sinLecturas();
+      const leerDeNuevo = sinLecturasTrasEscribir(e.ruta);
       await e.hacer(c);
       await e.leer?.(c);
       leerDeNuevo();

@@ -182,7 +182,8 @@ describe('adding a line', () => {
     });
     const r = await ctx.leer(cuentaControllerProvider(503)).anadir(131);
     expect(r.error).toBe(TB.claveReutilizada);
-    expect(lecturas).toBe(1);
+    // The tab as the tap was made, and once again after the refusal.
+    expect(lecturas).toBe(2);
   });
 
   it('puts the answer lines in the tab shown', async () => {

@@ -91,14 +91,16 @@ export type CuentaController = {
 function crearCuentaController(c: Contenedor, cuentaId: number): CuentaController {
   // The key of a product is kept only from a tap whose answer was lost, until the outcome is
   // known: an answer to one of its repeats, or the tab read again showing a line of that product
-  // that was not there when the tap was made (a tab without one proves nothing: the line may
-  // still go in). Every other tap carries a fresh key, so two quick taps are two units. The
-  // controller lives for the session: leaving the tab and coming back still repeats a kept key.
-  // Removing a line of the product ends its kept key, as the person undid that unit.
+  // that the service did not hold when the tap was made (a tab without one proves nothing: the
+  // line may still go in). Every other tap carries a fresh key, so two quick taps are two units.
+  // The controller lives for the session: leaving the tab and coming back still repeats a kept key.
+  // What the service held is read beside each new tap's write, never taken from the copy on
+  // screen (a second till may have added to the tab), and waited for only after a lost answer.
+  // Removing a line ends the kept key only when it is the line that tap made (see `MarcasDeIntento`).
   const guardadas = new Map<number, string>();
   const marcas = new MarcasDeIntento();
   const lineasDe = (productoId: number, lineas: readonly LineaTicket[] | undefined) =>
-    idsDe(lineas, (l) => l.productoId === productoId);
+    idsDe(lineas, (l) => l.productoId === productoId && l.cantidad === 1);
   const leerLineas = async () => {
     if (!(await releerTab())) return undefined;
     return cuentaEnCache(c, cuentaId)?.lineas;
@@ -158,7 +160,9 @@ function crearCuentaController(c: Contenedor, cuentaId: number): CuentaControlle
     async anadir(productoId) {
       const kept = guardadas.get(productoId);
       if (kept === undefined)
-        marcas.tomar(String(productoId), lineasDe(productoId, cuentaEnCache(c, cuentaId)?.lineas));
+        await marcas.tomar(String(productoId), async () =>
+          lineasDe(productoId, (await ds().cuentaDetalle(cuentaId)).lineas),
+        );
       const clave = kept ?? _nuevaKey();
       const r = await intentar(() => ds().anadirLinea(cuentaId, clave, productoId));
       if (r.ok) {
@@ -179,6 +183,7 @@ function crearCuentaController(c: Contenedor, cuentaId: number): CuentaControlle
       // No answer: the next tap on this product repeats this request, until the tab read again
       // shows the line in.
       guardadas.set(productoId, clave);
+      if (puedeHaberseGuardado(r.fallo)) await marcas.tomada(String(productoId));
       if (
         puedeHaberseGuardado(r.fallo) &&
         marcas.muestra(String(productoId), lineasDe(productoId, await leerLineas()))
@@ -189,11 +194,20 @@ function crearCuentaController(c: Contenedor, cuentaId: number): CuentaControlle
       return { avisoEdad: null, error };
     },
     async quitar(lineaId) {
-      const producto = cuentaEnCache(c, cuentaId)?.lineas.find((l) => l.id === lineaId)?.productoId ?? null;
+      const linea = cuentaEnCache(c, cuentaId)?.lineas.find((l) => l.id === lineaId);
       const r = await intentar(() => ds().borrarLinea(cuentaId, lineaId));
       if (r.ok) {
+        // Removing the line a kept key's tap made undoes that unit: the next tap is a new one. A
+        // line of the product that was on the tab before the tap ends nothing.
+        const producto = linea?.productoId ?? null;
         const kept = producto === null ? undefined : guardadas.get(producto);
-        if (producto !== null && kept !== undefined) terminarClave(producto, kept);
+        if (
+          producto !== null &&
+          kept !== undefined &&
+          (lineasDe(producto, linea === undefined ? [] : [linea]) ?? []).length > 0 &&
+          marcas.esSuyo(String(producto), lineaId)
+        )
+          terminarClave(producto, kept);
         await _aplicar(r.valor.lineas);
         return null;
       }

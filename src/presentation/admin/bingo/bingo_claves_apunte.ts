@@ -1,9 +1,13 @@
 import { ClavesDeIntento } from '../../../core/error/claves_de_intento';
 import { proveedor } from '../../../core/providers/contenedor';
+import { centimosDe } from '../../../core/util/centimos';
 import type { BingoPanel } from '../../../data/models/admin/bingo_model';
 
 // The one read that shows whether a game was recorded: the night's panel.
 const PANEL = 'panel';
+
+/** The game an entry records: its number as the service gave it when the entry began, and its takings. */
+type Apunte = { readonly numero: number | undefined; readonly recaudacion: number | null };
 
 /**
  * The keys of money entries. A key belongs to one press of "GUARDAR" for one game: it is reused
@@ -12,28 +16,41 @@ const PANEL = 'panel';
  * uncertain attempt that shows the game recorded (see `registrada`). A panel without it proves
  * nothing, as the entry may still land: the key waits for the next read. The next game with the
  * same takings is then a new entry with a new key.
+ *
+ * Which game the entry records is the service's next number when the press is made, read from the
+ * service before the entry leaves (never the panel on screen, which another console may have
+ * overtaken); when that read failed, no panel shows the entry and only an answer ends it.
  */
 export class ClavesApunteBingo {
   private readonly claves = new ClavesDeIntento();
-  // The number of the game each entry records, as the panel gave it when the entry began.
-  private readonly partidas = new Map<string, number>();
+  private readonly apuntes = new Map<string, Apunte>();
 
   /**
-   * Sends the entry named `intento` under its key; the write's own error comes back as it was.
-   * `panel` is the panel on screen, now and at each later read.
+   * Sends the entry named `intento`, for the takings `importe`, under its key; the write's own
+   * error comes back as it was. `leerPanel` asks the service for the panel; `panel` is the panel on
+   * screen at each later read.
    */
   async enviar<T>(
     intento: string,
+    importe: string,
+    leerPanel: () => Promise<BingoPanel>,
     panel: () => BingoPanel | undefined,
     escribir: (clave: string) => Promise<T>,
   ): Promise<T> {
-    const numero = this.claves.pendiente(intento) ? this.partidas.get(intento) : panel()?.numeroSiguiente;
-    if (numero === undefined) this.partidas.delete(intento);
-    else this.partidas.set(intento, numero);
+    let apunte = this.claves.pendiente(intento) ? this.apuntes.get(intento) : undefined;
+    if (apunte === undefined) {
+      const numero = await leerPanel().then(
+        (p) => p.numeroSiguiente,
+        () => undefined,
+      );
+      apunte = { numero, recaudacion: centimosDe(importe) };
+      this.apuntes.set(intento, apunte);
+    }
+    const esta = apunte;
     try {
       return await this.claves.conClaveLanzando(intento, escribir);
     } finally {
-      if (numero !== undefined) this.claves.esperarMuestra(intento, PANEL, () => registrada(panel(), numero));
+      this.claves.esperarMuestra(intento, PANEL, () => registrada(panel(), esta));
     }
   }
 
@@ -49,15 +66,15 @@ export class ClavesApunteBingo {
 }
 
 /**
- * "Shown" for a money entry: the panel holds the game it recorded (waiting to start, or among the
- * night's games), or already counts past it.
+ * "Shown" for a money entry: the panel holds the game it recorded with its takings, waiting to
+ * start or among the night's games. A game of that number with other takings is another entry's.
  */
-function registrada(p: BingoPanel | undefined, numero: number): boolean {
-  if (p === undefined) return false;
+function registrada(p: BingoPanel | undefined, a: Apunte): boolean {
+  if (p === undefined || a.numero === undefined || a.recaudacion === null) return false;
+  const { numero, recaudacion } = a;
   return (
-    p.numeroSiguiente > numero ||
-    p.partidaPendiente?.numero === numero ||
-    p.partidas.some((x) => x.numero === numero)
+    (p.partidaPendiente?.numero === numero && p.partidaPendiente.recaudacion === recaudacion) ||
+    p.partidas.some((x) => x.numero === numero && x.recaudacion === recaudacion)
   );
 }
 

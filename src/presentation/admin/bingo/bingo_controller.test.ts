@@ -389,7 +389,8 @@ describe('the money of a game', () => {
       tono: 'aviso',
       texto: expect.stringMatching(/^El servidor no ha apuntado nada/),
     });
-    expect(lecturas).toBe(1);
+    // The panel as the entry was made (which game it records), and once again after the refusal.
+    expect(lecturas).toBe(2);
   });
 
   it.each(RESPUESTAS_SIN_SABER)(

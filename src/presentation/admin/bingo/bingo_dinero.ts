@@ -30,6 +30,8 @@ export async function apuntar(ctl: BingoController, texto: string, forzar: boole
       ? await ctl.datos.recaudacion(corrigiendo.partidaId, texto, forzar)
       : await ctl.contenedor.leer(clavesApunteBingoProvider).enviar(
           `${texto.trim()}|${forzar}`,
+          texto,
+          () => ctl.datos.panel(),
           () => ctl.panel(),
           (clave) => ctl.datos.jugada(texto, clave, forzar),
         );

@@ -52,6 +52,8 @@ export function crearCuotasController(c: Contenedor): CuotasController {
   ): Promise<Resultado<CobroCuotaResultado>> => {
     // Charged again while a charge's outcome is unknown, it is the same charge.
     const r = await claves.conClave(intento, enviar);
+    // The reads that may show the charge are judged against the mark, once it is in.
+    if (!r.ok) await marcas.tomada(intento);
     claves.esperarMuestra(intento, marcaDeConsulta(clavesCuotas.deSocio(socioId)), () =>
       muestra(c.queryClient.getQueryData<CuotasDeSocio>(clavesCuotas.deSocio(socioId))?.cuotas),
     );
@@ -71,11 +73,11 @@ export function crearCuotasController(c: Contenedor): CuotasController {
     // Shown: a charged fee the person did not have when the charge began.
     async cobrarPeriodo(socioId) {
       const intento = `periodo:${socioId}`;
+      // The mark is the person's fees as the service holds them now, never the copy on screen.
       if (!claves.pendiente(intento)) {
-        const conocidas =
-          c.queryClient.getQueryData<CuotasDeSocio>(clavesCuotas.deSocio(socioId)) ??
-          (await releerCuotasDeSocio(c, socioId).catch(() => undefined));
-        marcas.tomar(intento, idsDe(conocidas?.cuotas, cobrada));
+        await marcas.tomar(intento, async () =>
+          idsDe((await c.leer(adminCuotasRemoteProvider).cuotasDeSocio(socioId)).cuotas, cobrada),
+        );
       }
       return cobrar(
         socioId,

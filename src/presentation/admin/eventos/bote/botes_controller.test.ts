@@ -1,14 +1,13 @@
 import { QueryObserver } from '@tanstack/react-query';
-import { getResponse, HttpResponse, http } from 'msw';
+import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { API, cuerpo } from '../../../../../servicio/envelope';
-import { handlers } from '../../../../../servicio/handlers';
 import { servidorDePruebas } from '../../../../../servicio/node';
 import { Contenedor } from '../../../../core/providers/contenedor';
 import { adminBotesRemoteProvider } from '../../../../data/datasources/data_sources';
 import { centimosBolsillo } from '../../../../data/models/admin/bolsillo_model';
 import { adelantosPendientes, boteCerrado } from '../../../../data/models/admin/bote_model';
-import { cortadaALaIda, cortadaALaVuelta } from '../../../../test/cortes_prueba';
+import { cortadaALaIda, cortadaALaVuelta, retenidaALaIda } from '../../../../test/cortes_prueba';
 import { instantePruebas } from '../../../../test/reloj_prueba';
 import { guardarJunta } from '../../../../test/sesiones_prueba';
 import { bolsilloProvider } from '../../bolsillo/bolsillo_consultas';
@@ -191,7 +190,11 @@ describe('a key lives as long as the outcome of one action is unknown', () => {
     const vistas = claves(`/admin/botes/${ABIERTO}/gastos`);
     await paginaDelBote(ABIERTO);
     cortadaALaVuelta(`/admin/botes/${ABIERTO}/gastos`);
-    cortadaALaIda(`/admin/botes/${ABIERTO}`, { metodo: 'get' });
+    // The kitty is read as the purchase is made; the read back after it fails.
+    let lecturas = 0;
+    servidorDePruebas.use(
+      http.get(`${API}/admin/botes/${ABIERTO}`, () => (++lecturas === 2 ? HttpResponse.error() : undefined)),
+    );
     await ctl.anadirGasto(ABIERTO, CAFE, null);
     // A pull on the kitty page, or the page read again on coming back to it.
     await c?.queryClient.fetchQuery(boteProvider(c, ABIERTO));
@@ -258,32 +261,12 @@ describe('a key lives as long as the outcome of one action is unknown', () => {
 });
 
 /** The next write to this path is held on the way and fails; `llegar` lets it reach the service then. */
-function retenerEscritura(ruta: string) {
-  let retenida: Request | null = null;
-  servidorDePruebas.use(
-    http.post(
-      `${API}${ruta}`,
-      ({ request }) => {
-        retenida = request.clone();
-        return HttpResponse.error();
-      },
-      { once: true },
-    ),
-  );
-  return {
-    llegar: async () => {
-      if (retenida === null) throw new Error('nada retenido');
-      await getResponse(handlers, retenida);
-    },
-  };
-}
-
 describe('a read that shows the write absent proves nothing', () => {
   it('a purchase that lands after the read back showed no Café, saved again, is one Café', async () => {
     const { ctl, api } = await controlador();
     const vistas = claves(`/admin/botes/${ABIERTO}/gastos`);
     await paginaDelBote(ABIERTO);
-    const retenida = retenerEscritura(`/admin/botes/${ABIERTO}/gastos`);
+    const retenida = retenidaALaIda(`/admin/botes/${ABIERTO}/gastos`);
     expect(await ctl.anadirGasto(ABIERTO, CAFE, null)).toMatchObject({
       ok: false,
       fallo: { tipo: 'quizaLlego' },
@@ -302,7 +285,7 @@ describe('a read that shows the write absent proves nothing', () => {
     const { ctl, api } = await controlador();
     const vistas = claves(`/admin/botes/${ABIERTO}/cerrar`);
     const cuenta = { contado: '50.00', adelantos: {}, deficit: 'caja_asociacion' };
-    const retenida = retenerEscritura(`/admin/botes/${ABIERTO}/cerrar`);
+    const retenida = retenidaALaIda(`/admin/botes/${ABIERTO}/cerrar`);
     expect((await ctl.cerrar(ABIERTO, cuenta)).ok).toBe(false);
     expect(boteCerrado(ctl.leido(ABIERTO) ?? { estado: '' })).toBe(false);
     await retenida.llegar();
@@ -318,7 +301,7 @@ describe('a read that shows the write absent proves nothing', () => {
   it('a new kitty whose list read back shows none like it keeps its key; one more in the list ends it', async () => {
     const { ctl, api } = await controlador();
     const vistas = claves('/admin/botes');
-    const retenida = retenerEscritura('/admin/botes');
+    const retenida = retenidaALaIda('/admin/botes');
     expect((await ctl.crear(NUEVO)).ok).toBe(false);
     await retenida.llegar();
     const reintento = await ctl.crear(NUEVO);
@@ -360,6 +343,7 @@ describe('one kitty write reads the kitty once', () => {
     };
   }
 
+  // Once as the write is made (what a read back is judged against), once after it.
   it.each([
     {
       que: 'a purchase answered',
@@ -392,6 +376,6 @@ describe('one kitty write reads the kitty once', () => {
     }
     await hacer(ctl);
     await l.quieto();
-    expect(l.vistas).toHaveLength(1);
+    expect(l.vistas).toHaveLength(2);
   });
 });

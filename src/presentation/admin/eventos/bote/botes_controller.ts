@@ -1,7 +1,7 @@
 import { ClavesDeIntento } from '../../../../core/error/claves_de_intento';
 import { intentar, puedeHaberseGuardado, type Resultado } from '../../../../core/error/fallo';
 import { marcaDeConsulta, seguirLecturas } from '../../../../core/error/lecturas_de_claves';
-import { idsDe, MarcasDeIntento } from '../../../../core/error/marcas_de_intento';
+import { estadoComo, idsDe, MarcasDeIntento } from '../../../../core/error/marcas_de_intento';
 import { type Contenedor, proveedor } from '../../../../core/providers/contenedor';
 import { centimosDe } from '../../../../core/util/centimos';
 import type {
@@ -37,7 +37,7 @@ import {
  * A read that shows it absent keeps the key: the request may still land, and the same save, from
  * the same form or one opened anew, goes out again with the first attempt's key. Once shown, the
  * same purchase typed again is a purchase of its own. Undoing a count ends the key of that count,
- * removing a purchase the keys of purchases like it. Every write that may have changed the kitty
+ * removing a purchase the key of the write it is (see `MarcasDeIntento`). Every write that may have changed the kitty
  * reads it back once, with the lists that show it.
  */
 export type BotesController = {
@@ -78,13 +78,31 @@ function anioDe(cuerpo: CuerpoBote): number {
 
 const textoDe = (v: unknown): string => (typeof v === 'string' ? v.trim() : '');
 
-/** Whether a purchase of the kitty says what this body says (its concept, receipt and payer). */
-function esEsteGasto(g: BoteGasto, cuerpo: CuerpoBote): boolean {
+/**
+ * Whether a purchase of the kitty is what this body records, on every field it sets: the concept,
+ * the receipt and the party's part of it, who paid, whose pocket advanced it, and whether a ticket
+ * came with it (another person's taxi advance is another purchase).
+ */
+function esEsteGasto(g: BoteGasto, cuerpo: CuerpoBote, foto: string | null): boolean {
   const importe = typeof cuerpo.importe === 'string' ? centimosDe(cuerpo.importe) : null;
+  const fiesta = typeof cuerpo.importe_fiesta === 'string' ? centimosDe(cuerpo.importe_fiesta) : importe;
   const pagador = textoDe(cuerpo.pagado_por) || 'bote';
+  const persona = pagador === 'persona' ? textoDe(cuerpo.persona_nombre) : '';
   return (
-    g.concepto.trim() === textoDe(cuerpo.concepto) && g.importeTicket === importe && g.pagadoPor === pagador
+    g.concepto.trim() === textoDe(cuerpo.concepto) &&
+    g.importeTicket === importe &&
+    g.importe === fiesta &&
+    g.pagadoPor === pagador &&
+    (g.personaNombre ?? '').trim() === persona &&
+    g.tieneTicket === (foto !== null) &&
+    (foto !== null || g.sinTicket === (cuerpo.sin_ticket === true))
   );
+}
+
+/** Whether the kitty reads counted with what this count says was in the tin. */
+function esEsteCierre(b: Bote, cuerpo: CuerpoBote): boolean {
+  const contado = typeof cuerpo.contado === 'string' ? centimosDe(cuerpo.contado) : null;
+  return boteCerrado(b) && contado !== null && b.calculo.contado === contado;
 }
 
 /** Whether a kitty of the year's list is the one this body creates (its title and day). */
@@ -101,10 +119,11 @@ export function crearBotesController(c: Contenedor): BotesController {
   }
   // The kitty as this controller last read it back; none while that read failed.
   const leidos = new Map<number, Bote>();
-  // What a write of unknown outcome is checked against, taken when its action begins.
+  // What a write of unknown outcome is checked against: the service's records like it, read when
+  // its action begins.
   const marcas = new MarcasDeIntento();
-  // The purchases whose key is held, by intent: what removing one of them undoes.
-  const gastos = new Map<string, { readonly bote: number; readonly cuerpo: CuerpoBote }>();
+  // The purchases whose key is held, by intent: what tells whether a purchase removed is theirs.
+  const gastos = new Map<string, { readonly bote: number; readonly es: (g: BoteGasto) => boolean }>();
   // Any read that shows the write applied ends its key: the page's own pull or its reload on coming
   // back too. A read that shows it absent proves nothing, as the request may still land.
   const dejarDeSeguir = seguirLecturas(qc, claves);
@@ -116,20 +135,21 @@ export function crearBotesController(c: Contenedor): BotesController {
   /**
    * What "shown" means for each keyed write of a kitty, in one place: the purchase is a purchase
    * with its content that was not there when the action began; the new kitty, one of its title and
-   * day that was not in its year's list; the count, the kitty counted.
+   * day that was not in its year's list; the count, the kitty counted with its figure when it was not when the count began.
    */
   const muestra = {
-    gasto: (b: Bote | undefined, intento: string, cuerpo: CuerpoBote) =>
+    gasto: (b: Bote | undefined, intento: string, cuerpo: CuerpoBote, foto: string | null) =>
       marcas.muestra(
         intento,
-        idsDe(b?.gastos, (g) => esEsteGasto(g, cuerpo)),
+        idsDe(b?.gastos, (g) => esEsteGasto(g, cuerpo, foto)),
       ),
     crear: (l: BotesListado | undefined, intento: string, cuerpo: CuerpoBote) =>
       marcas.muestra(
         intento,
         idsDe(l?.botes, (b) => esEsteBote(b, cuerpo)),
       ),
-    cerrar: (b: Bote | undefined) => b !== undefined && boteCerrado(b),
+    cerrar: (b: Bote | undefined, id: number, cuerpo: CuerpoBote) =>
+      marcas.muestra(intentoCerrar(id), estadoComo(b === undefined ? undefined : esEsteCierre(b, cuerpo))),
   };
 
   /**
@@ -149,10 +169,6 @@ export function crearBotesController(c: Contenedor): BotesController {
       await listas;
     }
   }
-  /** The kitty as last known, else read: what a new action's mark is taken from. */
-  async function boteConocido(id: number): Promise<Bote | undefined> {
-    return enCache(id) ?? leidos.get(id) ?? (await releerBote(id));
-  }
   /**
    * A write of the kitty under its key. The kitty is read back once whatever the outcome, as what
    * the screens say follows the kitty's state; after an unknown outcome that read ends the key only
@@ -167,7 +183,8 @@ export function crearBotesController(c: Contenedor): BotesController {
     let leido = false;
     const r = await claves.conClaveComprobando(intento, escribir, async () => {
       leido = true;
-      return aplicada(await releerBote(id));
+      const [b] = await Promise.all([releerBote(id), marcas.tomada(intento)]);
+      return aplicada(b);
     });
     if (!leido) await releerBote(id);
     esperar({ bote: id }, intento, () => aplicada(enCache(id)));
@@ -179,16 +196,17 @@ export function crearBotesController(c: Contenedor): BotesController {
       const anio = anioDe(cuerpo);
       const intento = intentoCrear(cuerpo);
       if (!claves.pendiente(intento)) {
-        const l = anioEnCache(anio) ?? (await leerBotesAnioDeNuevo(c, anio).catch(() => undefined));
-        marcas.tomar(
-          intento,
-          idsDe(l?.botes, (b) => esEsteBote(b, cuerpo)),
+        await marcas.tomar(intento, async () =>
+          idsDe((await api().listado(anio)).botes, (b) => esEsteBote(b, cuerpo)),
         );
       }
       const r = await claves.conClaveComprobando(
         intento,
         (clave) => api().crear(cuerpo, clave),
-        async () => muestra.crear(await leerBotesAnioDeNuevo(c, anio), intento, cuerpo),
+        async () => {
+          const [l] = await Promise.all([leerBotesAnioDeNuevo(c, anio), marcas.tomada(intento)]);
+          return muestra.crear(l, intento, cuerpo);
+        },
       );
       await trasCrearBote(qc);
       esperar({ anio }, intento, () => muestra.crear(anioEnCache(anio), intento, cuerpo));
@@ -217,18 +235,16 @@ export function crearBotesController(c: Contenedor): BotesController {
     async anadirGasto(id, cuerpo, foto) {
       const intento = intentoGasto(id, cuerpo, foto);
       if (!claves.pendiente(intento)) {
-        const b = await boteConocido(id);
-        marcas.tomar(
-          intento,
-          idsDe(b?.gastos, (g) => esEsteGasto(g, cuerpo)),
+        await marcas.tomar(intento, async () =>
+          idsDe((await api().detalle(id)).gastos, (g) => esEsteGasto(g, cuerpo, foto)),
         );
       }
-      gastos.set(intento, { bote: id, cuerpo });
+      gastos.set(intento, { bote: id, es: (g) => esEsteGasto(g, cuerpo, foto) });
       const r = await conClave(
         id,
         intento,
         (clave) => api().anadirGasto(id, cuerpo, foto, clave),
-        (b) => muestra.gasto(b, intento, cuerpo),
+        (b) => muestra.gasto(b, intento, cuerpo, foto),
       );
       for (const i of gastos.keys()) if (!claves.pendiente(i)) gastos.delete(i);
       if (r.ok) return { ok: true, valor: r.valor.avisos };
@@ -240,10 +256,11 @@ export function crearBotesController(c: Contenedor): BotesController {
     async borrarGasto(id, gastoId) {
       const quitado = (enCache(id) ?? leidos.get(id))?.gastos.find((g) => g.id === gastoId);
       const r = await intentar(() => api().borrarGasto(id, gastoId));
-      // Removing a purchase undoes it: a purchase with its content saved afterwards is a new one.
+      // Removing a purchase undoes the write it is: a purchase with its content saved afterwards
+      // is a new one. An older identical purchase, or another person's, ends no key.
       if (r.ok && quitado !== undefined) {
         for (const [i, g] of gastos) {
-          if (g.bote === id && esEsteGasto(quitado, g.cuerpo)) await claves.terminar(i);
+          if (g.bote === id && g.es(quitado) && marcas.esSuyo(i, gastoId)) await claves.terminar(i);
         }
       }
       return yRefrescar(id, r);
@@ -251,8 +268,19 @@ export function crearBotesController(c: Contenedor): BotesController {
     calcular(id, cuerpo) {
       return intentar(() => api().calcular(id, cuerpo));
     },
-    cerrar(id, cuerpo) {
-      return conClave(id, intentoCerrar(id), (clave) => api().cerrar(id, cuerpo, clave), muestra.cerrar);
+    async cerrar(id, cuerpo) {
+      // The kitty as the service holds it when the count is made: one counted already (by another
+      // device, say) can show nothing, and only the answer ends this key.
+      if (!claves.pendiente(intentoCerrar(id)))
+        await marcas.tomar(intentoCerrar(id), async () =>
+          estadoComo(esEsteCierre(await api().detalle(id), cuerpo)),
+        );
+      return conClave(
+        id,
+        intentoCerrar(id),
+        (clave) => api().cerrar(id, cuerpo, clave),
+        (b) => muestra.cerrar(b, id, cuerpo),
+      );
     },
     leido: (id) => leidos.get(id),
   };

@@ -136,6 +136,8 @@ const ESCRITURAS = [
     metodo: 'post',
     ruta: `/admin/eventos/${EV}/inscritos/2/cortesia`,
     hacer: () => ctl().cortesia(2, true, 'Guía'),
+    // The place as the service holds it is read as the courtesy is given.
+    lecturasAntes: 1,
   },
   {
     que: 'guardarNotas',
@@ -163,7 +165,9 @@ function responderEscritura(ruta: string, respuesta: Respuesta) {
 }
 
 describe('writes on the places of an event', () => {
-  describe.each(ESCRITURAS)('$que', ({ ruta, hacer }) => {
+  describe.each(ESCRITURAS)('$que', (escritura) => {
+    const { ruta, hacer } = escritura;
+    const lecturasAntes = 'lecturasAntes' in escritura ? escritura.lecturasAntes : 0;
     it('puts the list of the answer under the header it had, without reading the list again', async () => {
       const s = await conFichaCargada();
       const antes = s.pedidas();
@@ -174,7 +178,7 @@ describe('writes on the places of an event', () => {
       expect(r.ok).toBe(true);
       expect(nombres()).toEqual(['Blas']);
       expect(datos()?.titulo).toBe('Salida a Montserrat');
-      expect(s.pedidas()).toBe(antes);
+      expect(s.pedidas()).toBe(antes + lecturasAntes);
     });
 
     it('an answer without a list never empties the file: the list is read again in silence', async () => {
@@ -187,7 +191,7 @@ describe('writes on the places of an event', () => {
       expect(r.ok).toBe(true);
       await vi.waitFor(() => expect(nombres()).toEqual(['Ana', 'Blas', 'Celia']), ESPERA);
       expect(vistas).not.toContain(0);
-      expect(s.pedidas()).toBe(2);
+      await vi.waitFor(() => expect(s.pedidas()).toBe(2 + lecturasAntes), ESPERA);
     });
 
     it('an answer with an empty list is an event left without places', async () => {
@@ -343,11 +347,15 @@ describe('writes on the places of an event', () => {
     ['fails', 'falla', true],
   ])('a courtesy cut on the way, then a read that %s', async (_caso, lectura, misma) => {
     const s = await conFichaCargada();
+    // The place is read as the courtesy is given (what the service held), and once more after the cut.
     if (lectura === 'falla') s.falla();
-    if (lectura === 'dada')
-      s.responde([plaza(1, 'Ana'), plaza(2, 'Blas', { cortesia: 1 }), plaza(3, 'Celia')]);
     const respuestas: Respuesta[] = [
-      () => new HttpResponse('Gateway Timeout', { status: 504 }),
+      () => {
+        if (lectura === 'dada')
+          s.responde([plaza(1, 'Ana'), plaza(2, 'Blas', { cortesia: 1 }), plaza(3, 'Celia')]);
+        if (lectura === 'falla') s.falla();
+        return new HttpResponse('Gateway Timeout', { status: 504 });
+      },
       () => ok({ inscritos: [] }),
       () => ok({ inscritos: [] }),
     ];

@@ -10,6 +10,7 @@ import {
   puedeHaberseGuardado,
   type Resultado,
 } from '../../../../core/error/fallo';
+import { estadoComo, MarcasDeIntento } from '../../../../core/error/marcas_de_intento';
 import { type Contenedor, familia } from '../../../../core/providers/contenedor';
 import {
   leerEnSilencio,
@@ -139,6 +140,8 @@ export async function plazasAlDia(c: Contenedor, eventoId: number): Promise<void
 export function crearInscritosController(c: Contenedor, eventoId: number): InscritosController {
   const qc = c.queryClient;
   const claves = new ClavesDeIntento();
+  // What a courtesy of unknown outcome is checked against: the place as the service held it.
+  const marcasCortesia = new MarcasDeIntento();
   const delanteroPedido = new Map<number, number>();
   const delanteroAplicado = new Map<number, number>();
 
@@ -226,6 +229,11 @@ export function crearInscritosController(c: Contenedor, eventoId: number): Inscr
       const deLaPlaza = `cortesia|${pid}|`;
       await claves.terminarSi((i) => i.startsWith(`${deLaPlaza}${!activa}|`));
       const intento = `${deLaPlaza}${activa}|${razon ?? ''}`;
+      const comoSePide = (l: readonly Inscrito[] | undefined) =>
+        estadoComo(l === undefined ? undefined : l.find((i) => i.participantId === pid)?.cortesia === activa);
+      // The place as the service holds it when the action begins: one already as asked can show nothing.
+      if (!claves.pendiente(intento))
+        await marcasCortesia.tomar(intento, async () => comoSePide(await ctl.leerEnSilencio()));
       const r = await intentar(() =>
         claves.conClaveLanzando(
           intento,
@@ -236,8 +244,12 @@ export function crearInscritosController(c: Contenedor, eventoId: number): Inscr
             return hecha.inscritos;
           },
           undefined,
-          // Shown: the place read back is, or is no longer, a courtesy place as asked.
-          async () => (await ctl.leerEnSilencio())?.find((i) => i.participantId === pid)?.cortesia === activa,
+          // Shown: the place read back is, or is no longer, a courtesy place as asked, and was not
+          // when the action began.
+          async () => {
+            await marcasCortesia.tomada(intento);
+            return marcasCortesia.muestra(intento, comoSePide(await ctl.leerEnSilencio()));
+          },
         ),
       );
       if (!r.ok) {

@@ -25,7 +25,13 @@ const PID = 2;
 const K = { eventoId: EV, pid: PID };
 const clavePagos = clavesFichaEvento.pagos(EV, PID);
 
-const pago = (id: number, importe: string, tipo = 'cobro') => ({ id, tipo, importe, fecha: '2026-05-01' });
+const pago = (id: number, importe: string, tipo = 'cobro') => ({
+  id,
+  tipo,
+  importe,
+  fecha: '2026-05-01',
+  metodo: 'efectivo',
+});
 const plaza = (participant_id: number, nombre: string, pendiente = '0.00') => ({
   participant_id,
   nombre,
@@ -171,8 +177,13 @@ describe('the payments of a place', () => {
       const s = await cargado();
       const [pagosAntes, plazasAntes] = [s.pedidasPagos(), s.pedidasPlazas()];
       s.alPagar(() => new HttpResponse('Gateway Timeout', { status: 504 }));
+      // The payments are read as the payment is made (what the service held before it); the read
+      // after the cut is the one this case sets.
+      let lecturas = 0;
       servidorDePruebas.use(
-        http.get(`${API}/admin/eventos/${EV}/inscritos/${PID}/pagos`, lectura, { once: true }),
+        http.get(`${API}/admin/eventos/${EV}/inscritos/${PID}/pagos`, () =>
+          ++lecturas === 2 ? lectura() : undefined,
+        ),
       );
 
       const r = await ctl().cobrar(EFECTIVO);
@@ -193,7 +204,9 @@ describe('the payments of a place', () => {
       expect(claves[1] === claves[0]).toBe(misma);
       // Answered: the next payment is a new intent.
       expect(claves[2]).not.toBe(claves[1]);
-      expect(s.pedidasPagos()).toBe(pagosAntes);
+      // Each new intent reads the payments as it is made; an answered one reads nothing after.
+      const intentos = misma ? 2 : 3;
+      expect(s.pedidasPagos()).toBe(pagosAntes + intentos);
     },
   );
 

@@ -96,7 +96,7 @@ const esEsteCobro =
   (p: PagoEvento): boolean =>
     p.tipo === pago.tipo &&
     centimosDe(p.importe) === centimosDe(pago.importe) &&
-    (p.metodo === null || p.metodo === pago.metodo) &&
+    p.metodo === pago.metodo &&
     (p.concepto ?? '').trim() === pago.concepto.trim();
 
 export function crearPagosController(c: Contenedor, k: ClavePagos): PagosController {
@@ -131,8 +131,11 @@ export function crearPagosController(c: Contenedor, k: ClavePagos): PagosControl
     }
   };
   const leerPagos = async () => (await leerPlaza())?.pagos;
-  // What a payment of unknown outcome is checked against: the payments like it already there.
+  // What a payment of unknown outcome is checked against: the payments like it the service held
+  // when the payment was made.
   const marcas = new MarcasDeIntento();
+  // The payments whose key is held, by intent: what tells whether a payment removed is theirs.
+  const enDuda = new Map<string, (p: PagoEvento) => boolean>();
 
   const trasFallo = (f: Fallo) => {
     ctl._siCuentasCerradas(f);
@@ -154,15 +157,23 @@ export function crearPagosController(c: Contenedor, k: ClavePagos): PagosControl
       const intento = JSON.stringify(['cobro', pago.tipo, pago.importe, pago.metodo, pago.concepto.trim()]);
       const esEste = esEsteCobro(pago);
       if (!claves.pendiente(intento))
-        marcas.tomar(intento, idsDe(pagosEnCache(qc, k) ?? (await leerPagos()), esEste));
+        await marcas.tomar(intento, async () =>
+          idsDe((await c.leer(adminPagosEventoRemoteProvider).pagosPlaza(k.eventoId, k.pid)).pagos, esEste),
+        );
       const r = await claves.conClaveComprobando(
         intento,
         (clave) => c.leer(adminPagosEventoRemoteProvider).registrarPago(k.eventoId, k.pid, pago, clave),
         async () => {
-          const [pagos] = await Promise.all([leerPagos(), inscritos().recargarEnSilencio()]);
+          const [pagos] = await Promise.all([
+            leerPagos(),
+            inscritos().recargarEnSilencio(),
+            marcas.tomada(intento),
+          ]);
           return marcas.muestra(intento, idsDe(pagos, esEste));
         },
       );
+      enDuda.set(intento, esEste);
+      for (const i of enDuda.keys()) if (!claves.pendiente(i)) enDuda.delete(i);
       if (!r.ok) {
         // What may have been booked has just been read again.
         ctl._siCuentasCerradas(r.fallo);
@@ -186,6 +197,18 @@ export function crearPagosController(c: Contenedor, k: ClavePagos): PagosControl
     },
 
     async borrar(pagoId) {
+      // What the payment removed was: from the copy on screen, or, while a payment is in doubt and
+      // the copy lacks it, from the service (read aside, so that this read ends no key by itself).
+      const quitado =
+        pagosEnCache(qc, k)?.find((p) => p.id === pagoId) ??
+        (enDuda.size === 0
+          ? undefined
+          : (
+              await c
+                .leer(adminPagosEventoRemoteProvider)
+                .pagosPlaza(k.eventoId, k.pid)
+                .catch(() => undefined)
+            )?.pagos.find((p) => p.id === pagoId));
       const r = await intentar(() =>
         c.leer(adminPagosEventoRemoteProvider).borrarPago(k.eventoId, k.pid, pagoId),
       );
@@ -193,8 +216,11 @@ export function crearPagosController(c: Contenedor, k: ClavePagos): PagosControl
         trasFallo(r.fallo);
         return fracaso(r.fallo);
       }
-      // Deleting a payment undoes it: typing the same payment again is a new one.
-      await claves.terminarSi((i) => i.startsWith('["cobro",'));
+      // Deleting a payment undoes the write it is: typing it again is a new one. Any other
+      // payment of the place ends no key of a payment still in doubt.
+      if (quitado !== undefined) {
+        for (const [i, es] of enDuda) if (es(quitado) && marcas.esSuyo(i, pagoId)) await claves.terminar(i);
+      }
       await ponerPagos(r.valor.pagos);
       await ctl._refrescarInscritos(r.valor.inscritos);
       await Promise.all([

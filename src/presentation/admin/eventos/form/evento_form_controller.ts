@@ -88,13 +88,7 @@ export function crearEventoFormController(c: Contenedor): EventoFormController {
     const intento = intentoDeCreacion(cuerpo);
     if (!(await intentosPendientes(c, 'evento')).includes(intento)) {
       // A new action: what the service holds like it now is not this create, whatever comes later.
-      const antes = await ds()
-        .eventos()
-        .catch(() => undefined);
-      marcas.tomar(
-        intento,
-        idsDe(antes, (e) => pareceCreacion(e, cuerpo)),
-      );
+      await marcas.tomar(intento, async () => idsDe(await ds().eventos(), (e) => pareceCreacion(e, cuerpo)));
     }
     const r = await claves.conClave(intento, (clave) => ds().crearEvento(cuerpo, clave));
     if (r.ok || !pideReleer(r.fallo)) return r;

@@ -47,24 +47,30 @@ const dia = (fecha: string) => fecha.slice(0, 10);
 const idsComo = (l: CierresPuestos | undefined, d: DiasCierre) =>
   idsDe(l?.cierres, (x) => dia(x.desde) === dia(d.desde) && dia(x.hasta) === dia(d.hasta));
 
-/** The closings in place read afresh; undefined when the read failed. */
-const leerPuestos = (c: Contenedor) =>
-  c.queryClient.fetchQuery({ ...cierresPuestosProvider(c), staleTime: 0 }).catch(() => undefined);
+/** The closings in place read afresh, a read out already dropped; undefined when the read failed. */
+const leerPuestos = async (c: Contenedor) => {
+  await c.queryClient.cancelQueries({ queryKey: clavesCierres.puestos() });
+  return c.queryClient.fetchQuery({ ...cierresPuestosProvider(c), staleTime: 0 }).catch(() => undefined);
+};
 
 /**
  * At the start of a closing's action (its key new): the closings in place over the same days, as
- * last read or read now. "Shown" is then a closing over those days that was not among them.
+ * the service holds them now (never the copy on screen). "Shown" is then a closing over those days
+ * that was not among them.
  */
 export async function marcarCierre(c: Contenedor, intento: string, d: DiasCierre): Promise<void> {
   if (c.leer(clavesCierresProvider).pendiente(intento)) return;
-  const conocidos =
-    c.queryClient.getQueryData<CierresPuestos>(clavesCierres.puestos()) ?? (await leerPuestos(c));
-  c.leer(marcasCierresProvider).tomar(intento, idsComo(conocidos, d));
+  await c.leer(marcasCierresProvider).tomar(intento, async () => idsComo(await leerPuestos(c), d));
 }
 
 /** The read after a closing of unknown outcome: whether the closings in place now show it. */
-export const cierreMostrado = (c: Contenedor, intento: string, d: DiasCierre) => async (): Promise<boolean> =>
-  c.leer(marcasCierresProvider).muestra(intento, idsComo(await leerPuestos(c), d));
+export const cierreMostrado =
+  (c: Contenedor, intento: string, d: DiasCierre) => async (): Promise<boolean> => {
+    const marcas = c.leer(marcasCierresProvider);
+    // The mark is read under the same query: it is let finish before this read drops any read out.
+    await marcas.tomada(intento);
+    return marcas.muestra(intento, idsComo(await leerPuestos(c), d));
+  };
 
 /** A closing reopened undoes it: the keys of closings over its days end (closing them again is new). */
 export async function terminarClavesDeCierre(c: Contenedor, d: DiasCierre): Promise<void> {

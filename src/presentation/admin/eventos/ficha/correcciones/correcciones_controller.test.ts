@@ -255,17 +255,17 @@ describe('the written authorisation', () => {
       const joan = plazaDe('Joan Soler Vila');
       const k = { eventoId: EV, pid: marta.participantId };
       const cuerpos = escuchar('autorizacion');
+      // The place is read as the authorisation is sent (what the service held), then after the cut.
       let lecturasPlazas = 0;
+      let lecturasPagos = 0;
       servidorDePruebas.use(
         http.get(`${API}/admin/eventos/${EV}/inscritos`, () => {
           lecturasPlazas++;
-          return lecturaFalla && lecturasPlazas === 1 ? HttpResponse.error() : undefined;
+          return lecturaFalla && lecturasPlazas === 2 ? HttpResponse.error() : undefined;
         }),
         // The place's payments, with the money of others, are what shows the giver's money taken.
-        http.get(
-          `${API}/admin/eventos/${EV}/inscritos/${marta.participantId}/pagos`,
-          () => (lecturaFalla ? HttpResponse.error() : undefined),
-          { once: true },
+        http.get(`${API}/admin/eventos/${EV}/inscritos/${marta.participantId}/pagos`, () =>
+          lecturaFalla && ++lecturasPagos === 2 ? HttpResponse.error() : undefined,
         ),
       );
       correccionesServicio.cortarRespuesta('autorizacion');
@@ -283,7 +283,7 @@ describe('the written authorisation', () => {
       expect(r1.fallo.tipo).toBe('quizaLlego');
       expect(mensajeCorreccion(r1.fallo, TX.auGenerico)).toBe(TX.noSabemos);
       // The place was read again before the failure came back to the screen.
-      expect(lecturasPlazas).toBe(1);
+      expect(lecturasPlazas).toBe(2);
 
       const r2 = await ctl.autorizar(pedido);
       if (misma) {

@@ -1,6 +1,7 @@
 import { configuracion } from '../../../../../core/config';
 import { ClavesDeIntento, huellaDeBytes } from '../../../../../core/error/claves_de_intento';
 import { type Fallo, fracaso, intentar, type Resultado } from '../../../../../core/error/fallo';
+import { estadoComo, MarcasDeIntento } from '../../../../../core/error/marcas_de_intento';
 import { type Contenedor, familia } from '../../../../../core/providers/contenedor';
 import type { SesionApp } from '../../../../../core/providers/sesion';
 import { type Dia, isoDeDia } from '../../../../../core/util/fecha_fin';
@@ -104,21 +105,38 @@ function esLaPersona(i: Inscrito, persona: PersonaElegida): boolean {
 
 export function crearCorreccionesController(c: Contenedor, k: ClavePagos): CorreccionesController {
   const claves = new ClavesDeIntento();
+  // The place as the service held it when each correction began: one already as the correction
+  // asks can show nothing, and only the answer ends that key.
+  const marcas = new MarcasDeIntento();
+  const leida = () => refrescarPlaza(c, k.eventoId, k.pid);
+  type Leida = Awaited<ReturnType<typeof leida>>;
 
   // After an attempt that may have been applied, the place read again shows how it stands; the
   // key ends only when it shows the correction made. What "shown" means, for each:
-  const muestra = {
+  const hecho = {
     // the place held by the person named;
-    cambio: async (persona: PersonaElegida) => {
-      const { plazas } = await refrescarPlaza(c, k.eventoId, k.pid);
-      const plaza = plazas?.find((i) => i.participantId === k.pid);
+    cambio: (l: Leida, persona: PersonaElegida) => {
+      if (l.plazas === undefined) return undefined;
+      const plaza = l.plazas.find((i) => i.participantId === k.pid);
       return plaza !== undefined && esLaPersona(plaza, persona);
     },
     // the giver's money no longer among the money of others on the place: it was taken in once.
-    autorizacion: async (cedenteId: number) => {
-      const otros = (await refrescarPlaza(c, k.eventoId, k.pid)).pagos.get(k.pid)?.otros;
-      return otros?.informada === true && !otros.pagosOtraPersona.some((o) => o.socioId === cedenteId);
+    autorizacion: (l: Leida, cedenteId: number) => {
+      const otros = l.pagos.get(k.pid)?.otros;
+      if (otros?.informada !== true) return undefined;
+      return !otros.pagosOtraPersona.some((o) => o.socioId === cedenteId);
     },
+  };
+  const conMarca = async <T>(
+    intento: string,
+    escribir: (clave: string) => Promise<T>,
+    como: (l: Leida) => boolean | undefined,
+  ) => {
+    if (!claves.pendiente(intento)) await marcas.tomar(intento, async () => estadoComo(como(await leida())));
+    return claves.conClaveComprobando(intento, escribir, async () => {
+      await marcas.tomada(intento);
+      return marcas.muestra(intento, estadoComo(como(await leida())));
+    });
   };
 
   return {
@@ -132,11 +150,11 @@ export function crearCorreccionesController(c: Contenedor, k: ClavePagos): Corre
       // The same person with the same choices, typed again while an earlier attempt's outcome is
       // unknown, is the same change: the service applies it once.
       const intento = `persona:${JSON.stringify([persona, cambio])}`;
-      const r = await claves.conClaveComprobando(
+      const r = await conMarca(
         intento,
         (clave) =>
           c.leer(adminCorreccionesRemoteProvider).cambiarPersona(k.eventoId, k.pid, persona, cambio, clave),
-        () => muestra.cambio(persona),
+        (l) => hecho.cambio(l, persona),
       );
       if (!r.ok) return fracaso(r.fallo);
       await trasCorreccion(c, k.eventoId, r.valor.inscritos, [k.pid]);
@@ -154,11 +172,11 @@ export function crearCorreccionesController(c: Contenedor, k: ClavePagos): Corre
         motivo: a.motivo,
       };
       const intento = `cedente:${JSON.stringify([a.cedenteId, peticion.fecha, a.motivo, huellaDeBytes(a.adjunto)])}`;
-      const r = await claves.conClaveComprobando(
+      const r = await conMarca(
         intento,
         (clave) =>
           c.leer(adminCorreccionesRemoteProvider).autorizacionEscrita(k.eventoId, k.pid, peticion, clave),
-        () => muestra.autorizacion(a.cedenteId),
+        (l) => hecho.autorizacion(l, a.cedenteId),
       );
       if (!r.ok) return fracaso(r.fallo);
       await trasCorreccion(c, k.eventoId, r.valor.inscritos, [k.pid]);

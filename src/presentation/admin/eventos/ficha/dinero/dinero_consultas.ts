@@ -9,7 +9,12 @@ import {
   puedeHaberseGuardado,
   type Resultado,
 } from '../../../../../core/error/fallo';
-import { idsDe, MarcasDeIntento } from '../../../../../core/error/marcas_de_intento';
+import {
+  estadoComo,
+  type IdsComo,
+  idsDe,
+  MarcasDeIntento,
+} from '../../../../../core/error/marcas_de_intento';
 import { type Contenedor, familia } from '../../../../../core/providers/contenedor';
 import { useContenedor } from '../../../../../core/providers/contenedor_react';
 import { politicaCache } from '../../../../../core/providers/politicas_cache';
@@ -90,24 +95,60 @@ export function cuentasController(c: Contenedor, eventoId: number): CuentasContr
   // it: an invoice, or a refund, with its content that was not there when the action began. Any
   // other read proves nothing, as the request may still land.
   const marcas = new MarcasDeIntento();
+  // The invoices and refunds whose key is held, by intent, with what picks the records like them.
+  const enDuda = new Map<string, (f: FacturasEstado | undefined) => IdsComo>();
+  // Removing one undoes the write it is, and no other.
+  const terminarDe = async (id: number, prefijo: string, antes: FacturasEstado | undefined) => {
+    for (const [i, ids] of enDuda) {
+      if (!claves.pendiente(i)) enDuda.delete(i);
+      else if (i.startsWith(prefijo) && (ids(antes) ?? []).includes(id) && marcas.esSuyo(i, id)) {
+        enDuda.delete(i);
+        await claves.terminar(i);
+      }
+    }
+  };
   const enCache = () => c.queryClient.getQueryData<FacturasEstado>(clavesFichaEvento.facturas(eventoId));
-  const conocidas = async () =>
-    enCache() ?? (await c.queryClient.fetchQuery(facturasEventoProvider(c, eventoId)).catch(() => undefined));
-  const muestra =
-    (intento: string, ids: (f: FacturasEstado | undefined) => (number | null)[] | undefined) => () =>
-      recargaMuestra(
-        c.queryClient,
-        [clavesFichaEvento.facturas(eventoId)],
-        () => trasCuentas(c, eventoId),
-        () => marcas.muestra(intento, ids(enCache())),
-      );
+  /**
+   * The accounts that hold the record about to be removed, to tell what it was: the copy on
+   * screen, or, while a write is in doubt and the copy lacks it, the service's (read aside, so
+   * that this read ends no key by itself).
+   */
+  const conElQuitado = async (tiene: (f: FacturasEstado | undefined) => boolean) => {
+    const f = enCache();
+    if (tiene(f) || enDuda.size === 0) return f;
+    return c
+      .leer(adminCuentasEventoRemoteProvider)
+      .facturasEvento(eventoId)
+      .catch(() => f);
+  };
+  // The accounts read now, into their query (whose later reads show the write): a read already out
+  // began before the action and is dropped.
+  const leerCuentasDeNuevo = async () => {
+    await c.queryClient.cancelQueries({ queryKey: clavesFichaEvento.facturas(eventoId) });
+    return c.queryClient.fetchQuery({ ...facturasEventoProvider(c, eventoId), staleTime: 0 });
+  };
+  // The mark is the service's accounts as they stand when the write is made, never the copy.
+  const marcar = async (intento: string, ids: (f: FacturasEstado | undefined) => IdsComo) => {
+    enDuda.set(intento, ids);
+    if (!claves.pendiente(intento)) await marcas.tomar(intento, async () => ids(await leerCuentasDeNuevo()));
+  };
+  const muestra = (intento: string, ids: (f: FacturasEstado | undefined) => IdsComo) => async () => {
+    await marcas.tomada(intento);
+    return recargaMuestra(
+      c.queryClient,
+      [clavesFichaEvento.facturas(eventoId)],
+      () => trasCuentas(c, eventoId),
+      () => marcas.muestra(intento, ids(enCache())),
+    );
+  };
   const facturasComo = (n: FacturaNueva) => (f: FacturasEstado | undefined) =>
     idsDe(
       f?.facturas,
       (x) =>
         (x.proveedor ?? '').trim() === n.proveedor.trim() &&
         (x.concepto ?? '').trim() === n.concepto.trim() &&
-        centimosDe(x.importe) === centimosDe(n.importe),
+        centimosDe(x.importe) === centimosDe(n.importe) &&
+        (x.archivo !== null) === (n.foto !== null),
     );
   const devolucionesComo = (d: DatosDevolucion) => (f: FacturasEstado | undefined) =>
     idsDe(
@@ -121,7 +162,7 @@ export function cuentasController(c: Contenedor, eventoId: number): CuentasContr
   return {
     async crearFactura(n) {
       const intento = `factura:${JSON.stringify({ ...n, foto: fotoDe(n.foto) })}`;
-      if (!claves.pendiente(intento)) marcas.tomar(intento, facturasComo(n)(await conocidas()));
+      await marcar(intento, facturasComo(n));
       return correr(
         () =>
           claves.conClaveLanzando(
@@ -134,16 +175,17 @@ export function cuentasController(c: Contenedor, eventoId: number): CuentasContr
       );
     },
     async borrarFactura(facturaId) {
+      const antes = await conElQuitado((f) => f?.facturas.some((x) => x.id === facturaId) === true);
       const r = await correr(() =>
         c.leer(adminCuentasEventoRemoteProvider).borrarFactura(eventoId, facturaId),
       );
-      // Deleting an invoice undoes it: typing the same one again is a new invoice.
-      if (r.ok) await claves.terminarSi((i) => i.startsWith('factura:'));
+      // Deleting an invoice undoes the write it is: typing it again is a new invoice.
+      if (r.ok) await terminarDe(facturaId, 'factura:', antes);
       return r;
     },
     async crearDevolucion(d) {
       const intento = `devolucion:${JSON.stringify({ ...d, foto: fotoDe(d.foto) })}`;
-      if (!claves.pendiente(intento)) marcas.tomar(intento, devolucionesComo(d)(await conocidas()));
+      await marcar(intento, devolucionesComo(d));
       const r = await correr(
         () =>
           claves.conClaveLanzando(
@@ -161,11 +203,14 @@ export function cuentasController(c: Contenedor, eventoId: number): CuentasContr
       return r;
     },
     async anularDevolucion(devolucionId) {
+      const antes = await conElQuitado(
+        (f) => f?.devoluciones.lista.some((x) => x.id === devolucionId) === true,
+      );
       const r = await correr(() =>
         c.leer(adminCuentasEventoRemoteProvider).anularDevolucionProveedor(eventoId, devolucionId),
       );
-      // Cancelling a refund undoes it: recording the same one again is a new refund.
-      if (r.ok) await claves.terminarSi((i) => i.startsWith('devolucion:'));
+      // Cancelling a refund undoes the write it is, as for invoices.
+      if (r.ok) await terminarDe(devolucionId, 'devolucion:', antes);
       if (r.ok || puedeHaberseGuardado(r.fallo)) {
         await Promise.all([trasCambiarResumen(c.queryClient), trasCambiarBolsillo(c.queryClient)]);
       }
@@ -203,6 +248,9 @@ export type MoverCobroController = {
 
 export function moverCobroController(c: Contenedor, eventoId: number, pid: number): MoverCobroController {
   const claves = new ClavesDeIntento();
+  // The two places as the service held them when the move began: a payment already moved then
+  // can show nothing, and only the answer ends that key.
+  const marcas = new MarcasDeIntento();
   return {
     previa(aPid, pagoId) {
       return intentar(() =>
@@ -216,6 +264,17 @@ export function moverCobroController(c: Contenedor, eventoId: number, pid: numbe
       // a retry gives its first answer. The places read after such an attempt end it when they
       // show the payment gone from this place: a payment moves once.
       const intento = `mover:${JSON.stringify([pagoId, aPid, confirmarEstado, motivo.trim()])}`;
+      // Moved: the payment gone from this place and on the other one (gone alone may be a removal).
+      const movido = (l: Awaited<ReturnType<typeof refrescarPlaza>>) => {
+        const de = l.pagos.get(pid)?.pagos;
+        const a = l.pagos.get(aPid)?.pagos;
+        if (de === undefined || a === undefined) return undefined;
+        return !de.some((p) => p.id === pagoId) && a.some((p) => p.id === pagoId);
+      };
+      if (!claves.pendiente(intento))
+        await marcas.tomar(intento, async () =>
+          estadoComo(movido(await refrescarPlaza(c, eventoId, [pid, aPid]))),
+        );
       const r = await claves.conClaveComprobando(
         intento,
         (clave) =>
@@ -223,13 +282,13 @@ export function moverCobroController(c: Contenedor, eventoId: number, pid: numbe
             .leer(adminCorreccionesRemoteProvider)
             .cobroOtraPersona(eventoId, pid, aPid, confirmarEstado, motivo, pagoId, clave),
         async () => {
+          await marcas.tomada(intento);
           // The event's accounts too: a payment that changed places changes whose invoice it is.
           const [leidas] = await Promise.all([
             refrescarPlaza(c, eventoId, [pid, aPid]),
             recargarFichaEvento(c, eventoId),
           ]);
-          const pagos = leidas.pagos.get(pid)?.pagos;
-          return pagos !== undefined && !pagos.some((p) => p.id === pagoId);
+          return marcas.muestra(intento, estadoComo(movido(leidas)));
         },
       );
       if (r.ok) {

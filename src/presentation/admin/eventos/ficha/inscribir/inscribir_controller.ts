@@ -89,14 +89,14 @@ export function crearInscribirController(c: Contenedor, eventoId: number): Inscr
     es: (i: Inscrito) => boolean,
     escribir: (clave: string) => Promise<T>,
   ) {
-    if (!claves.pendiente(intento)) {
-      const conocidas = inscritosEnCache(qc, eventoId)?.inscritos ?? (await inscritos().leerEnSilencio());
-      marcas.tomar(intento, idsPlazas(conocidas, es));
-    }
+    // The places as the service holds them when the sign-up is made, never the copy on screen.
+    if (!claves.pendiente(intento))
+      await marcas.tomar(intento, async () => idsPlazas(await inscritos().leerEnSilencio(), es));
     const muestra = (l: readonly Inscrito[] | undefined) => marcas.muestra(intento, idsPlazas(l, es));
-    const r = await claves.conClaveComprobando(intento, escribir, async () =>
-      muestra(await inscritos().leerEnSilencio()),
-    );
+    const r = await claves.conClaveComprobando(intento, escribir, async () => {
+      const [l] = await Promise.all([inscritos().leerEnSilencio(), marcas.tomada(intento)]);
+      return muestra(l);
+    });
     claves.esperarMuestra(intento, marcaPlazas, () => muestra(inscritosEnCache(qc, eventoId)?.inscritos));
     return r;
   }

@@ -1,0 +1,406 @@
+import { QueryObserver } from '@tanstack/react-query';
+import { describe, expect, it, vi } from 'vitest';
+import { EVENTO_FICHA_PEQUENO } from '../../../servicio/areas/admin_evento_ficha_semilla';
+import { Contenedor } from '../../core/providers/contenedor';
+import { centimosDe } from '../../core/util/centimos';
+import { generarUuidV4 } from '../../core/util/uuid';
+import {
+  adminBotesRemoteProvider,
+  adminCuentasEventoRemoteProvider,
+  adminCuotasRemoteProvider,
+  adminPagosEventoRemoteProvider,
+  bingoRemoteProvider,
+  comanderoRemoteProvider,
+} from '../../data/datasources/data_sources';
+import { type BoteGasto, boteCerrado } from '../../data/models/admin/bote_model';
+import type { PagoEvento } from '../../data/models/admin/pagos_evento';
+import { TB } from '../../l10n/junta/comandero';
+import { contenedorDeJunta } from '../../test/contenedor_prueba';
+import { COBRO_PRUEBA, DEVOLUCION_PRUEBA, FACTURA_PRUEBA } from '../../test/dinero_evento_prueba';
+import { pidDe } from '../../test/ficha_evento_prueba';
+import {
+  comprobarIntercalados,
+  correr,
+  desenlaceDe,
+  type Escritura,
+  type Paso,
+} from '../../test/intercalados_prueba';
+import { guardarJunta } from '../../test/sesiones_prueba';
+import { cuentaProvider } from './bar/comandero_consultas';
+import { _nuevaKey, cuentaControllerProvider } from './bar/comandero_controller';
+import { clavesApunteBingoProvider } from './bingo/bingo_claves_apunte';
+import { panelBingoProvider } from './bingo/bingo_consultas';
+import { bingoControllerProvider } from './bingo/bingo_controller';
+import { apuntar } from './bingo/bingo_dinero';
+import { anular } from './bingo/bingo_mandos';
+import { cuotasControllerProvider } from './cuotas/cuotas_controller';
+import { boteProvider } from './eventos/bote/botes_consultas';
+import { botesControllerProvider } from './eventos/bote/botes_controller';
+import { facturasEventoProvider } from './eventos/ficha/cuentas_consultas';
+import { cuentasControllerProvider } from './eventos/ficha/dinero/dinero_consultas';
+import { pagosControllerProvider } from './eventos/ficha/pagos_consultas';
+
+// Every keyed money write of the board, run through the same interleavings of cuts, late
+// landings, reads, other devices' records and undos (`src/test/intercalados_prueba.ts`): one
+// small adapter per write.
+
+async function deJunta(): Promise<Contenedor> {
+  const c = new Contenedor();
+  await guardarJunta(c, { rol: 'titular', permisos: null });
+  return c;
+}
+
+/** The key a write carries, in a JSON body or a form, under the name its service reads. */
+const claveDe =
+  (campo = 'clave_idempotencia') =>
+  async (r: Request): Promise<string | null> => {
+    if (r.headers.get('Content-Type')?.startsWith('multipart/') === true) {
+      const v = (await r.formData()).get(campo);
+      return typeof v === 'string' ? v : null;
+    }
+    const v = ((await r.json()) as Record<string, unknown>)[campo];
+    return typeof v === 'string' ? v : null;
+  };
+const claveDelCuerpo = claveDe();
+
+/** The ids `ids` reads after `hacer` that it did not read before: the record another device made. */
+async function nuevoDe(ids: () => Promise<readonly number[]>, hacer: () => Promise<unknown>) {
+  const antes = new Set(await ids());
+  await hacer();
+  return (await ids()).find((id) => !antes.has(id)) ?? null;
+}
+
+/**
+ * The cases of doubt the board meets, each with the request of this device held on its way and
+ * landing later: after them, one record of the action and nothing reported saved that the
+ * service does not hold.
+ */
+const CASOS: readonly { readonly caso: string; readonly pasos: readonly Paso[] }[] = [
+  {
+    caso: "another device's identical record, made before the action and missing from this copy, then a read",
+    pasos: [
+      { tipo: 'otro', igual: true },
+      { tipo: 'accion', corte: 'retenida' },
+      { tipo: 'leer' },
+      { tipo: 'accion', corte: 'sinRespuesta' },
+      { tipo: 'llega' },
+    ],
+  },
+  {
+    caso: "another device's identical record before the action, and the request lost",
+    pasos: [
+      { tipo: 'otro', igual: true },
+      { tipo: 'accion', corte: 'perdida' },
+      { tipo: 'leer' },
+      { tipo: 'accion', corte: 'responde' },
+    ],
+  },
+  {
+    caso: 'a record that differs in one field (another person, method or amount) made meanwhile, and a 409',
+    pasos: [
+      { tipo: 'accion', corte: 'retenida' },
+      { tipo: 'otro', igual: false },
+      { tipo: 'leer' },
+      { tipo: 'accion', corte: 'enCurso' },
+      { tipo: 'llega' },
+      { tipo: 'accion', corte: 'responde' },
+    ],
+  },
+  {
+    caso: 'another record like it removed while the write is in doubt, retried before it lands',
+    pasos: [
+      { tipo: 'otro', igual: true },
+      { tipo: 'accion', corte: 'retenida' },
+      { tipo: 'quitarOtro' },
+      { tipo: 'accion', corte: 'responde' },
+      { tipo: 'llega' },
+    ],
+  },
+  {
+    caso: 'its own record shown, removed, and the same content twice more',
+    pasos: [
+      { tipo: 'accion', corte: 'sinRespuesta' },
+      { tipo: 'leer' },
+      { tipo: 'quitarEste' },
+      { tipo: 'accion', corte: 'responde' },
+      { tipo: 'accion', corte: 'responde' },
+    ],
+  },
+];
+
+// The kitty's purchase: Luis's taxi, advanced from his pocket; Ana's identical taxi is another.
+const KITTY = 705;
+const TAXI = {
+  concepto: 'Taxi',
+  importe: '12.00',
+  pagado_por: 'persona',
+  persona_nombre: 'Luis',
+  sin_ticket: true,
+  con_factura: false,
+};
+const esTaxiDeLuis = (g: BoteGasto) =>
+  g.concepto === 'Taxi' && g.pagadoPor === 'persona' && g.personaNombre === 'Luis';
+
+async function compraDelBote(): Promise<Escritura> {
+  const c = await deJunta();
+  const api = c.leer(adminBotesRemoteProvider);
+  const ctl = c.leer(botesControllerProvider);
+  // The kitty page holds the kitty before its form opens.
+  await c.queryClient.fetchQuery(boteProvider(c, KITTY));
+  return {
+    ruta: `/admin/botes/${KITTY}/gastos`,
+    clave: claveDelCuerpo,
+    hacer: async () => desenlaceDe(await ctl.anadirGasto(KITTY, TAXI, null)),
+    ids: async () =>
+      (await api.detalle(KITTY)).gastos.filter(esTaxiDeLuis).flatMap((g) => (g.id === null ? [] : [g.id])),
+    otro: async (igual) => {
+      const { gastoId } = await api.anadirGasto(
+        KITTY,
+        igual ? TAXI : { ...TAXI, persona_nombre: 'Ana' },
+        null,
+        generarUuidV4(),
+      );
+      return igual ? gastoId : null;
+    },
+    quitar: async (id) => {
+      await ctl.borrarGasto(KITTY, id);
+    },
+    leer: async () => {
+      await c.queryClient.fetchQuery({ ...boteProvider(c, KITTY), staleTime: 0 });
+    },
+    cerrar: () => c.cerrar(),
+  };
+}
+
+// The kitty counted with 50 € in the tin; another device may count it first, with the same
+// figure or another. A count is not undone here: undoing it is its own write.
+const CUENTA = { contado: '50.00', adelantos: {}, deficit: 'caja_asociacion' };
+
+async function cuentaDelBote(): Promise<Escritura> {
+  const c = await deJunta();
+  const api = c.leer(adminBotesRemoteProvider);
+  const ctl = c.leer(botesControllerProvider);
+  await c.queryClient.fetchQuery(boteProvider(c, KITTY));
+  const ids = async () => {
+    const b = await api.detalle(KITTY);
+    return boteCerrado(b) && b.calculo.contado === 5000 ? [KITTY] : [];
+  };
+  return {
+    ruta: `/admin/botes/${KITTY}/cerrar`,
+    clave: claveDelCuerpo,
+    hacer: async () => desenlaceDe(await ctl.cerrar(KITTY, CUENTA)),
+    ids,
+    otro: async (igual) => {
+      const cuenta = igual ? CUENTA : { ...CUENTA, contado: '80.00' };
+      await api.cerrar(KITTY, cuenta, generarUuidV4()).catch(() => null);
+      return igual && (await ids()).length > 0 ? KITTY : null;
+    },
+    quitar: async () => undefined,
+    leer: async () => {
+      await c.queryClient.fetchQuery({ ...boteProvider(c, KITTY), staleTime: 0 });
+    },
+    cerrar: () => c.cerrar(),
+  };
+}
+
+// An event payment of 5 € in cash on Pere's place; a second desk takes payments too.
+const EV = EVENTO_FICHA_PEQUENO;
+const COBRO = COBRO_PRUEBA;
+const esCobro = (p: PagoEvento) =>
+  p.tipo === 'cobro' && centimosDe(p.importe) === 500 && p.metodo === 'efectivo' && (p.concepto ?? '') === '';
+
+async function cobroDeEvento(): Promise<Escritura> {
+  const c = await deJunta();
+  const k = { eventoId: EV, pid: pidDe(EV, 'Pere Gil Pons') };
+  const api = c.leer(adminPagosEventoRemoteProvider);
+  const ctl = c.leer(pagosControllerProvider(k));
+  await ctl.recargarEnSilencio();
+  const ids = async () => (await api.pagosPlaza(EV, k.pid)).pagos.filter(esCobro).map((p) => p.id);
+  return {
+    ruta: /\/inscritos\/\d+\/pago$/,
+    clave: claveDelCuerpo,
+    hacer: async () => desenlaceDe(await ctl.cobrar(COBRO)),
+    ids,
+    otro: async (igual) => {
+      const pago = igual ? COBRO : { ...COBRO, metodo: 'tarjeta' as const };
+      const id = await nuevoDe(ids, () => api.registrarPago(EV, k.pid, pago, generarUuidV4()));
+      return igual ? id : null;
+    },
+    quitar: async (id) => {
+      await ctl.borrar(id);
+    },
+    leer: async () => {
+      await ctl.recargarEnSilencio();
+    },
+    cerrar: () => c.cerrar(),
+  };
+}
+
+// The event's invoices and a supplier's refund: a second person keeps the accounts too.
+const FACTURA = FACTURA_PRUEBA;
+const DEVOLUCION = DEVOLUCION_PRUEBA;
+
+async function papelDeCuentas(devolucion: boolean): Promise<Escritura> {
+  const c = await deJunta();
+  const api = c.leer(adminCuentasEventoRemoteProvider);
+  const ctl = c.leer(cuentasControllerProvider(EV));
+  await c.queryClient.fetchQuery(facturasEventoProvider(c, EV));
+  const ids = async () => {
+    const f = await api.facturasEvento(EV);
+    return devolucion
+      ? f.devoluciones.lista
+          .filter((d) => d.concepto === DEVOLUCION.concepto && centimosDe(d.importe) === 1500)
+          .map((d) => d.id)
+      : f.facturas
+          .filter((x) => x.concepto === FACTURA.concepto && centimosDe(x.importe) === 12000)
+          .flatMap((x) => (x.id === null ? [] : [x.id]));
+  };
+  return {
+    ruta: new RegExp(`/admin/eventos/${EV}/${devolucion ? 'devolucion-proveedor' : 'facturas'}$`),
+    clave: claveDelCuerpo,
+    hacer: async () =>
+      desenlaceDe(await (devolucion ? ctl.crearDevolucion(DEVOLUCION) : ctl.crearFactura(FACTURA))),
+    ids,
+    otro: async (igual) => {
+      const id = await nuevoDe(ids, () =>
+        devolucion
+          ? api.crearDevolucionProveedor(
+              EV,
+              igual ? DEVOLUCION : { ...DEVOLUCION, importe: '16.00' },
+              generarUuidV4(),
+            )
+          : api.crearFactura(EV, igual ? FACTURA : { ...FACTURA, importe: '130.00' }, generarUuidV4()),
+      );
+      return igual ? id : null;
+    },
+    quitar: async (id) => {
+      await (devolucion ? ctl.anularDevolucion(id) : ctl.borrarFactura(id));
+    },
+    leer: async () => {
+      await c.queryClient.fetchQuery({ ...facturasEventoProvider(c, EV), staleTime: 0 });
+    },
+    cerrar: () => c.cerrar(),
+  };
+}
+
+// A beer on a bar tab; a second till serves the same tab.
+const TAB = 503;
+const CERVEZA = 101;
+const TAPA = 131;
+
+async function lineaDelBar(): Promise<Escritura> {
+  const c = await contenedorDeJunta(204);
+  const api = c.leer(comanderoRemoteProvider);
+  const ctl = c.leer(cuentaControllerProvider(TAB));
+  await c.queryClient.fetchQuery(cuentaProvider(c, TAB));
+  const ids = async () =>
+    (await api.cuentaDetalle(TAB)).lineas.filter((l) => l.productoId === CERVEZA).map((l) => l.id);
+  return {
+    ruta: new RegExp(`/admin/tpv/cuentas/${TAB}/lineas$`),
+    clave: claveDe('idempotency_key'),
+    hacer: async () => {
+      const r = await ctl.anadir(CERVEZA);
+      if (r.error === null || r.error === TB.anadirSinSaberVisto)
+        return r.error === null ? 'guardado' : 'enDuda';
+      return r.error === TB.anadirSinSaber ? 'enDuda' : 'rechazado';
+    },
+    ids,
+    otro: async (igual) => {
+      const id = await nuevoDe(ids, () => api.anadirLinea(TAB, _nuevaKey(), igual ? CERVEZA : TAPA));
+      return igual ? id : null;
+    },
+    quitar: async (id) => {
+      await ctl.quitar(id);
+    },
+    leer: async () => {
+      await c.queryClient.fetchQuery({ ...cuentaProvider(c, TAB), staleTime: 0 });
+    },
+    cerrar: () => c.cerrar(),
+  };
+}
+
+// The period's fee charged in cash to a member who had none; another desk may charge it too.
+const SIN_CUOTA = 104;
+
+async function cuotaDelPeriodo(): Promise<Escritura> {
+  const c = await deJunta();
+  const api = c.leer(adminCuotasRemoteProvider);
+  const ctl = c.leer(cuotasControllerProvider);
+  const ids = async () =>
+    (await api.cuotasDeSocio(SIN_CUOTA)).cuotas.filter((x) => x.estado === 'cobrada').map((x) => x.id);
+  return {
+    ruta: new RegExp(`/admin/cuotas/socio/${SIN_CUOTA}/cobrar-periodo$`),
+    clave: claveDelCuerpo,
+    hacer: async () => desenlaceDe(await ctl.cobrarPeriodo(SIN_CUOTA)),
+    ids,
+    otro: async (igual) =>
+      igual
+        ? nuevoDe(ids, () => api.cobrarPeriodoEfectivo(SIN_CUOTA, generarUuidV4()).catch(() => null))
+        : null,
+    // A charged fee is not undone from the phone.
+    quitar: async () => undefined,
+    leer: async () => {
+      await ctl.recargar(SIN_CUOTA);
+    },
+    cerrar: () => c.cerrar(),
+  };
+}
+
+// The money of the night's next game; a second console may record games too.
+async function apunteDelBingo(): Promise<Escritura> {
+  const c = await contenedorDeJunta();
+  const ctl = c.leer(bingoControllerProvider);
+  const api = c.leer(bingoRemoteProvider);
+  // The console's screen watches the panel while it is open.
+  const dejar = new QueryObserver(c.queryClient, panelBingoProvider(c)).subscribe(() => {});
+  await vi.waitFor(() => expect(ctl.panel()).toBeDefined(), { timeout: 10_000 });
+  const ids = async () => {
+    const p = (await api.panel()).partidaPendiente;
+    return p !== null && p.recaudacion === 6000 ? [p.id] : [];
+  };
+  return {
+    ruta: '/admin/bingo/jugada',
+    clave: claveDe('apunte_uid'),
+    hacer: async () => {
+      const r = await apuntar(ctl, '60', false);
+      if (r.ok) return 'guardado';
+      return c.leer(clavesApunteBingoProvider).pendiente('60|false') ? 'enDuda' : 'rechazado';
+    },
+    ids,
+    otro: async (igual) => {
+      const id = await nuevoDe(ids, () =>
+        api.jugada(igual ? '60' : '70', generarUuidV4(), false).catch(() => null),
+      );
+      return igual ? id : null;
+    },
+    quitar: (id) => anular(ctl, id),
+    leer: async () => {
+      await ctl.refrescarSilencioso();
+    },
+    cerrar: () => {
+      dejar();
+      c.cerrar();
+    },
+  };
+}
+
+const ESCRITURAS = [
+  { que: 'a purchase of a kitty', montar: compraDelBote },
+  { que: 'counting a kitty', montar: cuentaDelBote },
+  { que: 'an event payment', montar: cobroDeEvento },
+  { que: 'an invoice of an event', montar: () => papelDeCuentas(false) },
+  { que: "a supplier's refund", montar: () => papelDeCuentas(true) },
+  { que: 'a line of a bar tab', montar: lineaDelBar },
+  { que: "the period's fee", montar: cuotaDelPeriodo },
+  { que: "the bingo's money entry", montar: apunteDelBingo },
+];
+
+describe('a keyed money write in doubt, in the cases the board meets', () => {
+  it.each(ESCRITURAS.flatMap((e) => CASOS.map((c) => ({ ...e, ...c }))))('$que: $caso', ({ montar, pasos }) =>
+    correr(montar, pasos),
+  );
+});
+
+describe('a keyed money write, whatever happens around it, is one record per action and never saved on evidence the app lacks', () => {
+  it.each(ESCRITURAS)('$que', ({ montar }) => comprobarIntercalados(montar));
+});
