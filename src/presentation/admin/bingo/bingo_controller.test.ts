@@ -408,7 +408,8 @@ describe('the money of a game', () => {
         tono: 'duda',
         texto: TBingo.dineroSinSaber(TBingo.accion.apuntar),
       });
-      expect(lecturas).toBe(1);
+      // The state read before the entry left, and the panel read again after the doubt.
+      expect(lecturas).toBe(2);
       expect((await apuntar(ctl, '30', false)).ok).toBe(true);
       expect(claves).toHaveLength(2);
       expect(claves[1]).toBe(claves[0]);
