@@ -1,20 +1,21 @@
 import { http, type RequestHandler } from 'msw';
 import { centimosDe, textoDeCentimos } from '../../src/core/util/centimos';
+import { eurosDeCentimos } from '../../src/core/util/formato';
 import { normaliza } from '../../src/core/util/normaliza';
 import { API, error, ok } from '../envelope';
 import { hoyServicio } from '../reloj';
 import { gestorPorId } from '../semilla';
 import { entregasPorResolverServicio, saldoBolsilloServicio } from './admin_bolsillo';
-import { cajaDeSalidaServicio, salidasConCajaServicio } from './admin_bolsillo_estado';
+import { salidasConCajaServicio } from './admin_bolsillo_estado';
 import { esTesorero } from './admin_bolsillo_respuestas';
 import { PORTADORES } from './admin_bolsillo_semilla';
-import { dineroDeEventoServicio } from './admin_evento_dinero';
 import { plazasDelEventoServicio } from './admin_evento_ficha';
 import { eventoGuardado } from './admin_eventos_junta';
 import { exigirJunta, type Junta, puedeLeer } from './admin_junta';
 import { PERSONAS_PANEL } from './admin_panel_semilla';
 import { diaDesde } from './biblioteca_semilla';
 import { CAJAS_BAR } from './comandero';
+import { dineroCompletoServicio } from './dinero_de_evento';
 
 /**
  * The treasury as the board reads it: the ledger page by page (current service form: display
@@ -258,7 +259,7 @@ function enMano(tenantId: number): { nombre: string; centimos: number }[] {
     .filter((p) => p.centimos > 0);
 }
 
-const euros = (cts: number) => `${textoDeCentimos(cts).replace('.', ',')} €`;
+const euros = eurosDeCentimos;
 
 const contar = (n: number, uno: string, varios: string) => `${n} ${n === 1 ? uno : varios}`;
 
@@ -292,24 +293,30 @@ function porConcepto(ls: readonly { readonly concepto: string; readonly centimos
 
 /**
  * One outing as its file, its accounts and the pockets tell it today; none for an event that is
- * not there. Collected is what came in for it: what its places paid (less what was given back
- * to them) and the cash suppliers returned. Of that, what the team carries and what waits for
- * the treasurer are the pockets'; the rest is in the treasury. A carrier who gave back more than
- * they hold of it advanced the difference from their own pocket.
+ * not there. Its figures are the one reading of an event's money (`dineroCompletoServicio`):
+ * collected is what its places paid, less what was given back to them; a supplier's cash refund
+ * lowers what was paid, on its own line; where the collected money is comes from each payment and
+ * each handover, deposit or transfer that moved it.
  */
 function salida(tenantId: number, id: number): Salida | null {
   const e = eventoGuardado.todos(tenantId).find((x) => x.id === id);
   if (!e || e.estado === 'cancelado' || e.modalidad === 'bote') return null;
   if (plazasDelEventoServicio(tenantId, id) === null) return null;
   const hoy = hoyServicio();
-  const dinero = dineroDeEventoServicio(id);
-  const caja = cajaDeSalidaServicio(tenantId, id);
+  const dinero = dineroCompletoServicio(tenantId, id);
+  const caja = dinero.donde.personas;
   const mano = caja.reduce((n, p) => n + Math.max(0, p.lleva), 0);
   const adelantado = caja.reduce((n, p) => n + Math.max(0, -p.lleva), 0);
   const sinAceptar = caja.reduce((n, p) => n + p.sinAceptar, 0);
-  const total = dinero.cobrado + dinero.devuelto;
-  const tesoreria = total - mano - sinAceptar + adelantado;
-  const pagado = porConcepto(dinero.facturas);
+  const total = dinero.cobrado;
+  const tesoreria = dinero.donde.banco + dinero.donde.caja;
+  const pagado = [
+    ...porConcepto(dinero.facturas),
+    ...dinero.donde.devoluciones.map((d) => ({
+      concepto: `Devuelto por ${d.proveedor || 'un proveedor'}${d.quien ? ` (lo lleva ${d.quien})` : ''}`,
+      centimos: -d.centimos,
+    })),
+  ];
   const porPagar =
     dinero.porDevolver.centimos > 0
       ? [
@@ -333,7 +340,6 @@ function salida(tenantId: number, id: number): Salida | null {
         : anio === hoy.getFullYear()
           ? 'terminadas'
           : 'anteriores';
-  const nombre = (gestorId: number) => gestorPorId(gestorId)?.nombre ?? '';
   return {
     id,
     titulo: e.titulo,
@@ -341,7 +347,7 @@ function salida(tenantId: number, id: number): Salida | null {
     seccion,
     mano,
     sinAceptar,
-    llevan: caja.filter((p) => p.lleva > 0).map((p) => ({ nombre: nombre(p.gestorId), centimos: p.lleva })),
+    llevan: caja.filter((p) => p.lleva > 0).map((p) => ({ nombre: p.nombre, centimos: p.lleva })),
     porCobrar: porCobrar.centimos,
     porPagar: totalPorPagar,
     json: {
@@ -360,7 +366,7 @@ function salida(tenantId: number, id: number): Salida | null {
         adelantado: textoDeCentimos(adelantado),
       },
       en_mano: caja.map((p) => ({
-        nombre: nombre(p.gestorId),
+        nombre: p.nombre,
         importe: textoDeCentimos(Math.max(0, p.lleva)),
         pendiente_aceptar: textoDeCentimos(p.sinAceptar),
         adelantado: textoDeCentimos(Math.max(0, -p.lleva)),

@@ -35,7 +35,7 @@ describe('money per outing', () => {
     // The museum's cash is in Jorge's pocket: two fees and the coach company's refund.
     const museo = screen.getByTestId('salida-703');
     expect(within(museo).getByText(TS.faltaEntregar)).toBeTruthy();
-    expect(within(museo).getByText(/Jorge Navarro lleva 38,00/)).toBeTruthy();
+    expect(within(museo).getByText(/Jorge Navarro lleva 18,00/)).toBeTruthy();
     // Three places of its file still owe, as the file's "Falta pagar" says.
     expect(within(museo).getByText('3 personas aún deben algo.')).toBeTruthy();
   });

@@ -137,7 +137,7 @@ describe('the web addresses of the treasury', () => {
 describe('eurT', () => {
   it.each<[unknown, string]>([
     [1234.5, `1.234,50${NBSP}€`],
-    [-12, `-12,00${NBSP}€`],
+    [-12, `\u221212,00${NBSP}€`],
     [0.004, `0,00${NBSP}€`],
     [-0.004, `0,00${NBSP}€`],
     [-0.0049, `0,00${NBSP}€`],

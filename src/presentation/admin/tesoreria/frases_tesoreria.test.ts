@@ -115,7 +115,7 @@ describe('the treasury readers under answers that do not read', () => {
   it.each<[unknown, number | null, string]>([
     ['NaN', null, 'importe ilegible'],
     ['12,5', 1250, e('12,50 €')],
-    [-1, -100, e('-1,00 €')],
+    [-1, -100, e('\u22121,00 €')],
     ['12', 1200, e('12,00 €')],
     [7.5, 750, e('7,50 €')],
     [MAS_QUE_SEGURO, null, 'importe ilegible'],
