@@ -15,7 +15,7 @@ import { exigirJunta, type Junta, puedeLeer } from './admin_junta';
 import { PERSONAS_PANEL } from './admin_panel_semilla';
 import { diaDesde } from './biblioteca_semilla';
 import { CAJAS_BAR } from './comandero';
-import { dineroCompletoServicio } from './dinero_de_evento';
+import { apuntesDeEventosServicio, dineroCompletoServicio } from './dinero_de_evento';
 
 /**
  * The treasury as the board reads it: the ledger page by page (current service form: display
@@ -86,11 +86,10 @@ function libro(): Apunte[] {
       lista.push({
         ...base,
         tipo: 'ingreso',
-        concepto: 'Inscripción',
+        concepto: 'Cuota del taller',
         centimos: 1200,
         metodo: 'efectivo',
-        origen: 'evento',
-        eventoId: 701,
+        origen: 'cuota',
         socio: nombre(socios[(i + 1) % 5] ?? 101),
       });
     } else if (k === 3) {
@@ -130,7 +129,6 @@ function libro(): Apunte[] {
         concepto: 'Material del taller',
         centimos: 1875,
         origen: 'factura',
-        eventoId: 701,
       });
     } else {
       lista.push({
@@ -165,8 +163,21 @@ function libro(): Apunte[] {
     },
   ];
   lista.splice(10, 0, ...traspaso(31, 20000));
-  lista.splice(49, 0, ...traspaso(32, 15000));
-  return lista.map((a, i) => ({ ...a, id: 5000 - i, fecha: diaDesde(hoy, -Math.floor(i / 2)) }));
+  const propios = lista.map((a, i) => ({ ...a, fecha: diaDesde(hoy, -Math.floor(i / 2)) }));
+  // The events' own records, merged by day (the ledger's own lines first within a day). The
+  // second transfer then stands at the 50th and 51st places, across the first page break.
+  const deEventos = apuntesDeEventosServicio(1).map((a) => ({ ...a, traspasoId: null }));
+  const todos: Omit<Apunte, 'id'>[] = [];
+  let k = 0;
+  for (const a of propios) {
+    while (k < deEventos.length && (deEventos[k]?.fecha ?? '') > a.fecha)
+      todos.push(deEventos[k++] as Apunte);
+    todos.push(a);
+  }
+  todos.push(...deEventos.slice(k));
+  const dia = todos[48]?.fecha ?? diaDesde(hoy, -24);
+  todos.splice(49, 0, ...traspaso(32, 15000).map((a) => ({ ...a, fecha: dia })));
+  return todos.map((a, i) => ({ ...a, id: 5000 - i }));
 }
 
 const esTraspaso = (a: Apunte) => a.traspasoId !== null;

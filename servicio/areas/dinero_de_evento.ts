@@ -4,6 +4,7 @@ import { RECOGE_DEVOLUCIONES } from './admin_bolsillo_semilla';
 import {
   devolucionesProveedorServicio,
   dineroDeEventoServicio,
+  dineroEventoServicio,
   fuenteDondeCobrado,
 } from './admin_evento_dinero';
 import { e$ as fichas } from './admin_evento_ficha';
@@ -146,3 +147,72 @@ export function dineroCompletoServicio(tenantId: number, eventoId: number) {
 }
 
 fuenteDondeCobrado(dondeCobradoServicio);
+
+/** One line of an event's money as the treasury's ledger books it. */
+export type ApunteDeEvento = {
+  readonly tipo: 'ingreso' | 'gasto';
+  readonly concepto: string;
+  /** Signed cents: a refund to a person is a negative income, a supplier's refund a negative expense. */
+  readonly centimos: number;
+  readonly metodo: string | null;
+  readonly fecha: string;
+  readonly origen: string;
+  readonly eventoId: number;
+  readonly socio: string;
+  readonly cuenta: string;
+};
+
+/**
+ * Every payment, refund, invoice and supplier refund of an association's events, newest first:
+ * the ledger books the same records the file and the accounts keep, so an event's movements add
+ * up to what it collected and paid.
+ */
+export function apuntesDeEventosServicio(tenantId: number): ApunteDeEvento[] {
+  const r: ApunteDeEvento[] = [];
+  for (const f of fichas().fichas.values()) {
+    if (f.tenantId !== tenantId) continue;
+    for (const plaza of f.plazas) {
+      for (const pago of f.pagos.get(plaza.participantId) ?? []) {
+        const devolucion = pago.tipo === 'devolucion';
+        r.push({
+          tipo: 'ingreso',
+          concepto: devolucion ? `Devolución a ${plaza.nombre}` : `Cobro de ${plaza.nombre}`,
+          centimos: devolucion ? -pago.importe : pago.importe,
+          metodo: pago.metodo,
+          fecha: pago.fecha.slice(0, 10),
+          origen: 'evento',
+          eventoId: f.id,
+          socio: plaza.nombre,
+          cuenta: pago.metodo === 'efectivo' ? 'Caja' : 'Banco',
+        });
+      }
+    }
+    for (const factura of dineroEventoServicio.facturas(f.id)) {
+      r.push({
+        tipo: 'gasto',
+        concepto: [factura.concepto, factura.proveedor].filter((x) => x !== '').join(' · '),
+        centimos: factura.importe,
+        metodo: null,
+        fecha: factura.fecha,
+        origen: 'factura',
+        eventoId: f.id,
+        socio: '',
+        cuenta: 'Banco',
+      });
+    }
+    for (const d of dineroEventoServicio.devoluciones(f.id)) {
+      r.push({
+        tipo: 'gasto',
+        concepto: `Devuelto por ${d.proveedor}`,
+        centimos: -d.importe,
+        metodo: 'efectivo',
+        fecha: d.fecha,
+        origen: 'devolucion_proveedor',
+        eventoId: f.id,
+        socio: '',
+        cuenta: 'Caja',
+      });
+    }
+  }
+  return r.sort((a, b) => b.fecha.localeCompare(a.fecha));
+}
