@@ -104,11 +104,10 @@ function libro(): Apunte[] {
       lista.push({
         ...base,
         tipo: 'ingreso',
-        concepto: 'Reserva de plaza',
+        concepto: 'Alquiler de la sala',
         centimos: 2500,
         metodo: 'transferencia',
-        origen: 'evento',
-        eventoId: 709,
+        origen: 'sala',
         socio: nombre(socios[i % 5] ?? 101),
         cuenta: 'Banco',
       });
