@@ -569,6 +569,7 @@ export const handlersAdminTesoreria: RequestHandler[] = [
     const todas = salidas(j.tenantId);
     const proximas = todas.filter((x) => x.seccion === 'proximas');
     const conFlecos = todas.filter((x) => x.seccion === 'con_flecos');
+    const nombrada = todas.find((x) => x.mano > 0);
     return ok({
       cuanto: {
         disponible: textoDeCentimos(banco + caja),
@@ -615,10 +616,16 @@ export const handlersAdminTesoreria: RequestHandler[] = [
             conFlecos.length > 0
               ? { tono: 'ojo', texto: `${conFlecos.length} con cosas pendientes` }
               : { tono: 'bien', texto: 'Al día' },
-          acciones: [
-            { texto: 'Movimientos de Montserrat', url: '/tesoreria/movimientos?evento_id=709' },
-            { texto: 'Ficha de la salida', url: '/eventos/709' },
-          ],
+          // Its buttons lead to the outing its sentences name, and to no other.
+          acciones: nombrada
+            ? [
+                {
+                  texto: `Movimientos de «${nombrada.titulo}»`,
+                  url: `/tesoreria/movimientos?evento_id=${nombrada.id}`,
+                },
+                { texto: `Ficha de «${nombrada.titulo}»`, url: `/eventos/${nombrada.id}` },
+              ]
+            : [],
         },
         {
           titulo: 'Dinero en mano',
