@@ -56,7 +56,10 @@ describe('the treasury front page', () => {
       .filter((t) => t.includes('«'));
     expect(botones.length).toBeGreaterThan(0);
     for (const b of botones) {
-      expect(nombradas.some((n) => b.includes(`«${n}»`)), b).toBe(true);
+      expect(
+        nombradas.some((n) => b.includes(`«${n}»`)),
+        b,
+      ).toBe(true);
     }
     expect(carta.textContent).not.toMatch(/Montserrat/);
   });
@@ -64,19 +67,22 @@ describe('the treasury front page', () => {
   it.each([
     ['the front page', 'adminTesoreria', 'cajon'],
     ['money per outing', 'adminTesoreriaActividades', 'salida-703'],
-  ] as const)('%s writes every amount with its thousands point and a true minus sign', async (_, ruta, marca) => {
-    const c = await contenedorDeJunta(201);
-    montarPantalla(c, <div />);
-    act(() => {
-      void navegadorRaiz.push(ruta, {});
-    });
-    await screen.findAllByTestId(marca);
-    const texto = document.body.textContent ?? '';
-    expect(texto).toMatch(/\d,\d\d\s€/);
-    // "2940,00 €" and "-1541,50 €" were hand-built beside "1.584,50 €".
-    expect(texto).not.toMatch(/(?<![\d.])\d{4,},\d\d\s€/);
-    expect(texto).not.toMatch(/-\s?\d[\d.]*,\d\d\s€/);
-  });
+  ] as const)(
+    '%s writes every amount with its thousands point and a true minus sign',
+    async (_, ruta, marca) => {
+      const c = await contenedorDeJunta(201);
+      montarPantalla(c, <div />);
+      act(() => {
+        void navegadorRaiz.push(ruta, {});
+      });
+      await screen.findAllByTestId(marca);
+      const texto = document.body.textContent ?? '';
+      expect(texto).toMatch(/\d,\d\d\s€/);
+      // "2940,00 €" and "-1541,50 €" were hand-built beside "1.584,50 €".
+      expect(texto).not.toMatch(/(?<![\d.])\d{4,},\d\d\s€/);
+      expect(texto).not.toMatch(/-\s?\d[\d.]*,\d\d\s€/);
+    },
+  );
 
   it('a link without an app screen opens the back office in the browser, saying so', async () => {
     const usuario = await abrir();
