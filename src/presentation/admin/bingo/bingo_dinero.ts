@@ -136,6 +136,6 @@ async function falloApuntar(ctl: BingoController, e: unknown, accion: string): P
 }
 
 /** An amount with two decimals and a comma, without grouping: "120,50 €". */
-function eurosSinMiles(centimos: number): string {
+function eurosSinMiles(centimos: number | null): string {
   return eur(centimos).replace(/\./g, '');
 }
