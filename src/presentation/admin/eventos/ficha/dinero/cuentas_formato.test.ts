@@ -63,7 +63,9 @@ describe('the amounts of the accounts', () => {
     ['-12.5', `${MENOS}12,50 €`],
     ['1234.5', '1.234,50 €'],
     ['-0.00', '0,00 €'],
-    ['abc', '0,00 €'],
+    ['abc', 'importe ilegible'],
+    ['12,50', 'importe ilegible'],
+    ['1.234,56', 'importe ilegible'],
     [null, '0,00 €'],
   ])('%s reads %s', (texto, esperado) => {
     expect(eurosCuenta(texto)).toBe(esperado);
@@ -89,11 +91,11 @@ describe('the result card', () => {
       linea: `Cobrado: 0,00 € · Pagado: 12,50 €`,
     },
     {
-      caso: 'a result that is no number is +0,00 €',
+      caso: 'a result that is no number says so, never +0,00 €',
       c: { resultado: 'n/d' },
       positivo: true,
       titulo: 'RESULTADO DE CAJA (QUEDÓ DINERO)',
-      cifra: '+0,00 €',
+      cifra: 'importe ilegible',
       linea: 'Cobrado: 0,00 € · Pagado: 0,00 €',
     },
   ])('$caso', ({ c, positivo, titulo, cifra, linea }) => {
