@@ -1,4 +1,4 @@
-import { centimosDe, textoDeCentimos } from '../../../core/util/centimos';
+import { centimosDe, textoDeCentimos, textoDeImporte } from '../../../core/util/centimos';
 import type { JsonMapa } from '../../../core/util/json_lenient';
 
 // The treasury ledger. Its readers are lenient on values and strict on shapes: a text field that
@@ -14,22 +14,17 @@ function _int(v: unknown): number | undefined {
 
 /**
  * An amount as its wire text: a JSON number written with its two decimals, a text trimmed, the
- * default when empty or absent (the contract's "none"). Anything else that is there (an object, a
- * number past the safe cents) is kept as a text no reader takes for an amount, so `centimos`
- * marks it unreadable and it never shows or sums as a figure.
+ * default when empty or absent (the contract's "none"). Anything else that is there stays a text
+ * no reader takes for an amount (`textoDeImporte`), so `centimos` marks it unreadable.
  */
 export function _imp(v: unknown, porDefecto = '0.00'): string {
-  if (v === undefined || v === null) return porDefecto;
   if (typeof v === 'number') {
     const c = centimosDe(v);
-    return c === null ? ILEGIBLE : textoDeCentimos(c);
+    return c === null ? textoDeImporte({}, porDefecto) : textoDeCentimos(c);
   }
-  if (typeof v !== 'string') return ILEGIBLE;
-  const t = v.trim();
+  const t = textoDeImporte(v, porDefecto).trim();
   return t === '' ? porDefecto : t;
 }
-
-const ILEGIBLE = '?';
 
 export function _bool(v: unknown): boolean {
   return v === true || v === 1 || v === '1' || v === 'true';
