@@ -185,7 +185,13 @@ describe('the quarter split', () => {
           '2,10 € de IVA',
           false,
         ],
-        ['2T 2027', 'devuelto 40,00 €', 'Borrador: se guarda al presentar el 303', '\u22123,20 € de IVA', true],
+        [
+          '2T 2027',
+          'devuelto 40,00 €',
+          'Borrador: se guarda al presentar el 303',
+          '\u22123,20 € de IVA',
+          true,
+        ],
       ],
       viaje: {
         titulo: '2T 2027 · el del viaje',
