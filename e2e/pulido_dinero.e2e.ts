@@ -135,7 +135,7 @@ describe('the pocket and the treasury polished, on a phone (390×844)', () => {
     const ficha = paginaDeArriba(page);
     const cabecera = ficha.locator('[data-cabecera-ficha]');
     await cabecera.waitFor(ESPERA);
-    await expect.poll(async () => llano(await cabecera.innerText()), ESPERA).toContain('Cobrado: 23,00 €');
+    await expect.poll(async () => llano(await cabecera.innerText()), ESPERA).toMatch(/Cobrado:\s*23,00 €/);
     await cabecera.getByRole('button', { name: 'Facturas' }).click();
     const cuentas = await arriba(page, 'Cuentas · Visita al museo marítimo');
     const economia = cuentas.getByTestId('economia');
@@ -143,7 +143,7 @@ describe('the pocket and the treasury polished, on a phone (390×844)', () => {
     const figuras = llano(await cuentas.innerText());
     expect(figuras).toContain('Cobrado: 23,00 € · Pagado: 1.564,50 €');
     expect(figuras).toContain('\u22121.541,50 €');
-    expect(figuras).toMatch(/Ingresado en el banco\s+5,00 €/);
+    expect(figuras).toMatch(/Ingresado en el banco\s+(Ver resguardo\s+)?5,00 €/);
     expect(figuras).toMatch(/En mano de Jorge Navarro\s+18,00 €/);
     await page.getByRole('button', { name: 'Atrás' }).click();
     await arriba(page, /Visita al museo marítimo/);
