@@ -323,7 +323,13 @@ function salida(tenantId: number, id: number): Salida | null {
   const pagado = [
     ...porConcepto(dinero.facturas),
     ...dinero.donde.devoluciones.map((d) => ({
-      concepto: `Devuelto por ${d.proveedor || 'un proveedor'}${d.quien ? ` (lo lleva ${d.quien})` : ''}`,
+      concepto: `Devuelto por ${d.proveedor || 'un proveedor'}${
+        d.quien === null
+          ? ''
+          : d.estado === 'en_entrega'
+            ? ` (${d.quien} lo ha entregado; tesorería aún no lo ha aceptado)`
+            : ` (lo lleva ${d.quien})`
+      }`,
       centimos: -d.centimos,
     })),
   ];
