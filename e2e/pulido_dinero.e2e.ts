@@ -142,6 +142,7 @@ describe('the pocket and the treasury polished, on a phone (390×844)', () => {
     await economia.waitFor(ESPERA);
     const figuras = llano(await cuentas.innerText());
     expect(figuras).toContain('Cobrado: 23,00 € · Pagado: 1.564,50 €');
+    expect(figuras).toContain('Lo que devolvieron los proveedores (20,00 €) ya está restado de lo pagado.');
     expect(figuras).toContain('\u22121.541,50 €');
     expect(figuras).toMatch(/Ingresado en el banco\s+(Ver resguardo\s+)?5,00 €/);
     expect(figuras).toMatch(/En mano de Jorge Navarro\s+18,00 €/);
@@ -149,7 +150,10 @@ describe('the pocket and the treasury polished, on a phone (390×844)', () => {
     await arriba(page, /Visita al museo marítimo/);
     await page.getByRole('button', { name: 'Atrás' }).click();
     const salidas2 = await arriba(page, 'Actividades (Salidas)');
-    await salidas2.getByTestId('salida-703').getByRole('button', { name: /Ver sus movimientos/ }).click();
+    await salidas2
+      .getByTestId('salida-703')
+      .getByRole('button', { name: /Ver sus movimientos/ })
+      .click();
     const suyos = await arriba(page, /Movimientos/);
     const totalesMuseo = suyos.getByTestId('mov-totales');
     await totalesMuseo.waitFor(ESPERA);

@@ -128,6 +128,28 @@ describe('the result card', () => {
   it('has no economic result line when the service gives none', () => {
     expect(figurasCuentas(cuentas({}), es).economico).toBeNull();
   });
+
+  it.each([
+    [[], null],
+    [['20.00', '1234.50'], 'Lo que devolvieron los proveedores (1.254,50 €) ya está restado de lo pagado.'],
+    [
+      ['20.00', '12,50'],
+      'Lo que devolvieron los proveedores (importe ilegible) ya está restado de lo pagado.',
+    ],
+  ])('supplier refunds %j are said to lower what was paid', (importes, esperado) => {
+    const lista = importes.map((importe, id) => ({
+      id,
+      fecha: '',
+      proveedor: 'Autocares Pujol',
+      importe,
+      concepto: '',
+      estado: 'en_bolsillo',
+      anulable: false,
+    }));
+    expect(figurasCuentas(cuentas({ devoluciones: { puede: true, lista, gastos: [] } }), es).devuelto).toBe(
+      esperado,
+    );
+  });
 });
 
 describe('invoice cards', () => {

@@ -34,6 +34,8 @@ export type FigurasCuentas = {
   readonly linea: string;
   readonly economico: string | null;
   readonly pendientes: string | null;
+  /** What suppliers gave back, said where it went: it lowers what was paid, on every screen. */
+  readonly devuelto: string | null;
 };
 
 export function figurasCuentas(f: FacturasEstado, t: AppLocalizations): FigurasCuentas {
@@ -55,7 +57,17 @@ export function figurasCuentas(f: FacturasEstado, t: AppLocalizations): FigurasC
     linea: `${tx.cobrado}${eurosCuenta(f.cobrado)}${tx.pagado}${eurosCuenta(f.gastos)}`,
     economico,
     pendientes: pendientes.length > 0 ? pendientes.join(' · ') : null,
+    devuelto: notaDevuelto(f),
   };
+}
+
+function notaDevuelto(f: FacturasEstado): string | null {
+  const lista = f.devoluciones.lista;
+  if (lista.length === 0) return null;
+  const cs = lista.map((d) => centimosDe(d.importe, { soloPunto: true }));
+  // One refund that does not read makes the sum unreadable: never a short figure.
+  const suma = cs.some((c) => c === null) ? null : cs.reduce<number>((n, c) => n + (c ?? 0), 0);
+  return tx.devueltoRestaDePagado(suma === null ? textosFicha.importeIlegible : eurosDeCentimos(suma));
 }
 
 /** The amount grouped like the totals above it ("1.234,50 €"), then the supplier. */
