@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { emitirSesion } from '../../../servicio/areas/sesion';
 import { centimosDe } from '../../core/util/centimos';
 import { bolsilloEstadoFromJson } from '../../data/models/admin/bolsillo_model';
 import { facturasEstadoFromJson } from '../../data/models/admin/cuentas_evento';
@@ -122,7 +123,6 @@ describe('one event’s money tells one story on every screen', () => {
     refund.set('proveedor', 'Autocares Pujol');
     refund.set('concepto', 'Un asiento menos');
     refund.set('clave_idempotencia', 'dinero-uno-3');
-    const { emitirSesion } = await import('../../../servicio/areas/sesion');
     const token = emitirSesion({ tipo: 'admin', id: 201, tenantId: 1 }).access_token;
     const rr = await fetch(
       `https://api.brivane.test/api/v1/admin/eventos/${EVENTO_CONSTRUIDO}/devolucion-proveedor`,
