@@ -143,14 +143,15 @@ describe('the bar and the treasury on a phone (390×844)', () => {
     await portada.getByRole('button', { name: 'Caja · Movimientos (consulta)' }).click();
     const libro = await arriba(page, 'Tesorería · Movimientos');
     await libro.getByTestId('mov-totales').waitFor(ESPERA);
-    const cuentaVista = () => libro.getByText(/^Se ven \d+ de 116 apuntes/).innerText();
-    await expect.poll(cuentaVista, ESPERA).toMatch(/^Se ven (50|100|116) de 116/);
-    for (let i = 0; i < 3 && !/^Se ven 116 /.test(await cuentaVista()); i++) {
+    const cuentaVista = () => libro.getByText(/^Se ven \d+ de \d+ apuntes/).innerText();
+    const completa = (t: string) => /^Se ven (\d+) de \1 /.test(t);
+    await expect.poll(cuentaVista, ESPERA).toMatch(/^Se ven \d+ de \d+/);
+    for (let i = 0; i < 20 && !completa(await cuentaVista()); i++) {
       const mas = libro.getByTestId('mov-cargar-mas');
       if (await mas.isVisible()) await mas.click();
       await page.waitForTimeout(300);
     }
-    await expect.poll(cuentaVista, ESPERA).toMatch(/^Se ven 116 de 116/);
+    await expect.poll(async () => completa(await cuentaVista()), ESPERA).toBe(true);
     expect(await libro.getByTestId('mov-cargar-mas').count()).toBe(0);
 
     expect(fuera).toEqual([]);

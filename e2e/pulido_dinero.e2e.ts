@@ -74,6 +74,15 @@ describe('the pocket and the treasury polished, on a phone (390×844)', () => {
     const delBar = bolsillo.getByTestId('bolsillo-pago-700001');
     await delBar.waitFor(ESPERA);
     expect(llano(await delBar.innerText()).split('\n')[0]).toBe('7,50 €');
+    // What the pocket says Jorge carries of the museum visit is what its money per outing says.
+    const delMuseoEnMano = await bolsillo
+      .locator('[data-testid^="bolsillo-pago-"]', { hasText: 'Visita al museo marítimo' })
+      .allInnerTexts();
+    const cts = (t: string) => {
+      const m = /^(\u2212?)([\d.]+),(\d\d) €/.exec(llano(t));
+      return m ? (m[1] ? -1 : 1) * Number(`${(m[2] ?? '').replaceAll('.', '')}${m[3]}`) : Number.NaN;
+    };
+    expect(delMuseoEnMano.reduce((n, t) => n + cts(t), 0)).toBe(1800);
     await revisarPantalla(page, 'the pocket');
     await bolsillo.getByTestId('bolsillo-traspasar').click();
     await page.getByText('¿A qué persona del equipo le entregas los 105,50 €?').waitFor(ESPERA);
@@ -110,9 +119,49 @@ describe('the pocket and the treasury polished, on a phone (390×844)', () => {
     await museo.waitFor(ESPERA);
     const delMuseo = llano(await museo.innerText());
     expect(delMuseo).toContain('5 inscritos de 30 plazas');
-    expect(delMuseo).toContain('Jorge Navarro lleva 38,00 €');
+    // One story for the visit: 23 € its places paid, 18 € of it in Jorge's hands and 5 € in the
+    // bank; the coach's 20 € refund lowers what was paid, on its own line.
+    expect(delMuseo).toContain('Jorge Navarro lleva 18,00 €');
+    expect(delMuseo).toContain('5,00 € ya en tesorería y 18,00 € aún en mano');
+    expect(delMuseo).toContain('Devuelto por Autocares Pujol (lo lleva Jorge Navarro): \u221220,00 €');
+    expect(delMuseo).toContain('1.564,50 €');
+    expect(delMuseo).toContain('\u22121.541,50 €');
+    expect(delMuseo).not.toMatch(/(?<![\d.])\d{4,},\d\d €|-\d/);
     expect(llano(await salidas.getByTestId('salida-704').innerText())).toContain('4 inscritos de 25 plazas');
     await revisarPantalla(page, 'money per outing');
+
+    // The same visit in its own file, its accounts and its movements.
+    await museo.getByRole('button', { name: /Ver la salida/ }).click();
+    const ficha = paginaDeArriba(page);
+    const cabecera = ficha.locator('[data-cabecera-ficha]');
+    await cabecera.waitFor(ESPERA);
+    await expect.poll(async () => llano(await cabecera.innerText()), ESPERA).toMatch(/Cobrado:\s*23,00 €/);
+    await cabecera.getByRole('button', { name: 'Facturas' }).click();
+    const cuentas = await arriba(page, 'Cuentas · Visita al museo marítimo');
+    const economia = cuentas.getByTestId('economia');
+    await economia.waitFor(ESPERA);
+    const figuras = llano(await cuentas.innerText());
+    expect(figuras).toContain('Cobrado: 23,00 € · Pagado: 1.564,50 €');
+    expect(figuras).toContain('Lo que devolvieron los proveedores (20,00 €) ya está restado de lo pagado.');
+    expect(figuras).toContain('\u22121.541,50 €');
+    expect(figuras).toMatch(/Ingresado en el banco\s+(Ver resguardo\s+)?5,00 €/);
+    expect(figuras).toMatch(/En mano de Jorge Navarro\s+18,00 €/);
+    await page.getByRole('button', { name: 'Atrás' }).click();
+    await arriba(page, /Visita al museo marítimo/);
+    await page.getByRole('button', { name: 'Atrás' }).click();
+    const salidas2 = await arriba(page, 'Actividades (Salidas)');
+    await salidas2
+      .getByTestId('salida-703')
+      .getByRole('button', { name: /Ver sus movimientos/ })
+      .click();
+    const suyos = await arriba(page, /Movimientos/);
+    const totalesMuseo = suyos.getByTestId('mov-totales');
+    await totalesMuseo.waitFor(ESPERA);
+    const delLibro = llano(await totalesMuseo.innerText());
+    expect(delLibro).toContain('23,00 €');
+    expect(delLibro).toContain('1.564,50 €');
+    await page.getByRole('button', { name: 'Atrás' }).click();
+    await arriba(page, 'Actividades (Salidas)');
     await page.getByRole('button', { name: 'Atrás' }).click();
 
     // The ledger: a fee given back points out, and the pages keep coming as it scrolls.
@@ -120,13 +169,14 @@ describe('the pocket and the treasury polished, on a phone (390×844)', () => {
     await portada3.getByRole('button', { name: 'Caja · Movimientos (consulta)' }).click();
     const libro = await arriba(page, 'Tesorería · Movimientos');
     await libro.getByTestId('mov-totales').waitFor(ESPERA);
-    const cuentaVista = () => libro.getByText(/^Se ven \d+ de 116 apuntes/).innerText();
-    for (let i = 0; i < 20 && !/^Se ven 116 /.test(await cuentaVista()); i++) {
-      await libro.getByText(/^Se ven \d+ de 116 apuntes/).scrollIntoViewIfNeeded();
+    const cuentaVista = () => libro.getByText(/^Se ven \d+ de \d+ apuntes/).innerText();
+    const completa = (t: string) => /^Se ven (\d+) de \1 /.test(t);
+    for (let i = 0; i < 60 && !completa(await cuentaVista()); i++) {
+      await libro.getByText(/^Se ven \d+ de \d+ apuntes/).scrollIntoViewIfNeeded();
       await page.mouse.wheel(0, 2000);
       await page.waitForTimeout(250);
     }
-    await expect.poll(cuentaVista, ESPERA).toMatch(/^Se ven 116 de 116/);
+    await expect.poll(async () => completa(await cuentaVista()), ESPERA).toBe(true);
     const general = libro.getByTestId('grupo-');
     await general.getByRole('button').first().click();
     const devolucion = general.locator('li', { hasText: 'Devolución de cuota' }).first();

@@ -1,5 +1,6 @@
 import { HttpResponse, http, type RequestHandler } from 'msw';
 import { centimosDe, textoDeCentimos } from '../../src/core/util/centimos';
+import { eurosDeCentimos } from '../../src/core/util/formato';
 import { MESES } from '../calendario';
 import { API, cuerpo, error, ok } from '../envelope';
 import { alReiniciar } from '../estado';
@@ -132,7 +133,7 @@ const viva = (p: Partida) => p.estado === 'preparada' || p.estado === 'en_juego'
 const actual = (): Partida | null => [...partidas].reverse().find((p) => p.estado !== 'anulada') ?? null;
 const pendiente = (): Partida | null => partidas.find((p) => p.estado === 'apuntada') ?? null;
 const dinero = (c: number | null) => (c === null ? null : textoDeCentimos(c));
-const eurosTexto = (c: number) => `${textoDeCentimos(c).replace('.', ',')} €`;
+const eurosTexto = eurosDeCentimos;
 
 function estadoPublico(p: Partida): string {
   return p.estado === 'apuntada' ? 'preparada' : p.estado;

@@ -219,6 +219,57 @@ export type DineroDeEvento = {
 
 const FUERA_DE_LA_LISTA = ['cancelada', 'anulada', 'lista_espera'];
 
+/** Where an event's collected money is, person by person: the pockets' reading registers it here. */
+type Donde = {
+  readonly banco: number;
+  readonly caja: number;
+  readonly personas: readonly {
+    readonly nombre: string;
+    readonly lleva: number;
+    readonly sinAceptar: number;
+  }[];
+};
+
+let dondeDe: (tenantId: number, eventoId: number) => Donde = () => ({ banco: 0, caja: 0, personas: [] });
+
+export function fuenteDondeCobrado(f: (tenantId: number, eventoId: number) => Donde): void {
+  dondeDe = f;
+}
+
+/** The accounts' lines of where the collected money is; they add up to what was collected. */
+function dondeJson(tenantId: number, id: number): Record<string, unknown>[] {
+  const d = dondeDe(tenantId, id);
+  const lineas: Record<string, unknown>[] = [];
+  if (d.banco !== 0) {
+    lineas.push({
+      clave: 'banco',
+      texto: 'Ingresado en el banco',
+      importe: texto2(d.banco),
+      resguardo_url: `/api/v1/admin/eventos/${id}/resguardo`,
+    });
+  }
+  if (d.caja !== 0) lineas.push({ clave: 'caja', texto: 'En la caja de tesorería', importe: texto2(d.caja) });
+  for (const p of d.personas) {
+    if (p.sinAceptar !== 0) {
+      lineas.push({
+        clave: 'pendiente',
+        texto: `Entregado por ${p.nombre}, sin aceptar aún`,
+        importe: texto2(p.sinAceptar),
+      });
+    }
+    if (p.lleva > 0)
+      lineas.push({ clave: 'mano', texto: `En mano de ${p.nombre}`, importe: texto2(p.lleva) });
+    if (p.lleva < 0) {
+      lineas.push({
+        clave: 'devuelto_mano',
+        texto: `Adelantado por ${p.nombre} en una devolución`,
+        importe: texto2(p.lleva),
+      });
+    }
+  }
+  return lineas;
+}
+
 /**
  * The one reading of an event's money, for its accounts and for the treasury's outings: both
  * tell the figures of the same places, payments, invoices and refunds. What is owed is what the
@@ -242,7 +293,7 @@ export function dineroDeEventoServicio(id: number): DineroDeEvento {
   };
 }
 
-function cuentasJson(id: number): Record<string, unknown> {
+function cuentasJson(id: number, tenantId = 1): Record<string, unknown> {
   const e = e$();
   const facturas = e.facturas.get(id) ?? [];
   const devoluciones = e.devoluciones.get(id) ?? [];
@@ -257,7 +308,6 @@ function cuentasJson(id: number): Record<string, unknown> {
     facturas.reduce((s, f) => s + base(f.importe, f.ivaTipo), 0) +
     devoluciones.reduce((s, d) => s + base(d.importe, d.ivaTipo), 0);
   const cerrada = fichaEventoServicio.cuentasCerradas(id);
-  const mano = Math.round(cobrado / 2);
   return {
     facturas: facturas.map((f) => ({
       id: f.id,
@@ -278,18 +328,7 @@ function cuentasJson(id: number): Record<string, unknown> {
       resultado: texto2(resultado),
       pendiente_cobro: texto2(pendiente),
       pendiente_pago: texto2(dinero.porDevolver.centimos),
-      donde:
-        cobrado === 0
-          ? []
-          : [
-              {
-                clave: 'banco',
-                texto: 'Ingresado en el banco',
-                importe: texto2(cobrado - mano),
-                resguardo_url: `/api/v1/admin/eventos/${id}/resguardo`,
-              },
-              { clave: 'mano', texto: 'En mano de la junta', importe: texto2(mano) },
-            ],
+      donde: dondeJson(tenantId, id),
       resultado_economico: texto2(bases),
     },
     cuentas_cerradas: cerrada
@@ -438,7 +477,7 @@ export const handlersAdminEventoDinero: RequestHandler[] = [
   http.get(`${EVENTOS}/:id/facturas`, ({ request, params }) => {
     const j = leer(request);
     if (j instanceof Response) return j;
-    return ok(cuentasJson(Number(params.id)));
+    return ok(cuentasJson(Number(params.id), j.tenantId));
   }),
   http.get(`${EVENTOS}/:id/facturas/:fid/archivo`, ({ request, params }) => {
     const j = leer(request);
@@ -488,7 +527,7 @@ export const handlersAdminEventoDinero: RequestHandler[] = [
         partidas: null,
       });
       e.facturas.set(id, lista);
-      return cuentasJson(id);
+      return cuentasJson(id, j.tenantId);
     });
   }),
   http.post(`${EVENTOS}/:id/facturas/borrar`, async ({ request, params }) => {
@@ -506,7 +545,7 @@ export const handlersAdminEventoDinero: RequestHandler[] = [
       id,
       lista.filter((x) => x !== f),
     );
-    return ok(cuentasJson(id));
+    return ok(cuentasJson(id, j.tenantId));
   }),
   http.post(`${EVENTOS}/:id/devolucion-proveedor`, async ({ request, params }) => {
     const j = escribir(request);
@@ -538,7 +577,7 @@ export const handlersAdminEventoDinero: RequestHandler[] = [
         ivaTipo: gasto?.ivaTipo ?? (campo(formulario, 'iva_tipo') || '21'),
       });
       e.devoluciones.set(id, lista);
-      return cuentasJson(id);
+      return cuentasJson(id, j.tenantId);
     });
   }),
   http.post(`${EVENTOS}/:id/devolucion-proveedor/:did/anular`, ({ request, params }) => {
@@ -558,7 +597,7 @@ export const handlersAdminEventoDinero: RequestHandler[] = [
       id,
       lista.filter((x) => x !== d),
     );
-    return ok(cuentasJson(id));
+    return ok(cuentasJson(id, j.tenantId));
   }),
   http.post(`${EVENTOS}/:id/inscritos/:pid/cobro-de-otra-persona`, async ({ request, params }) => {
     const j = escribir(request);

@@ -1,20 +1,21 @@
 import { http, type RequestHandler } from 'msw';
 import { centimosDe, textoDeCentimos } from '../../src/core/util/centimos';
+import { eurosDeCentimos } from '../../src/core/util/formato';
 import { normaliza } from '../../src/core/util/normaliza';
 import { API, error, ok } from '../envelope';
 import { hoyServicio } from '../reloj';
 import { gestorPorId } from '../semilla';
 import { entregasPorResolverServicio, saldoBolsilloServicio } from './admin_bolsillo';
-import { cajaDeSalidaServicio, salidasConCajaServicio } from './admin_bolsillo_estado';
+import { salidasConCajaServicio } from './admin_bolsillo_estado';
 import { esTesorero } from './admin_bolsillo_respuestas';
 import { PORTADORES } from './admin_bolsillo_semilla';
-import { dineroDeEventoServicio } from './admin_evento_dinero';
 import { plazasDelEventoServicio } from './admin_evento_ficha';
 import { eventoGuardado } from './admin_eventos_junta';
 import { exigirJunta, type Junta, puedeLeer } from './admin_junta';
 import { PERSONAS_PANEL } from './admin_panel_semilla';
 import { diaDesde } from './biblioteca_semilla';
 import { CAJAS_BAR } from './comandero';
+import { apuntesDeEventosServicio, dineroCompletoServicio } from './dinero_de_evento';
 
 /**
  * The treasury as the board reads it: the ledger page by page (current service form: display
@@ -85,11 +86,10 @@ function libro(): Apunte[] {
       lista.push({
         ...base,
         tipo: 'ingreso',
-        concepto: 'Inscripción',
+        concepto: 'Cuota del taller',
         centimos: 1200,
         metodo: 'efectivo',
-        origen: 'evento',
-        eventoId: 701,
+        origen: 'cuota',
         socio: nombre(socios[(i + 1) % 5] ?? 101),
       });
     } else if (k === 3) {
@@ -104,11 +104,10 @@ function libro(): Apunte[] {
       lista.push({
         ...base,
         tipo: 'ingreso',
-        concepto: 'Reserva de plaza',
+        concepto: 'Alquiler de la sala',
         centimos: 2500,
         metodo: 'transferencia',
-        origen: 'evento',
-        eventoId: 709,
+        origen: 'sala',
         socio: nombre(socios[i % 5] ?? 101),
         cuenta: 'Banco',
       });
@@ -129,7 +128,6 @@ function libro(): Apunte[] {
         concepto: 'Material del taller',
         centimos: 1875,
         origen: 'factura',
-        eventoId: 701,
       });
     } else {
       lista.push({
@@ -164,8 +162,21 @@ function libro(): Apunte[] {
     },
   ];
   lista.splice(10, 0, ...traspaso(31, 20000));
-  lista.splice(49, 0, ...traspaso(32, 15000));
-  return lista.map((a, i) => ({ ...a, id: 5000 - i, fecha: diaDesde(hoy, -Math.floor(i / 2)) }));
+  const propios = lista.map((a, i) => ({ ...a, fecha: diaDesde(hoy, -Math.floor(i / 2)) }));
+  // The events' own records, merged by day (the ledger's own lines first within a day). The
+  // second transfer then stands at the 50th and 51st places, across the first page break.
+  const deEventos = apuntesDeEventosServicio(1).map((a) => ({ ...a, traspasoId: null }));
+  const todos: Omit<Apunte, 'id'>[] = [];
+  let k = 0;
+  for (const a of propios) {
+    while (k < deEventos.length && (deEventos[k]?.fecha ?? '') > a.fecha)
+      todos.push(deEventos[k++] as Apunte);
+    todos.push(a);
+  }
+  todos.push(...deEventos.slice(k));
+  const dia = todos[48]?.fecha ?? diaDesde(hoy, -24);
+  todos.splice(49, 0, ...traspaso(32, 15000).map((a) => ({ ...a, fecha: dia })));
+  return todos.map((a, i) => ({ ...a, id: 5000 - i }));
 }
 
 const esTraspaso = (a: Apunte) => a.traspasoId !== null;
@@ -258,7 +269,7 @@ function enMano(tenantId: number): { nombre: string; centimos: number }[] {
     .filter((p) => p.centimos > 0);
 }
 
-const euros = (cts: number) => `${textoDeCentimos(cts).replace('.', ',')} €`;
+const euros = eurosDeCentimos;
 
 const contar = (n: number, uno: string, varios: string) => `${n} ${n === 1 ? uno : varios}`;
 
@@ -292,24 +303,36 @@ function porConcepto(ls: readonly { readonly concepto: string; readonly centimos
 
 /**
  * One outing as its file, its accounts and the pockets tell it today; none for an event that is
- * not there. Collected is what came in for it: what its places paid (less what was given back
- * to them) and the cash suppliers returned. Of that, what the team carries and what waits for
- * the treasurer are the pockets'; the rest is in the treasury. A carrier who gave back more than
- * they hold of it advanced the difference from their own pocket.
+ * not there. Its figures are the one reading of an event's money (`dineroCompletoServicio`):
+ * collected is what its places paid, less what was given back to them; a supplier's cash refund
+ * lowers what was paid, on its own line; where the collected money is comes from each payment and
+ * each handover, deposit or transfer that moved it.
  */
 function salida(tenantId: number, id: number): Salida | null {
   const e = eventoGuardado.todos(tenantId).find((x) => x.id === id);
   if (!e || e.estado === 'cancelado' || e.modalidad === 'bote') return null;
   if (plazasDelEventoServicio(tenantId, id) === null) return null;
   const hoy = hoyServicio();
-  const dinero = dineroDeEventoServicio(id);
-  const caja = cajaDeSalidaServicio(tenantId, id);
+  const dinero = dineroCompletoServicio(tenantId, id);
+  const caja = dinero.donde.personas;
   const mano = caja.reduce((n, p) => n + Math.max(0, p.lleva), 0);
   const adelantado = caja.reduce((n, p) => n + Math.max(0, -p.lleva), 0);
   const sinAceptar = caja.reduce((n, p) => n + p.sinAceptar, 0);
-  const total = dinero.cobrado + dinero.devuelto;
-  const tesoreria = total - mano - sinAceptar + adelantado;
-  const pagado = porConcepto(dinero.facturas);
+  const total = dinero.cobrado;
+  const tesoreria = dinero.donde.banco + dinero.donde.caja;
+  const pagado = [
+    ...porConcepto(dinero.facturas),
+    ...dinero.donde.devoluciones.map((d) => ({
+      concepto: `Devuelto por ${d.proveedor || 'un proveedor'}${
+        d.quien === null
+          ? ''
+          : d.estado === 'en_entrega'
+            ? ` (${d.quien} lo ha entregado; tesorería aún no lo ha aceptado)`
+            : ` (lo lleva ${d.quien})`
+      }`,
+      centimos: -d.centimos,
+    })),
+  ];
   const porPagar =
     dinero.porDevolver.centimos > 0
       ? [
@@ -333,7 +356,6 @@ function salida(tenantId: number, id: number): Salida | null {
         : anio === hoy.getFullYear()
           ? 'terminadas'
           : 'anteriores';
-  const nombre = (gestorId: number) => gestorPorId(gestorId)?.nombre ?? '';
   return {
     id,
     titulo: e.titulo,
@@ -341,7 +363,7 @@ function salida(tenantId: number, id: number): Salida | null {
     seccion,
     mano,
     sinAceptar,
-    llevan: caja.filter((p) => p.lleva > 0).map((p) => ({ nombre: nombre(p.gestorId), centimos: p.lleva })),
+    llevan: caja.filter((p) => p.lleva > 0).map((p) => ({ nombre: p.nombre, centimos: p.lleva })),
     porCobrar: porCobrar.centimos,
     porPagar: totalPorPagar,
     json: {
@@ -360,7 +382,7 @@ function salida(tenantId: number, id: number): Salida | null {
         adelantado: textoDeCentimos(adelantado),
       },
       en_mano: caja.map((p) => ({
-        nombre: nombre(p.gestorId),
+        nombre: p.nombre,
         importe: textoDeCentimos(Math.max(0, p.lleva)),
         pendiente_aceptar: textoDeCentimos(p.sinAceptar),
         adelantado: textoDeCentimos(Math.max(0, -p.lleva)),
@@ -553,6 +575,7 @@ export const handlersAdminTesoreria: RequestHandler[] = [
     const todas = salidas(j.tenantId);
     const proximas = todas.filter((x) => x.seccion === 'proximas');
     const conFlecos = todas.filter((x) => x.seccion === 'con_flecos');
+    const nombrada = todas.find((x) => x.mano > 0);
     return ok({
       cuanto: {
         disponible: textoDeCentimos(banco + caja),
@@ -599,10 +622,16 @@ export const handlersAdminTesoreria: RequestHandler[] = [
             conFlecos.length > 0
               ? { tono: 'ojo', texto: `${conFlecos.length} con cosas pendientes` }
               : { tono: 'bien', texto: 'Al día' },
-          acciones: [
-            { texto: 'Movimientos de Montserrat', url: '/tesoreria/movimientos?evento_id=709' },
-            { texto: 'Ficha de la salida', url: '/eventos/709' },
-          ],
+          // Its buttons lead to the outing its sentences name, and to no other.
+          acciones: nombrada
+            ? [
+                {
+                  texto: `Movimientos de «${nombrada.titulo}»`,
+                  url: `/tesoreria/movimientos?evento_id=${nombrada.id}`,
+                },
+                { texto: `Ficha de «${nombrada.titulo}»`, url: `/eventos/${nombrada.id}` },
+              ]
+            : [],
         },
         {
           titulo: 'Dinero en mano',

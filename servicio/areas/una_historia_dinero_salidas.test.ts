@@ -60,9 +60,10 @@ describe.each(RELOJES)('each outing’s money in the treasury is its file’s, o
         [cts((f.pendiente_cobro as Mapa).importe), (f.pendiente_cobro as Mapa).personas],
         nombre,
       ).toEqual([e.deben.centimos, e.deben.personas]);
-      // Collected is what the places paid and the cash suppliers gave back; paid, the invoices.
-      expect(cts(cobrado.total), nombre).toBe(e.cobrado + e.devuelto);
-      expect(cts((f.pagado as Mapa).total), nombre).toBe(e.facturas);
+      // Collected is what the places paid; a supplier's cash refund lowers what was paid.
+      expect(cts(cobrado.total), nombre).toBe(e.cobrado);
+      expect(cts((f.pagado as Mapa).total), nombre).toBe(e.facturas - e.devuelto);
+      expect(cts((f.pagado as Mapa).total), nombre).toBe(e.gastos);
       expect(cts(cobrado.total) - cts((f.pagado as Mapa).total), nombre).toBe(e.resultado);
       expect(cts((f.pendiente_pago as Mapa).importe), nombre).toBe(e.porDevolver);
       // Where the collected money is adds up to it, and none of it is in the treasury twice.

@@ -45,11 +45,12 @@ describe.each(RELOJES)(
       const equipo = lista((bolsillo.tesorero as Mapa).bolsillos);
       const mios = lista((bolsillo.mi as Mapa).pagos_en_mano);
       const devueltas = lista((bolsillo.mi as Mapa).devoluciones_proveedor);
+      // A supplier's refund is not collected money: the outing tells it on the paid side.
       const delEvento = (titulo: unknown) =>
         mios
           .filter((p) => p.evento === titulo)
-          .reduce((n, p) => n + (p.tipo === 'devolucion' ? -cts(p.importe) : cts(p.importe)), 0) +
-        devueltas.filter((d) => d.evento === titulo).reduce((n, d) => n + cts(d.importe), 0);
+          .reduce((n, p) => n + (p.tipo === 'devolucion' ? -cts(p.importe) : cts(p.importe)), 0);
+      const devueltoEnMano = devueltas.reduce((n, d) => n + cts(d.importe), 0);
       for (const f of await salidas()) {
         const llevan = lista(f.en_mano).filter((p) => cts(p.importe) > 0);
         for (const p of llevan) {
@@ -70,7 +71,7 @@ describe.each(RELOJES)(
       const resto = mios
         .filter((p) => p.origen === 'Cuotas' || p.origen === 'Bar')
         .reduce((n, p) => n + (p.tipo === 'devolucion' ? -cts(p.importe) : cts(p.importe)), 0);
-      expect(deSalidas + resto).toBe(cts((bolsillo.mi as Mapa).saldo));
+      expect(deSalidas + resto + devueltoEnMano).toBe(cts((bolsillo.mi as Mapa).saldo));
       // Every event whose cash Jorge carries has its outing.
       const titulos = new Set((await salidas()).map((f) => f.titulo));
       for (const p of mios.filter((x) => x.origen !== 'Cuotas' && x.origen !== 'Bar')) {

@@ -73,6 +73,21 @@ export function importeTexto(v: unknown): string {
   return textoDeCentimos(centimosDe(v, { redondear: true, soloPunto: true }) ?? 0);
 }
 
+/**
+ * A money field kept as its wire text, for the readers that hold amounts as texts: absent (or
+ * null) gives `porDefecto`, the contract's "none"; a text comes as sent; a JSON number as its
+ * text. A value of any other kind (an object, a list, a boolean) gives a text no amount reader
+ * takes, so the figure stays unreadable and never falls back to a default that would be summed.
+ */
+export function textoDeImporte(v: unknown, porDefecto: string): string {
+  if (v === undefined || v === null) return porDefecto;
+  if (typeof v === 'string') return v;
+  if (typeof v === 'number') return Number.isFinite(v) ? String(v) : NO_ES_IMPORTE;
+  return NO_ES_IMPORTE;
+}
+
+const NO_ES_IMPORTE = '?';
+
 /** The wire form of an amount in cents: 1250 → "12.50", -5 → "-0.05". */
 export function textoDeCentimos(centimos: number): string {
   if (!Number.isSafeInteger(centimos)) throw new RangeError(`Not a whole number of cents: ${centimos}`);

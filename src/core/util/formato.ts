@@ -12,13 +12,16 @@ import { leerFechaHoraIso } from './json_estricto';
 // Amounts. The service sends decimal texts with a point; they are regrouped as text and never
 // pass through floating point, so nothing is ever rounded.
 
-/** An amount the Spanish way ("1.234,5"), without currency; unreadable amounts come back as given. */
+/**
+ * An amount the Spanish way ("1.234,5", "−3,00" with the minus sign U+2212, never a hyphen),
+ * without currency; unreadable amounts come back as given.
+ */
 export function importeEs(texto: string | null | undefined): string {
   if (texto == null || texto.trim() === '') return '';
   let resto = texto.trim().replaceAll(',', '.');
   let signo = '';
-  if (resto.startsWith('-')) {
-    signo = '-';
+  if (resto.startsWith('-') || resto.startsWith('\u2212')) {
+    signo = '\u2212';
     resto = resto.slice(1);
   } else if (resto.startsWith('+')) {
     resto = resto.slice(1);

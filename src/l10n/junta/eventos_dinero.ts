@@ -15,6 +15,8 @@ export const textosDinero = {
   pagado: ' · Pagado: ',
   pendienteCobro: 'Pendiente de cobro: ',
   pendientePago: 'Pendiente de pago: ',
+  devueltoRestaDePagado: (euros: string) =>
+    `Lo que devolvieron los proveedores (${euros}) ya está restado de lo pagado.`,
   dondeTitulo: 'De lo cobrado, ¿dónde está?',
   verResguardo: 'Ver resguardo',
   resguardoTitulo: 'Resguardo del ingreso',

@@ -25,6 +25,7 @@ export const TXT_TARIFA_PROPIA = 'Tarifa propia (opcional)';
 export const TXT_TARIFA_DE_CATEGORIA = 'La de su categoría';
 export const TXT_TARIFA_ACTUAL_DESACTIVADA = 'Su tarifa actual (desactivada)';
 export const TXT_TARIFA_AYUDA = 'Solo si no paga lo de su categoría';
+export const TXT_IMPORTE_ILEGIBLE = 'importe ilegible';
 export const TXT_TARIFA_AYUDA_DESACTIVADA = 'Desactivada: las cuotas se calculan con la de su categoría.';
 export const TXT_TIPOLOGIA = 'Tipología (estatutos)';
 export const TXT_TIPOLOGIA_SIN = 'Sin clasificar';

@@ -20,6 +20,10 @@ export const TS = {
   terminadas: 'Terminadas este año',
   anteriores: 'Años anteriores',
   sinProximas: 'No hay ninguna salida próxima. Cuando se cree una en Eventos, aparecerá aquí.',
+  salidasIlegibles: (n: number) =>
+    n === 1
+      ? 'Una salida de esta sección no se ha podido leer y no se muestra.'
+      : `${n} salidas de esta sección no se han podido leer y no se muestran.`,
   sinTerminadas: 'Este año todavía no ha terminado ninguna salida.',
   sinTerminadasConFlecos:
     'No hay más salidas terminadas este año: las que ya han terminado tienen cosas pendientes y salen arriba.',

@@ -46,8 +46,9 @@ describe('reading the bingo panel', () => {
     ['empty figure', { figura_que_toca: '' }, { figuraQueToca: 'linea' }],
     ['last as text', { ultimo: '7' }, { ultimo: 7 }],
     ['last unreadable', { ultimo: 'x' }, { ultimo: 0 }],
-    ['money with a comma', { recaudacion: '12,5' }, { recaudacion: 1250 }],
-    ['money unreadable', { recaudacion: 'abc' }, { recaudacion: 0 }],
+    ['money written as the service does', { recaudacion: '12.5' }, { recaudacion: 1250 }],
+    ['money absent is none', {}, { recaudacion: 0 }],
+    ['a state that is an object shows nothing, not "[object Object]"', { estado: { a: 1 } }, { estado: '' }],
     ['1 is not true', { barajada: 1, anunciado: 'true' }, { barajada: false, anunciado: false }],
     ['a non-boolean verdict is not kept', { bingo_sin_resolver: 1 }, { _bingoSinResolver: null }],
   ])('%s', (_, j, esperado) => {
@@ -166,6 +167,6 @@ describe('the console texts of numbers', () => {
     [2.675, '2.68'],
     [7, '7.00'],
   ])('the amount %s is sent as %s', (v, texto) => {
-    expect(importeCadena(bingoConsolaFromJson({ recaudacion: v }).recaudacion)).toBe(texto);
+    expect(importeCadena(bingoConsolaFromJson({ recaudacion: v }).recaudacion ?? Number.NaN)).toBe(texto);
   });
 });

@@ -1,7 +1,7 @@
 /**
  * The bingo console's view of the service: the night's panel, the answer of every game command
- * and of a money entry. Amounts are whole cents (the service writes euros with a point or a
- * comma); a boolean is true only when the JSON value is `true`, so a 1 or "1" never starts or
+ * and of a money entry. Amounts are whole cents, `null` when the service sent one that does not
+ * read (the console says so and adds it to nothing); a boolean is true only when the JSON value is `true`, so a 1 or "1" never starts or
  * seals anything by accident. Every reader is lenient and never fails: a strange field reads as
  * its default and the console keeps working.
  */
@@ -24,10 +24,15 @@ export function _enteroNulo(v: unknown): number | null {
   return v === null || v === undefined ? null : _entero(v);
 }
 
-/** Cents of an amount: a number, or a text with a point or a comma; anything else the default. */
-export function _centimos(v: unknown, porDefecto = 0): number {
-  if (typeof v !== 'number' && typeof v !== 'string') return porDefecto;
-  return centimosDe(v, { redondear: true }) ?? porDefecto;
+/**
+ * Cents of an amount by the one money reader, as the service writes it (a number, or a text with
+ * a point): absent is the contract's default, and anything there that does not read ("abc",
+ * "NaN", "1e999", "12,50", an object) is unreadable (`null`), never a zero that would be counted.
+ */
+export function _centimos(v: unknown, porDefecto: number | null = 0): number | null {
+  if (v === undefined || v === null) return porDefecto;
+  if (typeof v !== 'number' && typeof v !== 'string') return null;
+  return centimosDe(v, { redondear: true, soloPunto: true });
 }
 
 export function _centimosNulo(v: unknown): number | null {
@@ -44,8 +49,11 @@ export function _decimal(v: unknown, porDefecto = 0): number {
   return porDefecto;
 }
 
+/** A text as sent; a number or a boolean in its text form; an object or a list is nothing to show. */
 export function _texto(v: unknown): string {
-  return v === null || v === undefined ? '' : String(v);
+  if (typeof v === 'string') return v;
+  if (typeof v === 'number' || typeof v === 'boolean') return String(v);
+  return '';
 }
 
 export function _mapa(v: unknown): JsonMapa {
@@ -64,21 +72,21 @@ export type BingoAjustes = { readonly cadencias: readonly number[] };
 
 export type BingoTotales = {
   readonly n: number;
-  readonly recaudacion: number;
-  readonly linea: number;
-  readonly bingo: number;
+  readonly recaudacion: number | null;
+  readonly linea: number | null;
+  readonly bingo: number | null;
   /** Collected minus prizes; none when the service cannot compute it. */
   readonly caja: number | null;
   readonly sinAnunciar: number;
   readonly porDiversion: number;
 };
 
-export type BingoCaja = { readonly aEntregar: number; readonly premiosSinDecidir: number };
+export type BingoCaja = { readonly aEntregar: number | null; readonly premiosSinDecidir: number };
 
 export type BingoPartidaPendiente = {
   readonly id: number;
   readonly numero: number;
-  readonly recaudacion: number;
+  readonly recaudacion: number | null;
   readonly cartones: number;
   readonly linea: number | null;
   readonly bingo: number | null;
@@ -88,7 +96,7 @@ export type BingoPartidaPendiente = {
 export type BingoReabrible = {
   readonly id: number;
   readonly numero: number;
-  readonly importeBingo: number;
+  readonly importeBingo: number | null;
   readonly importeBingoTexto: string;
 };
 
@@ -97,7 +105,7 @@ export type BingoMesHoja = { readonly mes: string; readonly texto: string };
 export type BingoPartidaFila = {
   readonly numero: number;
   readonly hora: string;
-  readonly recaudacion: number;
+  readonly recaudacion: number | null;
   readonly pendiente: boolean;
   readonly anulada: boolean;
   readonly linea: number | null;
@@ -122,7 +130,7 @@ export type BingoConsola = {
   readonly premioBingo: number | null;
   readonly premioLineaTexto: string;
   readonly premioBingoTexto: string;
-  readonly recaudacion: number;
+  readonly recaudacion: number | null;
   readonly salidos: readonly number[];
   readonly ultimo: number | null;
   readonly aparatoVinculado: boolean;
@@ -176,9 +184,9 @@ export type BingoMando = {
 
 export type BingoCalculo = {
   readonly cartones: number;
-  readonly linea: number;
-  readonly bingo: number;
-  readonly caja: number;
+  readonly linea: number | null;
+  readonly bingo: number | null;
+  readonly caja: number | null;
   readonly avisos: readonly string[];
 };
 
@@ -191,18 +199,18 @@ export type BingoPremiosApunte = {
 export type BingoJugada = {
   readonly id: number;
   readonly numero: number;
-  readonly recaudacion: number;
+  readonly recaudacion: number | null;
   readonly calculo: BingoCalculo | null;
   readonly premios: BingoPremiosApunte | null;
   readonly foto: BingoFoto;
 };
 
-export type BingoOpcionCuadre = { readonly cartones: number; readonly importe: number };
+export type BingoOpcionCuadre = { readonly cartones: number; readonly importe: number | null };
 
 export type BingoCuadre = {
-  readonly precio: number;
-  readonly sobran: number;
-  readonly faltan: number;
+  readonly precio: number | null;
+  readonly sobran: number | null;
+  readonly faltan: number | null;
   readonly abajo: BingoOpcionCuadre | null;
   readonly arriba: BingoOpcionCuadre | null;
 };

@@ -1,5 +1,6 @@
 import { ApiException } from '../../../core/error/api_exception';
 import type { Fallo } from '../../../core/error/fallo';
+import { textoDeImporte } from '../../../core/util/centimos';
 import {
   enteroTruncadoOpcionalEstricto,
   FormatoInvalido,
@@ -129,6 +130,11 @@ function escrito(m: JsonMapa, clave: string, porDefecto: string): string {
   return textoEscrito(m[clave]) ?? porDefecto;
 }
 
+/** A money field: as sent, the default when absent, and unreadable (never the default) when it is no text. */
+function importeEscrito(m: JsonMapa, clave: string): string {
+  return textoDeImporte(m[clave], '0.00');
+}
+
 function escritoRecortado(m: JsonMapa, clave: string): string | null {
   const t = textoEscrito(m[clave])?.trim() ?? '';
   return t === '' ? null : t;
@@ -168,7 +174,7 @@ function facturaFromJson(m: JsonMapa): FacturaEvento {
     fecha: textoOpcionalEstricto(m, 'fecha'),
     proveedor: textoOpcionalEstricto(m, 'proveedor'),
     concepto: textoOpcionalEstricto(m, 'concepto'),
-    importe: escrito(m, 'importe', '0.00'),
+    importe: importeEscrito(m, 'importe'),
     archivo: textoOpcionalEstricto(m, 'archivo'),
     partidas: enteroTruncadoOpcionalEstricto(m, 'partidas'),
     justificanteUrl: textoOpcionalEstricto(m, 'justificante_url'),
@@ -180,7 +186,7 @@ function dondeFromJson(m: JsonMapa): DondeCobrado {
   return {
     clave: escrito(m, 'clave', ''),
     texto: escrito(m, 'texto', ''),
-    importe: escrito(m, 'importe', '0.00'),
+    importe: importeEscrito(m, 'importe'),
     resguardoUrl: textoOpcionalEstricto(m, 'resguardo_url'),
   };
 }
@@ -208,7 +214,7 @@ function devolucionesFromJson(v: unknown): DevolucionesEstado {
       id: idDeNumero(m, 'id'),
       fecha: escrito(m, 'fecha', ''),
       proveedor: escrito(m, 'proveedor', ''),
-      importe: escrito(m, 'importe', '0.00'),
+      importe: importeEscrito(m, 'importe'),
       concepto: escrito(m, 'concepto', ''),
       estado: escrito(m, 'estado', 'en_bolsillo'),
       anulable: m.anulable === true,
@@ -218,7 +224,7 @@ function devolucionesFromJson(v: unknown): DevolucionesEstado {
       proveedor: escrito(m, 'proveedor', ''),
       nif: escrito(m, 'nif', ''),
       concepto: escrito(m, 'concepto', ''),
-      total: escrito(m, 'total', '0.00'),
+      total: importeEscrito(m, 'total'),
       ivaTipo: escrito(m, 'iva_tipo', '21'),
     })),
   };
@@ -232,11 +238,11 @@ export function facturasEstadoFromJson(data: JsonMapa): FacturasEstado {
   const eco: JsonMapa = crudo ?? {};
   return {
     facturas: listaDeObjetos(data, 'facturas', facturaFromJson),
-    cobrado: escrito(eco, 'cobrado', '0.00'),
-    gastos: escrito(eco, 'gastos', '0.00'),
-    resultado: escrito(eco, 'resultado', '0.00'),
-    pendienteCobro: escrito(eco, 'pendiente_cobro', '0.00'),
-    pendientePago: escrito(eco, 'pendiente_pago', '0.00'),
+    cobrado: importeEscrito(eco, 'cobrado'),
+    gastos: importeEscrito(eco, 'gastos'),
+    resultado: importeEscrito(eco, 'resultado'),
+    pendienteCobro: importeEscrito(eco, 'pendiente_cobro'),
+    pendientePago: importeEscrito(eco, 'pendiente_pago'),
     donde: listaDeObjetos(eco, 'donde', dondeFromJson),
     resultadoEconomico: textoEscrito(eco.resultado_economico),
     cuentasCerradas: cuentasCerradasFromJson(data.cuentas_cerradas),

@@ -114,12 +114,13 @@ describe('the member form catalogue', () => {
     expect(formularioSocioDeJson({ provincias }).provincias).toEqual(esperado);
   });
 
-  it.each<[string, unknown, string, number]>([
+  it.each<[string, unknown, string, number | null]>([
     ['a decimal text', '35.00', '35.00', 3500],
     ['a number', 12.5, '12.50', 1250],
     ['absent', undefined, '0.00', 0],
-    ['not a number', 'gratis', '0.00', 0],
-    ['a list', [35], '0.00', 0],
+    // An amount that does not read is no zero: the form shows it unreadable.
+    ['not a number', 'gratis', 'gratis', null],
+    ['a list', [35], '?', null],
   ])('reads a tariff amount that is %s', (_caso, importe, texto, centimos) => {
     const [t] = formularioSocioDeJson({ tarifas: [{ id: 1, importe }] }).tarifas;
     expect(t).toMatchObject({ importe: texto, centimos, nombre: '', categoria: '' });

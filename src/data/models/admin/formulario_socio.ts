@@ -1,4 +1,4 @@
-import { centimosDe, textoDeCentimos } from '../../../core/util/centimos';
+import { centimosDe, textoDeCentimos, textoDeImporte } from '../../../core/util/centimos';
 import { FormatoInvalido, idEstricto } from '../../../core/util/json_estricto';
 import { esMapa, type JsonMapa, textoEscrito } from '../../../core/util/json_lenient';
 import { normaliza } from '../../../core/util/normaliza';
@@ -7,9 +7,10 @@ import { normaliza } from '../../../core/util/normaliza';
 export type TarifaOpcion = {
   readonly id: number;
   readonly nombre: string;
-  /** The amount in the service's text form with two decimals ("35.00"); "0.00" when unreadable. */
+  /** The amount in the service's text form with two decimals ("35.00"); as sent when unreadable. */
   readonly importe: string;
-  readonly centimos: number;
+  /** `null` when the service sent an amount that does not read: it is shown so, never as 0,00 €. */
+  readonly centimos: number | null;
   readonly categoria: string;
 };
 
@@ -101,11 +102,12 @@ function objetoDeLista(v: unknown, campo: string): JsonMapa {
 }
 
 export function tarifaOpcionDeJson(json: JsonMapa): TarifaOpcion {
-  const centimos = centimosDe(textoEscrito(json.importe)) ?? 0;
+  const texto = textoDeImporte(json.importe, '0.00');
+  const centimos = centimosDe(texto, { soloPunto: true });
   return {
     id: idEstricto(json, 'id'),
     nombre: textoForma(json.nombre),
-    importe: textoDeCentimos(centimos),
+    importe: centimos === null ? texto : textoDeCentimos(centimos),
     centimos,
     categoria: textoForma(json.categoria),
   };

@@ -26,15 +26,17 @@ const media = (id: number, tipo: string, cuenta: string) => ({
 });
 
 describe('centimos', () => {
-  it.each<[string, number]>([
+  it.each<[string, number | null]>([
     ['12.5', 1250],
     ['-0.05', -5],
-    ['1.239', 123],
+    ['1.239', null],
     ['7', 700],
-    ['abc', 0],
+    ['abc', null],
     ['  -3.10 ', -310],
-    ['', 0],
-  ])('%j is %i cents', (texto, cts) => {
+    ['', null],
+    ['12,50', null],
+    ['1.234,56', null],
+  ])('%j is %s cents', (texto, cts) => {
     expect(centimos(texto)).toBe(cts);
   });
 });

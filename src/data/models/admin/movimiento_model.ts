@@ -1,3 +1,4 @@
+import { centimosDe, textoDeCentimos, textoDeImporte } from '../../../core/util/centimos';
 import type { JsonMapa } from '../../../core/util/json_lenient';
 
 // The treasury ledger. Its readers are lenient on values and strict on shapes: a text field that
@@ -11,11 +12,17 @@ function _int(v: unknown): number | undefined {
   return /^[-+]?\d+$/.test(t) ? Number.parseInt(t, 10) : undefined;
 }
 
-/** An amount text: a number with two decimals, a text trimmed, the default when empty or absent. */
+/**
+ * An amount as its wire text: a JSON number written with its two decimals, a text trimmed, the
+ * default when empty or absent (the contract's "none"). Anything else that is there stays a text
+ * no reader takes for an amount (`textoDeImporte`), so `centimos` marks it unreadable.
+ */
 export function _imp(v: unknown, porDefecto = '0.00'): string {
-  if (v === undefined || v === null) return porDefecto;
-  if (typeof v === 'number') return Number.isFinite(v) ? v.toFixed(2) : porDefecto;
-  const t = String(v).trim();
+  if (typeof v === 'number') {
+    const c = centimosDe(v);
+    return c === null ? textoDeImporte({}, porDefecto) : textoDeCentimos(c);
+  }
+  const t = textoDeImporte(v, porDefecto).trim();
   return t === '' ? porDefecto : t;
 }
 
@@ -42,19 +49,12 @@ function _listaDe<T>(v: unknown, leer: (m: JsonMapa, i: number) => T): T[] {
 }
 
 /**
- * An amount text in whole cents: a leading "-" makes it negative, the cents are the first two
- * decimals (padded, further ones cut), and a part that is not a number reads as nothing.
+ * An amount text in whole cents by the one money reader, as the service writes it (a point, two
+ * decimals): `null` for one that does not read ("12,50", "1.234,56", "NaN", "1e999"), which a
+ * screen shows as unreadable and no total adds.
  */
-export function centimos(importe: string): number {
-  let t = importe.trim();
-  const negativo = t.startsWith('-');
-  if (negativo) t = t.slice(1);
-  const [entera = '', decimales] = t.split('.');
-  const euros = /^\d+$/.test(entera) ? Number(entera) : 0;
-  const dos = decimales === undefined ? '00' : decimales.padEnd(2, '0').slice(0, 2);
-  const cts = /^\d\d$/.test(dos) ? Number(dos) : 0;
-  const total = euros * 100 + cts;
-  return negativo && total !== 0 ? -total : total;
+export function centimos(importe: string): number | null {
+  return centimosDe(importe, { soloPunto: true });
 }
 
 export type Movimiento = {

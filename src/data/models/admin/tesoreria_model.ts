@@ -26,15 +26,21 @@ function _txtONulo(v: unknown, campo: string): string | null {
 }
 
 /**
- * An amount in cents by the one money reader: a number, or a text with a point or a comma.
- * Absent or null is nothing (0); anything else that does not read (a word, "NaN", an object, a
- * figure past the safe integers) is unreadable.
+ * An amount in cents by the one money reader: a number, or a text with a point as the service
+ * writes it ("12,50" and "1.234,56" are no amounts here).
+ * Anything there that does not read (a word, "NaN", an object, a figure past the safe integers)
+ * is unreadable. Absent is `ausente`: none (0) for the parts an older service leaves out (what
+ * waits to be accepted, what was advanced), unreadable for the figures every answer carries.
  */
-export function _num(v: unknown): Centimos {
-  if (v === undefined || v === null) return 0;
-  if (typeof v === 'number' || typeof v === 'string') return centimosDe(v, { redondear: true });
+export function _num(v: unknown, ausente: Centimos = 0): Centimos {
+  if (v === undefined || v === null) return ausente;
+  if (typeof v === 'number' || typeof v === 'string')
+    return centimosDe(v, { redondear: true, soloPunto: true });
   return null;
 }
+
+/** A figure every answer carries: absent is unreadable, never a made-up zero. */
+const _cifra = (v: unknown): Centimos => _num(v, null);
 
 /** A count (people, places): a whole number; absent is 0; anything else fails the answer. */
 function _int(v: unknown, campo: string): number {
@@ -70,7 +76,7 @@ function _textos(v: unknown, campo: string): string[] {
 export type LineaImporte = { readonly concepto: string; readonly centimos: Centimos };
 
 const lineasImporte = (v: unknown, campo: string): LineaImporte[] =>
-  _lista(v, campo).map((m) => ({ concepto: _txt(m.concepto, 'concepto'), centimos: _num(m.importe) }));
+  _lista(v, campo).map((m) => ({ concepto: _txt(m.concepto, 'concepto'), centimos: _cifra(m.importe) }));
 
 export type EnManoSalida = {
   readonly nombre: string;
@@ -121,7 +127,7 @@ export function fichaSalidaFromJson(m: JsonMapa): FichaSalida {
     inscritos: _int(m.inscritos, 'inscritos'),
     plazas: _int(m.plazas, 'plazas'),
     cobrado: {
-      total: _num(cobrado.total),
+      total: _cifra(cobrado.total),
       tesoreria: _num(tesoreria),
       pendienteAceptar: _num(cobrado.pendiente_aceptar),
       mano: _num(cobrado.mano),
@@ -135,9 +141,9 @@ export function fichaSalidaFromJson(m: JsonMapa): FichaSalida {
       adelantado: _num(p.adelantado),
       desde: _txtONulo(p.desde, 'desde'),
     })),
-    pagado: { total: _num(pagado.total), lineas: lineasImporte(pagado.lineas, 'pagado.lineas') },
-    pendienteCobro: { importe: _num(pc.importe), personas: _int(pc.personas, 'personas') },
-    pendientePago: { importe: _num(pp.importe), lineas: lineasImporte(pp.lineas, 'pendiente_pago.lineas') },
+    pagado: { total: _cifra(pagado.total), lineas: lineasImporte(pagado.lineas, 'pagado.lineas') },
+    pendienteCobro: { importe: _cifra(pc.importe), personas: _int(pc.personas, 'personas') },
+    pendientePago: { importe: _cifra(pp.importe), lineas: lineasImporte(pp.lineas, 'pendiente_pago.lineas') },
     resultadoTexto: _txt(m.resultado_texto, 'resultado_texto'),
     urlEvento: _txtONulo(m.url_evento, 'url_evento'),
     urlContabilidad: _txtONulo(m.url_contabilidad, 'url_contabilidad'),
@@ -150,8 +156,16 @@ export type ActividadesTesoreria = {
   readonly conFlecos: readonly FichaSalida[];
   readonly terminadas: readonly FichaSalida[];
   readonly anteriores: readonly FichaSalida[];
+  /**
+   * Per section, the entries that were no outing at all and were left out: the section counts
+   * them and says so, rather than tell fewer outings than the service has.
+   */
+  readonly ilegibles: Readonly<Record<'proximas' | 'conFlecos' | 'terminadas' | 'anteriores', number>>;
   readonly puedeEventos: boolean;
 };
+
+const _noObjetos = (v: unknown) =>
+  Array.isArray(v) ? v.filter((e) => typeof e !== 'object' || e === null || Array.isArray(e)).length : 0;
 
 export function actividadesTesoreriaFromJson(d: JsonMapa): ActividadesTesoreria {
   const fichas = (v: unknown, campo: string) => _lista(v, campo).map(fichaSalidaFromJson);
@@ -161,6 +175,12 @@ export function actividadesTesoreriaFromJson(d: JsonMapa): ActividadesTesoreria 
     conFlecos: fichas(d.con_flecos, 'con_flecos'),
     terminadas: fichas(d.terminadas, 'terminadas'),
     anteriores: fichas(d.anteriores, 'anteriores'),
+    ilegibles: {
+      proximas: _noObjetos(d.proximas),
+      conFlecos: _noObjetos(d.con_flecos),
+      terminadas: _noObjetos(d.terminadas),
+      anteriores: _noObjetos(d.anteriores),
+    },
     puedeEventos: d.puede_eventos === true,
   };
 }

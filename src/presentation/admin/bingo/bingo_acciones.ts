@@ -12,10 +12,10 @@ export type BingoAcciones = {
   readonly cambiarPerceptores: (n: number) => void;
   readonly terminar: () => Promise<void>;
   readonly abrirWeb: () => void;
-  readonly corregir: (partidaId: number, numero: number, importe: number) => void;
+  readonly corregir: (partidaId: number, numero: number, importe: number | null) => void;
   readonly cancelarCorreccion: () => void;
   readonly verPartidas: () => void;
   readonly actualizar: () => Promise<void>;
-  readonly anular: (partidaId: number, numero: number, importe: number) => Promise<void>;
+  readonly anular: (partidaId: number, numero: number, importe: number | null) => Promise<void>;
   readonly volverPartida: (r: BingoReabrible) => Promise<void>;
 };

@@ -43,7 +43,7 @@ export function preguntarEmpezar(e: BingoEstado, c: BingoConsola): Promise<boole
   });
 }
 
-export function preguntarAnular(numero: number, importe: number): Promise<boolean> {
+export function preguntarAnular(numero: number, importe: number | null): Promise<boolean> {
   return bvPreguntar({
     titulo: `¿Anular la partida ${numero}?`,
     pregunta: `¿Anular la partida ${numero} con ${eur(importe)} apuntados? El dinero sale de la caja y la partida queda anulada.`,

@@ -156,6 +156,6 @@ async function enDuda(ctl: BingoController, accion: string): Promise<BingoApunte
 }
 
 /** An amount with two decimals and a comma, without grouping: "120,50 €". */
-function eurosSinMiles(centimos: number): string {
+function eurosSinMiles(centimos: number | null): string {
   return eur(centimos).replace(/\./g, '');
 }

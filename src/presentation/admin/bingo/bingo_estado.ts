@@ -8,7 +8,7 @@ import type { BingoAviso } from './bingo_avisos';
 
 export type BingoResultado = {
   readonly numero: number;
-  readonly recaudacion: number;
+  readonly recaudacion: number | null;
   readonly calculo: BingoCalculo;
   readonly premios: BingoPremiosApunte | null;
 };
@@ -17,7 +17,7 @@ export type BingoCorreccion = { readonly partidaId: number; readonly numero: num
 export type BingoYaApuntada = {
   readonly partidaId: number;
   readonly numero: number;
-  readonly recaudacion: number;
+  readonly recaudacion: number | null;
 };
 export type BingoApunteFin = { readonly ok: boolean; readonly yaApuntada: BingoYaApuntada | null };
 

@@ -23,7 +23,10 @@ export function BingoDescuadreCard({
   readonly alRecontar: () => void;
 }) {
   const { tecleado, cuadre } = descuadre;
-  const opciones = [cuadre.abajo, cuadre.arriba].filter((o): o is BingoOpcionCuadre => o !== null);
+  // An option whose amount does not read cannot be offered: the person would choose a figure nobody sees.
+  const opciones = [cuadre.abajo, cuadre.arriba].filter(
+    (o): o is BingoOpcionCuadre & { readonly importe: number } => o !== null && o.importe !== null,
+  );
   return (
     <BingoTarjeta borde={ColoresBingo.ambar}>
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }} data-testid="bingo-descuadre">

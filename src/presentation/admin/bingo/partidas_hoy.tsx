@@ -98,7 +98,7 @@ export function BingoPartidasDeHoy({
   readonly partidas: readonly BingoPartidaFila[];
   readonly totales: BingoTotales;
 }) {
-  const sinDato = (c: number) => (totales.sinAnunciar >= 1 && c === 0 ? '—' : eur(c));
+  const sinDato = (c: number | null) => (totales.sinAnunciar >= 1 && c === 0 ? '—' : eur(c));
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
       {partidas.length === 0 && (

@@ -12,7 +12,7 @@ import { BingoLinea, BingoNota, ColoresBingo, eur } from './piezas';
 /** What the prizes step shows of one game. */
 export type BingoPremiosVista = {
   readonly numero: number;
-  readonly recaudacion: number;
+  readonly recaudacion: number | null;
   readonly cartones: number | null;
   readonly linea: number | null;
   readonly bingo: number | null;

@@ -31,12 +31,12 @@ export const ColoresBingo = {
 export const IMPORTE_ILEGIBLE = 'importe ilegible';
 
 /** An amount for display: "1.234,50 €". */
-export const eur = (centimos: number): string =>
-  Number.isSafeInteger(centimos) ? eurosDeCentimos(centimos) : IMPORTE_ILEGIBLE;
+export const eur = (centimos: number | null): string =>
+  centimos !== null && Number.isSafeInteger(centimos) ? eurosDeCentimos(centimos) : IMPORTE_ILEGIBLE;
 
 /** An amount for the money field: "1234,50"; nothing for one that is not whole cents. */
-export const conComa = (centimos: number): string =>
-  Number.isSafeInteger(centimos) ? importeCadena(centimos).replace('.', ',') : '';
+export const conComa = (centimos: number | null): string =>
+  centimos !== null && Number.isSafeInteger(centimos) ? importeCadena(centimos).replace('.', ',') : '';
 
 export function BingoTarjeta({ children, borde }: { readonly children: ReactNode; readonly borde?: string }) {
   return (

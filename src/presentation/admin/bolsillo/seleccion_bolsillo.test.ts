@@ -83,7 +83,7 @@ describe('grouping the carried payments', () => {
   it.each<[string | null, string]>([
     ['12.5', '12,50 €'],
     ['12', '12,00 €'],
-    ['-1', '-1,00 €'],
+    ['-1', '\u22121,00 €'],
     ['12,5', 'importe ilegible'],
     ['NaN', 'importe ilegible'],
     ['', 'importe ilegible'],

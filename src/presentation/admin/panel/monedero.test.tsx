@@ -37,7 +37,7 @@ describe('the cash card', () => {
 
   it.each([
     ['0.00', 'gris', '0,00 €', 'No llevas dinero encima.'],
-    ['-5.00', 'gris', '-5,00 €', 'No llevas dinero encima.'],
+    ['-5.00', 'gris', '\u22125,00 €', 'No llevas dinero encima.'],
     ['abc', 'gris', 'abc €', 'No llevas dinero encima.'],
     ['1234.5', 'bien', '1.234,5 €', 'Entregar a tesorería ▸'],
   ])('«%s» shows in the %s tone and opens the pocket', async (importe, tono, euros, linea) => {

@@ -33,9 +33,9 @@ describe('the ledger screen', () => {
   it('loads the next page and joins the transfer its page break split', async () => {
     const { usuario, paginas } = await abrir();
     await screen.findByTestId('mov-totales');
-    expect(screen.getByText(/Se ven 50 de 116 apuntes/)).toBeTruthy();
+    expect(screen.getByText(/Se ven 50 de \d+ apuntes/)).toBeTruthy();
     await usuario.click(screen.getByTestId('mov-cargar-mas'));
-    await waitFor(() => expect(screen.getByText(/Se ven 100 de 116 apuntes/)).toBeTruthy());
+    await waitFor(() => expect(screen.getByText(/Se ven 100 de \d+ apuntes/)).toBeTruthy());
     expect(paginas.at(-1)).toContain('page=2');
     expect(paginas.at(-1)).toContain('por_pagina=50');
     const general = screen.getByTestId('grupo-');
@@ -47,6 +47,11 @@ describe('the ledger screen', () => {
   it('points a fee given back out of the account as a refund, in red with its minus, and a fee paid in', async () => {
     const { usuario } = await abrir();
     await screen.findByTestId('mov-totales');
+    // The events' payments fill the newest days: the ledger's own lines come with the next pages.
+    for (let n = 100; n <= 200; n += 50) {
+      await usuario.click(screen.getByTestId('mov-cargar-mas'));
+      await waitFor(() => expect(screen.getByText(new RegExp(`Se ven ${n} de`))).toBeTruthy());
+    }
     const general = screen.getByTestId('grupo-');
     await usuario.click(within(general).getAllByRole('button')[0] as HTMLElement);
     const fila = (concepto: string) =>

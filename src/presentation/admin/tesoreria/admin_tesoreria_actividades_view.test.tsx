@@ -1,5 +1,8 @@
 import { act, screen, within } from '@testing-library/react';
+import { HttpResponse, http } from 'msw';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { API } from '../../../../servicio/envelope';
+import { servidorDePruebas } from '../../../../servicio/node';
 import { precargarRutas } from '../../../app/capa_paginas';
 import { Contenedor } from '../../../core/providers/contenedor';
 import { TS } from '../../../l10n/junta/tesoreria';
@@ -35,9 +38,27 @@ describe('money per outing', () => {
     // The museum's cash is in Jorge's pocket: two fees and the coach company's refund.
     const museo = screen.getByTestId('salida-703');
     expect(within(museo).getByText(TS.faltaEntregar)).toBeTruthy();
-    expect(within(museo).getByText(/Jorge Navarro lleva 38,00/)).toBeTruthy();
+    expect(within(museo).getByText(/Jorge Navarro lleva 18,00/)).toBeTruthy();
     // Three places of its file still owe, as the file's "Falta pagar" says.
     expect(within(museo).getByText('3 personas aún deben algo.')).toBeTruthy();
+  });
+
+  it('an outing the service sent that is no outing is counted in its section and said so', async () => {
+    servidorDePruebas.use(
+      http.get(`${API}/admin/tesoreria/actividades`, () =>
+        HttpResponse.json({
+          ok: true,
+          data: { proximas: ['?', { id: 7, titulo: 'Montserrat', cobrado: { total: '12,50' } }] },
+        }),
+      ),
+    );
+    abrir(await contenedorDeJunta(201));
+    expect(await screen.findByRole('heading', { name: `${TS.proximas} (2)` })).toBeTruthy();
+    expect(screen.getByText(TS.salidasIlegibles(1))).toBeTruthy();
+    // Its collected total came with a comma: no figure, and no made-up zero either.
+    const ficha = screen.getByTestId('salida-7');
+    expect(within(ficha).getAllByText(/importe.ilegible/).length).toBeGreaterThan(0);
+    expect(within(ficha).queryByText(/^0,00/)).toBeNull();
   });
 
   it('without the events module the outing and events buttons go, its ledger stays', async () => {

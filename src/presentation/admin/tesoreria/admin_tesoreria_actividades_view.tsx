@@ -130,8 +130,11 @@ function Contenido({
         {a.resumen !== '' && <Typography sx={{ fontSize: 15 }}>{a.resumen}</Typography>}
         {SECCIONES.map(({ seccion, titulo, icono: Icono, color }) => {
           const lista = fichasDe(a, seccion);
+          const ilegibles = a.ilegibles[seccion];
+          const n = lista.length + ilegibles;
+          const aviso = ilegibles > 0 ? <Aviso texto={TS.salidasIlegibles(ilegibles)} /> : null;
           if (seccion === 'proximas' || seccion === 'conFlecos') {
-            if (lista.length === 0 && seccion === 'conFlecos') return null;
+            if (n === 0 && seccion === 'conFlecos') return null;
             return (
               <Box
                 key={seccion}
@@ -142,14 +145,15 @@ function Contenido({
                 <Box sx={{ display: 'flex', gap: '8px', alignItems: 'center' }}>
                   <Icono aria-hidden sx={{ color }} />
                   <Typography component="h2" sx={{ fontWeight: 800, fontSize: 16 }}>
-                    {lista.length === 0 ? titulo : `${titulo} (${lista.length})`}
+                    {n === 0 ? titulo : `${titulo} (${n})`}
                   </Typography>
                 </Box>
-                {lista.length === 0 ? <Aviso texto={TS.sinProximas} /> : fichas(seccion)}
+                {n === 0 ? <Aviso texto={TS.sinProximas} /> : fichas(seccion)}
+                {aviso}
               </Box>
             );
           }
-          if (lista.length === 0) {
+          if (n === 0) {
             if (seccion === 'anteriores') return null;
             return (
               <Box
@@ -173,11 +177,14 @@ function Contenido({
               <BvPliegue
                 icono={Icono}
                 titulo={titulo}
-                cuenta={lista.length}
+                cuenta={n}
                 abiertoInicial={salidaId !== undefined && lista.some((f) => f.id === salidaId)}
                 destacado={false}
               >
-                <Box sx={{ pt: 1 }}>{fichas(seccion)}</Box>
+                <Box sx={{ pt: 1 }}>
+                  {fichas(seccion)}
+                  {aviso}
+                </Box>
               </BvPliegue>
             </Box>
           );

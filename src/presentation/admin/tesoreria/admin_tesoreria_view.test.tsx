@@ -44,6 +44,46 @@ describe('the treasury front page', () => {
     expect(await screen.findByRole('heading', { name: 'Movimientos · Taller de memoria' })).toBeTruthy();
   });
 
+  it('the outings card offers buttons only for the outing its sentences name', async () => {
+    await abrir();
+    const salidas = (await screen.findAllByTestId('cajon')).find((k) => within(k).queryByText('Salidas'));
+    const carta = salidas as HTMLElement;
+    const nombradas = [...(carta.textContent ?? '').matchAll(/«([^»]+)» tiene/g)].map((m) => m[1]);
+    expect(nombradas.length).toBeGreaterThan(0);
+    const botones = within(carta)
+      .getAllByRole('button')
+      .map((b) => b.textContent ?? '')
+      .filter((t) => t.includes('«'));
+    expect(botones.length).toBeGreaterThan(0);
+    for (const b of botones) {
+      expect(
+        nombradas.some((n) => b.includes(`«${n}»`)),
+        b,
+      ).toBe(true);
+    }
+    expect(carta.textContent).not.toMatch(/Montserrat/);
+  });
+
+  it.each([
+    ['the front page', 'adminTesoreria', 'cajon'],
+    ['money per outing', 'adminTesoreriaActividades', 'salida-703'],
+  ] as const)(
+    '%s writes every amount with its thousands point and a true minus sign',
+    async (_, ruta, marca) => {
+      const c = await contenedorDeJunta(201);
+      montarPantalla(c, <div />);
+      act(() => {
+        void navegadorRaiz.push(ruta, {});
+      });
+      await screen.findAllByTestId(marca);
+      const texto = document.body.textContent ?? '';
+      expect(texto).toMatch(/\d,\d\d\s€/);
+      // "2940,00 €" and "-1541,50 €" were hand-built beside "1.584,50 €".
+      expect(texto).not.toMatch(/(?<![\d.])\d{4,},\d\d\s€/);
+      expect(texto).not.toMatch(/-\s?\d[\d.]*,\d\d\s€/);
+    },
+  );
+
   it('a link without an app screen opens the back office in the browser, saying so', async () => {
     const usuario = await abrir();
     const bar = (await screen.findAllByTestId('cajon')).find((k) => within(k).queryByText('Bar'));

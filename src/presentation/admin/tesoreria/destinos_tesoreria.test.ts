@@ -137,13 +137,13 @@ describe('the web addresses of the treasury', () => {
 describe('eurT', () => {
   it.each<[unknown, string]>([
     [1234.5, `1.234,50${NBSP}€`],
-    [-12, `-12,00${NBSP}€`],
+    [-12, `\u221212,00${NBSP}€`],
     [0.004, `0,00${NBSP}€`],
     [-0.004, `0,00${NBSP}€`],
     [-0.0049, `0,00${NBSP}€`],
     [0.005, `0,01${NBSP}€`],
     [1000000, `1.000.000,00${NBSP}€`],
-    ['12,5', `12,50${NBSP}€`],
+    ['12,5', `importe${NBSP}ilegible`],
   ])('an amount of %j reads %j', (v, texto) => {
     expect(eurT(_num(v)).replace(' ', NBSP)).toBe(texto);
   });

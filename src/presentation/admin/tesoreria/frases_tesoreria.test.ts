@@ -24,7 +24,7 @@ describe('money per outing sentences', () => {
       e('10,00 € ya en tesorería, menos 3,00 € adelantados de un bolsillo en una devolución.'),
     ],
     [
-      { banco: '7,5', pendiente_aceptar: 1, mano: 2 },
+      { banco: '7.5', pendiente_aceptar: 1, mano: 2 },
       e('7,50 € ya en tesorería, 1,00 € entregados sin aceptar y 2,00 € aún en mano.'),
     ],
     [{ tesoreria: 0.004 }, 'Todavía no se ha cobrado nada.'],
@@ -90,7 +90,7 @@ describe('the treasury front page', () => {
           acciones: [{ texto: '' }],
         },
       ],
-      cuanto: { error: 'true', disponible: '12,50' },
+      cuanto: { error: 'true', disponible: '12.50' },
     });
     expect(p.mesTareas).toEqual(['347', 'Cerrar la caja']);
     expect(p.cajones[0]).toMatchObject({
@@ -114,8 +114,11 @@ const MAS_QUE_SEGURO = 2 ** 53 + 2;
 describe('the treasury readers under answers that do not read', () => {
   it.each<[unknown, number | null, string]>([
     ['NaN', null, 'importe ilegible'],
-    ['12,5', 1250, e('12,50 €')],
-    [-1, -100, e('-1,00 €')],
+    ['12,5', null, 'importe ilegible'],
+    ['1.234,56', null, 'importe ilegible'],
+    ['1e999', null, 'importe ilegible'],
+    ['abc', null, 'importe ilegible'],
+    [-1, -100, e('\u22121,00 €')],
     ['12', 1200, e('12,00 €')],
     [7.5, 750, e('7,50 €')],
     [MAS_QUE_SEGURO, null, 'importe ilegible'],
@@ -152,7 +155,7 @@ describe('the treasury readers under answers that do not read', () => {
 
   it('an outing whose amounts do not read keeps them unreadable, not zero', () => {
     const f = ficha({ precio: 'NaN', cobrado: { total: '12,5', mano: { v: 1 } }, pagado: { total: 'x' } });
-    expect([f.precio, f.cobrado.total, f.cobrado.mano, f.pagado.total]).toEqual([null, 1250, null, null]);
+    expect([f.precio, f.cobrado.total, f.cobrado.mano, f.pagado.total]).toEqual([null, null, null, null]);
     expect(_fecha(f)).toContain('importe ilegible por persona');
     expect(fraseCobrado(f)).toBe('Importe ilegible aún en mano.');
   });

@@ -41,6 +41,20 @@ describe('the ledger groups', () => {
     expect(sumasGrupo(lineas(movimientos))).toEqual({ ingresos, gastos });
   });
 
+  it.each(['12,50', '1.234,56', 'abc', { euros: 3 }])(
+    'an entry of %j is no figure: it shows unreadable and leaves its side of the group unreadable',
+    (importe) => {
+      const ls = lineas([
+        { tipo: 'ingreso', importe: '10.00' },
+        { tipo: 'ingreso', importe },
+        { tipo: 'gasto', importe: '4.00' },
+      ]);
+      expect(sumasGrupo(ls)).toEqual({ ingresos: null, gastos: 400 });
+      const [, mala] = ls;
+      expect(mala?.clase === 'apunte' && importeApunte(mala.movimiento)).toBe(`importe${NBSP}ilegible`);
+    },
+  );
+
   it.each<[number, string]>([
     [-123456, `${MENOS}1.234,56${NBSP}€`],
     [0, `0,00${NBSP}€`],

@@ -1,11 +1,11 @@
-import { NBSP } from '../../../core/ui/bv_sin_partir';
-import { eurosDeCentimos } from '../../../core/util/formato';
+import { BvSinPartir } from '../../../core/ui/bv_sin_partir';
 import {
   centimos,
   eventoDeLinea,
   type LineaMovimiento,
   type Movimiento,
 } from '../../../data/models/admin/movimiento_model';
+import { eurT } from './destinos_tesoreria';
 
 /** The minus of amounts on screen (U+2212), which no line break separates from its figure. */
 export const MENOS = '\u2212';
@@ -40,27 +40,32 @@ export function _grupos(lineas: readonly LineaMovimiento[]): GrupoMovimientos[] 
  * adds with its sign, so a reversed income (a negative one) takes from the income instead of
  * adding to it. An expense adds its magnitude: the service writes expenses with either sign.
  */
-export function sumasGrupo(lineas: readonly LineaMovimiento[]): { ingresos: number; gastos: number } {
-  let ingresos = 0;
-  let gastos = 0;
+export function sumasGrupo(lineas: readonly LineaMovimiento[]): {
+  ingresos: number | null;
+  gastos: number | null;
+} {
+  let ingresos: number | null = 0;
+  let gastos: number | null = 0;
   for (const l of lineas) {
     if (l.clase !== 'apunte') continue;
     const m = l.movimiento;
     if (m.esTraspaso || m.anulado) continue;
-    if (m.tipo === 'ingreso') ingresos += centimos(m.total);
-    else gastos += Math.abs(centimos(m.total));
+    // An entry whose amount does not read makes its side's total unreadable: never a short sum.
+    const c = centimos(m.total);
+    if (m.tipo === 'ingreso') ingresos = ingresos === null || c === null ? null : ingresos + c;
+    else gastos = gastos === null || c === null ? null : gastos + Math.abs(c);
   }
   return { ingresos, gastos };
 }
 
-/** Cents on screen: "−" before a negative amount, grouped, kept on one line. */
-export function _eurC(cts: number): string {
-  const texto = eurosDeCentimos(Math.abs(cts)).replaceAll(' ', NBSP);
-  return cts < 0 ? `${MENOS}${texto}` : texto;
+/** Cents on screen: "−" before a negative amount, grouped, kept on one line; unreadable says so. */
+export function _eurC(cts: number | null): string {
+  return BvSinPartir.pegar(eurT(cts));
 }
 
 /** Zero without sign; anything else the given sign and the magnitude. */
-export function _conSigno(cts: number, signo: string): string {
+export function _conSigno(cts: number | null, signo: string): string {
+  if (cts === null) return _eurC(null);
   return cts === 0 ? _eurC(0) : `${signo}${_eurC(Math.abs(cts))}`;
 }
 
@@ -75,6 +80,7 @@ export const claseApunte = (m: Movimiento): ClaseApunte =>
  */
 export function importeApunte(m: Movimiento): string {
   const cts = centimos(m.total);
+  if (cts === null) return _eurC(null);
   const clase = claseApunte(m);
   if (clase === 'traspaso') return _eurC(Math.abs(cts));
   const signo = clase === 'ingreso' && cts >= 0 ? '+' : MENOS;

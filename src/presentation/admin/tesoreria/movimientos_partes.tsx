@@ -12,8 +12,7 @@ import { abrirEnCapa, type BvControlCapa } from '../../../core/ui/bv_capa_dialog
 import { BvColores } from '../../../core/ui/bv_colores';
 import { BvDialogo, bvDialogoDeCapa } from '../../../core/ui/bv_dialogo';
 import { BvPliegue } from '../../../core/ui/bv_pliegue';
-import { BvSinPartir } from '../../../core/ui/bv_sin_partir';
-import { eurosEs, fechaEs } from '../../../core/util/formato';
+import { fechaEs } from '../../../core/util/formato';
 import {
   centimos,
   type LineaApunte,
@@ -31,7 +30,8 @@ import {
   sumasGrupo,
 } from './movimientos_grupos';
 
-const _eur = (texto: string) => BvSinPartir.pegar(eurosEs(texto));
+/** A total the service wrote: grouped, or unreadable when it does not read. */
+const _eur = (texto: string) => _eurC(centimos(texto));
 
 export function Totales({
   estado: e,
@@ -79,7 +79,7 @@ export function GrupoEvento({
 }) {
   const t = useT();
   const { ingresos, gastos } = sumasGrupo(grupo.lineas);
-  const neto = ingresos - gastos;
+  const neto = ingresos === null || gastos === null ? null : ingresos - gastos;
   const Icono = grupo.evento === undefined ? AccountBalanceOutlinedIcon : CelebrationOutlinedIcon;
   const titulo = grupo.evento ?? t.movSinEvento;
   return (
@@ -91,9 +91,9 @@ export function GrupoEvento({
         icono={Icono}
         titulo={titulo}
         subtitulo={`${t.movNMovimientos(grupo.lineas.length)} · ${_conSigno(ingresos, '+')} / ${_conSigno(gastos, MENOS)}`}
-        final={neto > 0 ? `+${_eurC(neto)}` : _eurC(neto)}
+        final={neto !== null && neto > 0 ? `+${_eurC(neto)}` : _eurC(neto)}
         abiertoInicial={abierto}
-        destacado={neto < 0}
+        destacado={neto === null || neto < 0}
       >
         <Box component="ul" sx={{ listStyle: 'none', m: 0, p: '0 8px 8px', display: 'grid', gap: '6px' }}>
           {grupo.lineas.map((l) =>
@@ -166,7 +166,7 @@ function ApunteTile({ linea }: { readonly linea: LineaApunte }) {
   const clase = claseApunte(m);
   // The arrow follows the money: a reversed income (a fee given back) leaves the account, so it
   // points out, reads red and is named a refund, as its "−" says; it still takes from the income.
-  const devuelto = clase === 'ingreso' && centimos(m.total) < 0;
+  const devuelto = clase === 'ingreso' && (centimos(m.total) ?? 0) < 0;
   const sale = clase === 'gasto' || devuelto;
   const [icono, color, etiqueta] =
     clase === 'traspaso'
@@ -223,7 +223,7 @@ function TraspasoTile({ linea: l }: { readonly linea: LineaTraspaso }) {
         { texto: t.movSaleEntra(cuenta(l.cuentaOrigen), cuenta(l.cuentaDestino)) },
         { texto: t.movNiIngresoNiGasto, cursiva: true },
       ]}
-      importe={_eur(l.importe.replaceAll('-', ''))}
+      importe={_eur(l.importe.replace(/^-/, ''))}
       colorImporte={BvColores.tinta}
     />
   );

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ApiException } from '../../../../core/error/api_exception';
 import type { Fallo } from '../../../../core/error/fallo';
-import { GUION_DURO, NBSP } from '../../../../core/ui/bv_sin_partir';
+import { NBSP } from '../../../../core/ui/bv_sin_partir';
 import { ILEGIBLE, type ImporteBote } from '../../../../data/models/admin/bote_model';
 import { Textos } from '../../../../l10n/textos';
 import { boteEsCerrado, boteEur, boteLeerImporte, boteMensajeError } from './bote_comun';
@@ -37,7 +37,7 @@ describe('a kitty amount on screen', () => {
   it.each<[number, string]>([
     [0, `0,00${NBSP}€`],
     [1250, `12,50${NBSP}€`],
-    [-320, `${GUION_DURO}3,20${NBSP}€`],
+    [-320, `\u22123,20${NBSP}€`],
     [123450, `1.234,50${NBSP}€`],
     [-0, `0,00${NBSP}€`],
   ])('%s cents show as %j', (centimos, texto) => {

@@ -6,6 +6,7 @@ import {
   tarifaDeCategoria,
 } from '../../../../data/models/admin/formulario_socio';
 import {
+  TXT_IMPORTE_ILEGIBLE,
   TXT_TARIFA_ACTUAL_DESACTIVADA,
   TXT_TARIFA_AYUDA,
   TXT_TARIFA_AYUDA_DESACTIVADA,
@@ -52,7 +53,7 @@ export function tarifaDesactivada(
 
 /** "35,00 €": always with cents, so tariffs of one list line up. */
 export function importeTarifa(t: TarifaOpcion): string {
-  return eurosDeCentimos(t.centimos);
+  return t.centimos === null ? TXT_IMPORTE_ILEGIBLE : eurosDeCentimos(t.centimos);
 }
 
 /**

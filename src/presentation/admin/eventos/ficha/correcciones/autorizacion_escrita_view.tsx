@@ -26,7 +26,7 @@ import { useBvSelectorFecha } from '../../../../../core/ui/bv_selector_fecha';
 import { BvSinPartir } from '../../../../../core/ui/bv_sin_partir';
 import { CajaMensaje } from '../../../../../core/ui/caja_mensaje';
 import { type Dia, diaIsoExacto, hoyLocal, isoDeDia } from '../../../../../core/util/fecha_fin';
-import { eurosEs, importeEs } from '../../../../../core/util/formato';
+import { eurosEs } from '../../../../../core/util/formato';
 import type {
   PagoOtraPersona,
   ResultadoAutorizacion,
@@ -164,7 +164,7 @@ export function AutorizacionEscritaView({
         onChange={(e) => setCedente(Number(e.target.value))}
       >
         {candidatos.map((x) => {
-          const neto = importeEs(x.neto);
+          const neto = eurosEs(x.neto);
           return (
             <FormControlLabel
               key={x.socioId}
@@ -176,7 +176,7 @@ export function AutorizacionEscritaView({
                 <Box>
                   <Typography sx={{ fontWeight: 800 }}>{x.nombre}</Typography>
                   <Typography sx={{ fontSize: 14, color: BvColores.pizarra }}>
-                    {frase(TX.auPuso(neto === '' ? '' : `${neto} €`))}
+                    {frase(TX.auPuso(neto))}
                   </Typography>
                 </Box>
               }

@@ -22,7 +22,7 @@ import { useBvSelectorFecha } from '../../../../../core/ui/bv_selector_fecha';
 import { BvSinPartir } from '../../../../../core/ui/bv_sin_partir';
 import { CajaMensaje } from '../../../../../core/ui/caja_mensaje';
 import { type Dia, diaIsoExacto, isoDeDia } from '../../../../../core/util/fecha_fin';
-import { eurosEs, fechaCorta, importeEs } from '../../../../../core/util/formato';
+import { eurosEs, fechaCorta } from '../../../../../core/util/formato';
 import type {
   DineroDe,
   PreviaCambioPersona,
@@ -163,8 +163,8 @@ export function PreguntaDinero({
       <TituloBloque icono={EuroIcon} texto={TX.cpDineroPregunta(eurosEs(p.neto), nombreNuevo)} />
       {p.pagos.map((pago, i) => {
         const devolucion = pago.tipo === 'devolucion';
-        const importe = importeEs(pago.importe);
-        const linea = `${devolucion ? TX.cpDevolucion : TX.cpCobro} del ${fechaCorta(pago.fecha)}: ${devolucion ? '\u2212' : ''}${importe === '' ? '' : `${importe} €`}`;
+        const importe = eurosEs(pago.importe);
+        const linea = `${devolucion ? TX.cpDevolucion : TX.cpCobro} del ${fechaCorta(pago.fecha)}: ${devolucion ? '\u2212' : ''}${importe}`;
         const Icono = devolucion ? Undo : Payments;
         return (
           // biome-ignore lint/suspicious/noArrayIndexKey: the service's payments carry no key we keep

@@ -12,7 +12,7 @@ import { sesionFutureProvider } from '../../../../../core/providers/sesion_provi
 import { BvColores } from '../../../../../core/ui/bv_colores';
 import { BvSinPartir } from '../../../../../core/ui/bv_sin_partir';
 import { CajaMensaje } from '../../../../../core/ui/caja_mensaje';
-import { eurosEs, fechaCorta, importeEs } from '../../../../../core/util/formato';
+import { eurosEs, fechaCorta } from '../../../../../core/util/formato';
 import {
   InfoCambioPersona,
   type PagoOtraPersona,
@@ -113,20 +113,13 @@ export function SiNoEsEstaPersona({
             </Button>
           ) : null}
           {cesiones.map((x, i) => {
-            const importe = importeEs(x.importe);
+            const importe = eurosEs(x.importe);
             return (
               // biome-ignore lint/suspicious/noArrayIndexKey: the transfers' ids are not kept
               <Box key={i} sx={{ display: 'flex', gap: '6px', alignItems: 'flex-start' }}>
                 <EditOutlined aria-hidden sx={{ fontSize: 16, color: BvColores.pizarra, mt: '3px' }} />
                 <Typography sx={{ fontSize: 14 }}>
-                  {frase(
-                    TX.snCesion(
-                      importe === '' ? '' : `${importe} €`,
-                      x.cedente,
-                      fechaCorta(x.fecha),
-                      x.conEscrito,
-                    ),
-                  )}
+                  {frase(TX.snCesion(importe, x.cedente, fechaCorta(x.fecha), x.conEscrito))}
                 </Typography>
               </Box>
             );

@@ -203,6 +203,7 @@ function Economia({ estado }: { readonly estado: FacturasEstado }) {
           </Box>
         ) : null}
         {f.pendientes ? <Box sx={{ fontSize: 14, color: BvColores.pizarra }}>{f.pendientes}</Box> : null}
+        {f.devuelto ? <Box sx={{ fontSize: 14, color: BvColores.pizarra }}>{f.devuelto}</Box> : null}
       </Card>
       {estado.donde.length > 0 ? <DondeEsta donde={estado.donde} cobrado={estado.cobrado} /> : null}
     </>

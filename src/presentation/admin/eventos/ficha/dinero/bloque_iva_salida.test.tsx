@@ -63,7 +63,7 @@ describe('the VAT block of an outing', () => {
     expect(screen.getByTestId('ivaSalLapiz1')).toHaveTextContent('Borrador: se guarda al presentar el 303');
     const segundo = screen.getByTestId('ivaSalTrimestre1');
     expect(segundo).toHaveTextContent('1T 2027 · devuelto 40,00 €');
-    expect(segundo).toHaveTextContent('-3,20 € de IVA');
+    expect(segundo).toHaveTextContent('\u22123,20 € de IVA');
     expect(segundo).toHaveTextContent('baja el IVA de este trimestre');
     expect(screen.getByTestId('ivaSalTrimestre0')).not.toHaveTextContent('baja el IVA');
     expect(screen.getByTestId('ivaSalViaje')).toHaveTextContent(

@@ -63,7 +63,9 @@ describe('the amounts of the accounts', () => {
     ['-12.5', `${MENOS}12,50 €`],
     ['1234.5', '1.234,50 €'],
     ['-0.00', '0,00 €'],
-    ['abc', '0,00 €'],
+    ['abc', 'importe ilegible'],
+    ['12,50', 'importe ilegible'],
+    ['1.234,56', 'importe ilegible'],
     [null, '0,00 €'],
   ])('%s reads %s', (texto, esperado) => {
     expect(eurosCuenta(texto)).toBe(esperado);
@@ -89,11 +91,11 @@ describe('the result card', () => {
       linea: `Cobrado: 0,00 € · Pagado: 12,50 €`,
     },
     {
-      caso: 'a result that is no number is +0,00 €',
+      caso: 'a result that is no number says so, never +0,00 €',
       c: { resultado: 'n/d' },
       positivo: true,
       titulo: 'RESULTADO DE CAJA (QUEDÓ DINERO)',
-      cifra: '+0,00 €',
+      cifra: 'importe ilegible',
       linea: 'Cobrado: 0,00 € · Pagado: 0,00 €',
     },
   ])('$caso', ({ c, positivo, titulo, cifra, linea }) => {
@@ -125,6 +127,28 @@ describe('the result card', () => {
 
   it('has no economic result line when the service gives none', () => {
     expect(figurasCuentas(cuentas({}), es).economico).toBeNull();
+  });
+
+  it.each([
+    [[], null],
+    [['20.00', '1234.50'], 'Lo que devolvieron los proveedores (1.254,50 €) ya está restado de lo pagado.'],
+    [
+      ['20.00', '12,50'],
+      'Lo que devolvieron los proveedores (importe ilegible) ya está restado de lo pagado.',
+    ],
+  ])('supplier refunds %j are said to lower what was paid', (importes, esperado) => {
+    const lista = importes.map((importe, id) => ({
+      id,
+      fecha: '',
+      proveedor: 'Autocares Pujol',
+      importe,
+      concepto: '',
+      estado: 'en_bolsillo',
+      anulable: false,
+    }));
+    expect(figurasCuentas(cuentas({ devoluciones: { puede: true, lista, gastos: [] } }), es).devuelto).toBe(
+      esperado,
+    );
   });
 });
 

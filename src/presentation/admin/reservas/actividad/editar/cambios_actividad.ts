@@ -1,3 +1,4 @@
+import { eurosEs } from '../../../../../core/util/formato';
 import type {
   RespuestaCobroAbierta,
   ResultadoEditar,
@@ -213,7 +214,7 @@ export function legible(clave: string, editados: ValoresActividad, ctx: Contexto
     case 'precio':
     case 'importe_sesion':
     case 'precio_no_socio':
-      return t === '' ? 'Sin precio' : `${t} €`;
+      return t === '' ? 'Sin precio' : eurosEs(t);
     case 'condiciones_texto':
       return t === '' ? 'Se escriben solas' : 'Texto propio';
   }
