@@ -10,7 +10,13 @@ import {
 import { apartadaTexto, copiasDeLaBiblioteca } from './admin_biblioteca_mostrador';
 import type { CopiaServicio } from './admin_biblioteca_mostrador_semilla';
 import { exigirJunta, type Junta } from './admin_junta';
-import { catalogo, motivosDeRetiro, nombreDeCategoria, prestamosDelFondo } from './biblioteca_fondo';
+import {
+  catalogo,
+  enLaEstanteria,
+  motivosDeRetiro,
+  nombreDeCategoria,
+  prestamosDelFondo,
+} from './biblioteca_fondo';
 import { diaDesde, TENANT_BIBLIOTECA } from './biblioteca_semilla';
 
 /**
@@ -29,7 +35,6 @@ export const nuevoId = () => ++siguienteId;
 alReiniciar(() => {
   inventario.clear();
   inventario.set(101, 'INV-0101');
-  motivoDe.clear();
   siguienteId = 5000;
 });
 
@@ -75,7 +80,7 @@ export function obraJson(o: ObraCatalogo) {
     letra_grande: o.letraGrande,
     isbn: o.isbn || null,
     portada_url: o.portadaUrl || null,
-    disponibles: copias.filter((c) => c.estado === 'disponible').length,
+    disponibles: copias.filter(enLaEstanteria).length,
     prestados: copias.filter((c) => c.estado === 'prestado').length,
     etiquetas: copias.map((c) => c.numEtiqueta),
   };
