@@ -1,5 +1,6 @@
 import type { EstadoDevolucion, SeccionBandeja, TextosBibliotecaPortada } from '../areas/biblioteca_portada';
 import { plural } from '../plural';
+import { lineaCopiasBibEs } from './biblioteca_copias';
 
 const estados: Record<EstadoDevolucion, string> = {
   bien: 'Bien',
@@ -57,7 +58,7 @@ export const bibliotecaPortadaEs: TextosBibliotecaPortada = {
   bptAnadirLibro: 'Añadir un libro',
   bptVerCatalogo: 'Ver el catálogo',
   bptObras: (n) => (n === 0 ? 'Ningún título' : plural('es', n, '1 título', `${n} títulos`)),
-  bptFuera: (n) => (n === 0 ? 'ninguno fuera' : plural('es', n, '1 fuera ahora', `${n} fuera ahora`)),
+  bptCopias: lineaCopiasBibEs,
   bptNadaFuera: 'No hay ningún libro fuera',
   bptNadaFueraDetalle: 'Cuando prestes uno, saldrá aquí.',
   bptHaceTiempo: (n) => `Hace tiempo que salieron (${n})`,
