@@ -7,7 +7,7 @@ import {
   type ObraCatalogo,
   PRESTAMOS_PASADOS,
 } from './admin_biblioteca_catalogo_semilla';
-import { apartadaTexto, copiasDeLaBiblioteca } from './admin_biblioteca_mostrador';
+import { apartadaTexto, copiasDeLaBiblioteca, retrasoDe } from './admin_biblioteca_mostrador';
 import type { CopiaServicio } from './admin_biblioteca_mostrador_semilla';
 import { exigirJunta, type Junta } from './admin_junta';
 import {
@@ -89,6 +89,8 @@ export function obraJson(o: ObraCatalogo) {
 export function copiaJson(c: CopiaServicio) {
   const hoy = hoyServicio();
   const pasados = Object.entries(PRESTAMOS_PASADOS).filter(([, p]) => p.copiaId === c.id);
+  const prestamo =
+    c.estado === 'prestado' ? prestamosDelFondo.prestamos.find((p) => p.copiaId === c.id) : undefined;
   return {
     id: c.id,
     ubicacion: c.ubicacion,
@@ -97,11 +99,10 @@ export function copiaJson(c: CopiaServicio) {
     // A copy set aside says for whom, as the desk's lists say it.
     ...(c.estado === 'apartado' && apartadaTexto(c) !== '' ? { estado_copia_texto: apartadaTexto(c) } : {}),
     retirado_motivo: c.estado === 'retirado' ? (motivoDe.get(c.id) ?? 'deteriorado') : null,
-    // The copy's own loan at the desk: the catalogue and the desk tell the same due date.
-    fecha_prevista:
-      c.estado === 'prestado'
-        ? (prestamosDelFondo.prestamos.find((p) => p.copiaId === c.id)?.fechaPrevista ?? null)
-        : null,
+    // The copy's own loan at the desk: the catalogue and the desk tell the same due date, and
+    // the same lateness once it has passed.
+    fecha_prevista: prestamo?.fechaPrevista ?? null,
+    ...(prestamo ? retrasoDe(prestamo.fechaPrevista) : {}),
     num_etiqueta: c.numEtiqueta,
     num_inventario: inventario.get(c.id) ?? null,
     se_puede_borrar: c.estado !== 'prestado' && pasados.length === 0,

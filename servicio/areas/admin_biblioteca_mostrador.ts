@@ -702,15 +702,19 @@ alReiniciar(() => {
 const diasEntre = (desde: string, hasta: string) =>
   Math.round((Date.parse(`${hasta}T00:00:00Z`) - Date.parse(`${desde}T00:00:00Z`)) / 86_400_000);
 
+/** Whether a loan due on `fechaPrevista` is late today, and by how many days: every list says the same. */
+export function retrasoDe(fechaPrevista: string) {
+  const dias = diasEntre(fechaPrevista, hoy());
+  return { pasado: dias > 0, dias_pasado: Math.max(0, dias) };
+}
+
 /** A loan as the desk's lists show it: when it is late and where its copy goes back. */
 export function prestamoFueraJson(p: PrestamoMostrador) {
   const copia = copias.find((c) => c.id === p.copiaId);
-  const dias = diasEntre(p.fechaPrevista, hoy());
   const persona = sociosDeLaBiblioteca().find((s) => p.persona.tipo === 'socio' && s.id === p.persona.id);
   return {
     ...prestamoJson(p),
-    pasado: dias > 0,
-    dias_pasado: Math.max(0, dias),
+    ...retrasoDe(p.fechaPrevista),
     donde: copia?.ubicacion ?? '',
     ...(persona ? { persona: { ...prestamoJson(p).persona, num_socio: String(persona.numero) } } : {}),
     ...(p.nota ? { nota: p.nota } : {}),

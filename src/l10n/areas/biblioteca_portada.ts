@@ -53,6 +53,8 @@ export interface TextosBibliotecaPortada {
   /** Names the copy by its label too: the same title may be out in several copies. */
   readonly bptMarcarDevuelto: (titulo: string, etiqueta: number | null) => string;
   readonly bptConDanos: string;
+  /** The name of a copy's "Con daños o nota" button: the visible words, then the copy. */
+  readonly bptConDanosDe: (titulo: string, etiqueta: number | null) => string;
   readonly bptLlamar: string;
   readonly bptMas: string;
   readonly bptMasCosas: (titulo: string, etiqueta: number | null) => string;

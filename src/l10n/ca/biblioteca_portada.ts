@@ -91,6 +91,7 @@ export const bibliotecaPortadaCa: TextosBibliotecaPortada = {
   bptDevuelto: (n) => (n === null ? 'Tornat' : `Tornat · Núm. ${n}`),
   bptMarcarDevuelto: (t, n) => `Marcar «${t}»${n === null ? '' : ` Núm. ${n}`} com a tornat`,
   bptConDanos: 'Amb danys o nota',
+  bptConDanosDe: (t, n) => `Amb danys o nota: «${t}»${n === null ? '' : ` Núm. ${n}`}`,
   bptLlamar: 'Trucar',
   bptMas: 'Més',
   bptMasCosas: (t, n) => `Més coses per fer amb «${t}»${n === null ? '' : ` Núm. ${n}`}`,

@@ -90,6 +90,7 @@ export const bibliotecaPortadaEn: TextosBibliotecaPortada = {
   bptDevuelto: (n) => (n === null ? 'Returned' : `Returned · No. ${n}`),
   bptMarcarDevuelto: (t, n) => `Mark “${t}”${n === null ? '' : ` No. ${n}`} as returned`,
   bptConDanos: 'Damaged or note',
+  bptConDanosDe: (t, n) => `Damaged or note: “${t}”${n === null ? '' : ` No. ${n}`}`,
   bptLlamar: 'Call',
   bptMas: 'More',
   bptMasCosas: (t, n) => `More options for “${t}”${n === null ? '' : ` No. ${n}`}`,

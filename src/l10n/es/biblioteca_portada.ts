@@ -90,6 +90,7 @@ export const bibliotecaPortadaEs: TextosBibliotecaPortada = {
   bptDevuelto: (n) => (n === null ? 'Devuelto' : `Devuelto · Nº ${n}`),
   bptMarcarDevuelto: (t, n) => `Marcar «${t}»${n === null ? '' : ` Nº ${n}`} como devuelto`,
   bptConDanos: 'Con daños o nota',
+  bptConDanosDe: (t, n) => `Con daños o nota: «${t}»${n === null ? '' : ` Nº ${n}`}`,
   bptLlamar: 'Llamar',
   bptMas: 'Más',
   bptMasCosas: (t, n) => `Más cosas que hacer con «${t}»${n === null ? '' : ` Nº ${n}`}`,
