@@ -17,7 +17,6 @@ import type { EjemplarFicha } from '../../../data/models/admin/biblioteca_ejempl
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { Textos, useT } from '../../../l10n/textos';
 import { RecuadroEtiqueta } from '../../biblioteca/biblioteca_comun';
-import { fechaBib } from '../../biblioteca/formato_bib';
 import { borrarCopia, type CopiaDeFicha, cambiarCopia, recuperarCopia, retirarCopia } from './copia_acciones';
 import { motivoRetiroBib } from './dialogo_retiro';
 import { imprimirEtiquetaCopia } from './etiquetas_acciones';
