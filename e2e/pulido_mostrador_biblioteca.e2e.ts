@@ -189,7 +189,8 @@ describe('the library desk polished, at 390×844', () => {
       await prestar.getByTestId('bib-campo-socio').waitFor(ESPERA);
       await page.goBack();
 
-      // The catalogue's first work: three copies out, due when the desk says.
+      // The catalogue's first work: three copies out, due when the desk says; the late one
+      // says how late, as the desk's late box does.
       await page.getByTestId('bib-mas-biblioteca-cabecera').click(ESPERA);
       await page.getByTestId('bib-herramienta-catalogo').click(ESPERA);
       const catalogo = paginaDeArriba(page);
@@ -197,9 +198,8 @@ describe('the library desk polished, at 390×844', () => {
       const obra = paginaDeArriba(page);
       await obra.getByRole('heading', { name: 'Cien años de soledad' }).first().waitFor(ESPERA);
       const vuelven = (await obra.getByText(/^Vuelve el \d{2}\/\d{2}\/\d{4}$/).allInnerTexts()).sort();
-      expect(vuelven).toEqual(
-        [`Vuelve el ${dia(-22)}`, `Vuelve el ${dia(21)}`, `Vuelve el ${dia(25)}`].sort(),
-      );
+      expect(vuelven).toEqual([`Vuelve el ${dia(21)}`, `Vuelve el ${dia(25)}`].sort());
+      await obra.getByText(`Tenía que volver el ${dia(-22)} (hace 22 días)`).waitFor(ESPERA);
       await page.goBack();
       await page.goBack();
 
