@@ -1,7 +1,8 @@
 /**
  * The one way a number is written for a person: in the language's own digits and marks (4,5 in
  * Spanish and Catalan, 4.5 in English). A formatter is costly to make on a phone, so each shape is
- * made once, on its first use.
+ * made once, on its first use. (MUI's pager keeps its own helper, `formato_numero_mui.ts`: it is
+ * part of the sign-in's start, which this module is not.)
  */
 const formatos = new Map<string, Intl.NumberFormat | null>();
 
