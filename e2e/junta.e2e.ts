@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { create as crearQr } from 'qrcode';
 import { describe, expect, it } from 'vitest';
+import { violacionesGraves } from './accesibilidad';
 import { camaraFalsa } from './medios_falsos';
 import {
   carpetaSalida,
@@ -251,11 +252,15 @@ describe.each(TAMANOS)('the board at $nombre', (tamano) => {
       expect(await lecturaMenu(menu)).toEqual(MENU_TITULAR);
       // The home tab is the screen on show: its entry is marked.
       expect(await itemMenu(menu, 'Inicio').getAttribute('aria-current')).toBe('page');
+      // The open menu passes axe, folded and unfolded: its rows are buttons and lines, no list.
+      const axeMenu = { zona: '.MuiDrawer-paper', esperaMs: 400 };
+      expect(await violacionesGraves(page, axeMenu)).toEqual([]);
 
       await desplegar(menu);
       const conPlegado = await lecturaMenu(menu);
       const desde = conPlegado.indexOf('Papeles, banco y más') + 1;
       expect(conPlegado.slice(desde, desde + PLEGADO_TITULAR.length)).toEqual(PLEGADO_TITULAR);
+      expect(await violacionesGraves(page, axeMenu)).toEqual([]);
       await page.screenshot({ path: `${carpetaSalida()}/junta_menu_${tamano.nombre}.png` });
 
       const avisos = itemMenu(menu, 'Avisos');

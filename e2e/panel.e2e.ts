@@ -108,7 +108,11 @@ async function verReservas(panel: Locator): Promise<void> {
 async function verBiblioteca(panel: Locator): Promise<void> {
   await panel.getByRole('heading', { name: 'Biblioteca', exact: true }).waitFor();
   const tarjeta = panel.getByTestId('portada-biblioteca');
-  await tarjeta.getByText('24 títulos · 8 fuera ahora').waitFor();
+  await tarjeta
+    .getByText(
+      '24 títulos · 33 ejemplares: 16 en la estantería, 8 fuera, 7 apartados, 2 perdidos o retirados',
+    )
+    .waitFor();
   await tarjeta.getByText('2 libros hace tiempo que salieron').waitFor();
   // The members' requests are the tray's own: Lucía's two to answer count with the desk's.
   await tarjeta.getByRole('button', { name: 'Por atender (10)' }).waitFor();

@@ -14,7 +14,7 @@ function contarEnvios(page: Page, ruta: RegExp): () => number {
 }
 
 function tarjetaDeRosa(page: Page) {
-  return page.getByRole('group', { name: /^Rosa no puede venir\. Es el monitor voluntario/ });
+  return page.getByRole('group', { name: /^Rosa no puede venir\. Es la monitora voluntaria/ });
 }
 
 async function abrirTalleresYReservas(page: Page): Promise<void> {

@@ -158,31 +158,39 @@ describe('the library desk polished, at 390×844', () => {
   it('the home, the front, the catalogue and the desk tell one story of the books out', async () => {
     const { page, context, erroresConsola } = await entrar();
     try {
-      // The home's library card counts the catalogue's works (titles) and the loans out.
-      await page.getByText('24 títulos · 8 fuera ahora').waitFor(ESPERA);
+      // The home's library card counts the catalogue's works (titles) and every copy where it is.
+      await page
+        .getByText(
+          '24 títulos · 33 ejemplares: 16 en la estantería, 8 fuera, 7 apartados, 2 perdidos o retirados',
+        )
+        .waitFor(ESPERA);
       await page.getByText('2 libros hace tiempo que salieron').waitFor(ESPERA);
       await abrirBiblioteca(page);
-      // The front counts the copies; its late box, the same two loans past their date.
+      // The front counts the copies, the same parts as the home; its late box, the same two
+      // loans past their date.
       await page
-        .getByText('32 ejemplares en el catálogo · 8 fuera ahora · se prestan 30 días.')
+        .getByText(
+          '33 ejemplares: 16 en la estantería, 8 fuera, 7 apartados, 2 perdidos o retirados · se prestan 30 días.',
+        )
         .waitFor(ESPERA);
       expect(await page.getByTestId('bib-seccion-atrasados-cabecera').innerText()).toContain(
         'Atrasados: 2 libros',
       );
-      // The lending screen counts the copies on the shelf: 32, less 8 out and 7 set aside.
+      // The lending screen counts the copies on the shelf, the front's 16.
       await page.getByTestId('bib-prestar').click(ESPERA);
       const prestar = paginaDeArriba(page);
       await prestar.getByTestId('bib-campo-socio').fill('Carmen');
       await prestar.getByTestId('bib-socio-102').click(ESPERA);
       expect(await prestar.getByTestId('bib-lista-cabecera').innerText()).toMatch(
-        /^Hay 17 ejemplares en la estantería\. /,
+        /^Hay 16 ejemplares en la estantería\. /,
       );
       // Back to the person step, then out of the lending screen.
       await page.goBack();
       await prestar.getByTestId('bib-campo-socio').waitFor(ESPERA);
       await page.goBack();
 
-      // The catalogue's first work: three copies out, due when the desk says.
+      // The catalogue's first work: three copies out, due when the desk says; the late one
+      // says how late, as the desk's late box does.
       await page.getByTestId('bib-mas-biblioteca-cabecera').click(ESPERA);
       await page.getByTestId('bib-herramienta-catalogo').click(ESPERA);
       const catalogo = paginaDeArriba(page);
@@ -190,9 +198,8 @@ describe('the library desk polished, at 390×844', () => {
       const obra = paginaDeArriba(page);
       await obra.getByRole('heading', { name: 'Cien años de soledad' }).first().waitFor(ESPERA);
       const vuelven = (await obra.getByText(/^Vuelve el \d{2}\/\d{2}\/\d{4}$/).allInnerTexts()).sort();
-      expect(vuelven).toEqual(
-        [`Vuelve el ${dia(-22)}`, `Vuelve el ${dia(21)}`, `Vuelve el ${dia(25)}`].sort(),
-      );
+      expect(vuelven).toEqual([`Vuelve el ${dia(21)}`, `Vuelve el ${dia(25)}`].sort());
+      await obra.getByText(`Tenía que volver el ${dia(-22)} (hace 22 días)`).waitFor(ESPERA);
       await page.goBack();
       await page.goBack();
 

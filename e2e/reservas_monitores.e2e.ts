@@ -24,7 +24,7 @@ describe('an instructor who cannot come', () => {
         .first()
         .click();
 
-      const tarjeta = page.getByRole('group', { name: /^Rosa no puede venir\. Es el monitor voluntario/ });
+      const tarjeta = page.getByRole('group', { name: /^Rosa no puede venir\. Es la monitora voluntaria/ });
       await tarjeta.waitFor();
       await page.screenshot({ path: `${carpetaSalida()}/reservas_monitores_tarjeta.png` });
       await page.getByRole('button', { name: 'Elegir otro monitor' }).first().click();

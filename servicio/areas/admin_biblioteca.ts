@@ -6,7 +6,7 @@ import { reglasPrestamo } from './admin_biblioteca_ajustes';
 import { pendientesDeLaBandeja } from './admin_biblioteca_bandeja';
 import { prestamosFuera } from './admin_biblioteca_mostrador';
 import { exigirJunta } from './admin_junta';
-import { catalogo, copiasDelFondo } from './biblioteca_fondo';
+import { catalogo, cifrasDeCopias } from './biblioteca_fondo';
 import { diaDesde, TENANT_BIBLIOTECA } from './biblioteca_semilla';
 
 /**
@@ -16,12 +16,12 @@ import { diaDesde, TENANT_BIBLIOTECA } from './biblioteca_semilla';
  */
 export function resumenBiblioteca(): Record<string, unknown> {
   const fuera = prestamosFuera();
-  const vivas = copiasDelFondo.filter((c) => c.estado !== 'retirado');
   return {
     hoy: diaDesde(hoyServicio(), 0),
-    // Counted from the library's one store: the works the board's catalogue lists, and the copies
-    // still in the library (a withdrawn one is no longer lent nor counted).
-    cifras: { obras: catalogo.obras.length, ejemplares: vivas.length, fuera: fuera.length },
+    // Counted from the library's one store: the works the board's catalogue lists, and every copy
+    // it keeps, by where each one is (on the shelf, out, set aside, lost or withdrawn), so the
+    // parts a screen shows add up to the whole it shows.
+    cifras: { obras: catalogo.obras.length, ...cifrasDeCopias() },
     config: { plazo_dias: reglasPrestamo().plazoDias },
     // The desk's own loans: what is returned there leaves these lists.
     hace_tiempo: fuera.filter((p) => p.pasado),

@@ -20,6 +20,7 @@ import {
 } from './admin_biblioteca_catalogo_estado';
 import { MOTIVOS_RETIRO, PRESTAMOS_PASADOS } from './admin_biblioteca_catalogo_semilla';
 import { copiasDeLaBiblioteca } from './admin_biblioteca_mostrador';
+import { apartarParaElPrimero } from './biblioteca_fondo';
 import { diaDesde } from './biblioteca_semilla';
 
 /**
@@ -83,6 +84,8 @@ export const handlersAdminBibliotecaCopias: RequestHandler[] = [
     if (actual.estado !== 'retirado') return ok({ ejemplar: copiaJson(actual), repetida: true });
     motivoDe.delete(id);
     const c = cambiarCopia(id, { estado: 'disponible' });
+    // Found again, it goes to the first one waiting for its work, else back on the shelf.
+    if (c) apartarParaElPrimero(c);
     return ok({ ejemplar: c ? copiaJson(c) : {}, repetida: false });
   }),
   http.post(ruta('/ejemplares/:id/borrar'), ({ request, params }) => {

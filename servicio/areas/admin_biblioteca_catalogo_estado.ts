@@ -7,10 +7,16 @@ import {
   type ObraCatalogo,
   PRESTAMOS_PASADOS,
 } from './admin_biblioteca_catalogo_semilla';
-import { apartadaTexto, copiasDeLaBiblioteca } from './admin_biblioteca_mostrador';
+import { apartadaTexto, copiasDeLaBiblioteca, retrasoDe } from './admin_biblioteca_mostrador';
 import type { CopiaServicio } from './admin_biblioteca_mostrador_semilla';
 import { exigirJunta, type Junta } from './admin_junta';
-import { catalogo, motivosDeRetiro, nombreDeCategoria, prestamosDelFondo } from './biblioteca_fondo';
+import {
+  catalogo,
+  enLaEstanteria,
+  motivosDeRetiro,
+  nombreDeCategoria,
+  prestamosDelFondo,
+} from './biblioteca_fondo';
 import { diaDesde, TENANT_BIBLIOTECA } from './biblioteca_semilla';
 
 /**
@@ -29,7 +35,6 @@ export const nuevoId = () => ++siguienteId;
 alReiniciar(() => {
   inventario.clear();
   inventario.set(101, 'INV-0101');
-  motivoDe.clear();
   siguienteId = 5000;
 });
 
@@ -75,7 +80,7 @@ export function obraJson(o: ObraCatalogo) {
     letra_grande: o.letraGrande,
     isbn: o.isbn || null,
     portada_url: o.portadaUrl || null,
-    disponibles: copias.filter((c) => c.estado === 'disponible').length,
+    disponibles: copias.filter(enLaEstanteria).length,
     prestados: copias.filter((c) => c.estado === 'prestado').length,
     etiquetas: copias.map((c) => c.numEtiqueta),
   };
@@ -84,6 +89,8 @@ export function obraJson(o: ObraCatalogo) {
 export function copiaJson(c: CopiaServicio) {
   const hoy = hoyServicio();
   const pasados = Object.entries(PRESTAMOS_PASADOS).filter(([, p]) => p.copiaId === c.id);
+  const prestamo =
+    c.estado === 'prestado' ? prestamosDelFondo.prestamos.find((p) => p.copiaId === c.id) : undefined;
   return {
     id: c.id,
     ubicacion: c.ubicacion,
@@ -92,11 +99,10 @@ export function copiaJson(c: CopiaServicio) {
     // A copy set aside says for whom, as the desk's lists say it.
     ...(c.estado === 'apartado' && apartadaTexto(c) !== '' ? { estado_copia_texto: apartadaTexto(c) } : {}),
     retirado_motivo: c.estado === 'retirado' ? (motivoDe.get(c.id) ?? 'deteriorado') : null,
-    // The copy's own loan at the desk: the catalogue and the desk tell the same due date.
-    fecha_prevista:
-      c.estado === 'prestado'
-        ? (prestamosDelFondo.prestamos.find((p) => p.copiaId === c.id)?.fechaPrevista ?? null)
-        : null,
+    // The copy's own loan at the desk: the catalogue and the desk tell the same due date, and
+    // the same lateness once it has passed.
+    fecha_prevista: prestamo?.fechaPrevista ?? null,
+    ...(prestamo ? retrasoDe(prestamo.fechaPrevista) : {}),
     num_etiqueta: c.numEtiqueta,
     num_inventario: inventario.get(c.id) ?? null,
     se_puede_borrar: c.estado !== 'prestado' && pasados.length === 0,

@@ -123,3 +123,42 @@ describe('the library desk of the stand-in', () => {
     expect(despues[0]?.cerrado_at).toBe(despues[0]?.salida_at);
   });
 });
+
+describe('where each copy is, in the stand-in', () => {
+  const resumen = async () => (await get('')).cifras as Json;
+  const estanteria = async () => lista(await get('/ejemplares?todos=1'), 'ejemplares');
+  const etiquetas = (copias: Json[]) => copias.map((c) => c.num_etiqueta);
+  const sumanElTodo = (c: Json) =>
+    expect(Number(c.estanteria) + Number(c.fuera) + Number(c.apartados) + Number(c.retirados)).toBe(
+      c.ejemplares,
+    );
+
+  it('keeps the copy lost on a loan off the shelf, the search and the shelf figure, and the parts add up', async () => {
+    const historial = lista(await get('/historial'), 'prestamos');
+    expect(historial.find((f) => f.num_etiqueta === 51)?.estado).toBe('perdido');
+    expect(etiquetas(await estanteria())).not.toContain(51);
+    expect(etiquetas(await estanteria())).toContain(52);
+    expect(etiquetas(lista(await get('/ejemplares?q=51'), 'ejemplares'))).not.toContain(51);
+    expect(etiquetas(lista(await get('/ejemplares?q=breve'), 'ejemplares'))).toEqual([52]);
+    const cifras = await resumen();
+    expect(cifras).toMatchObject({ ejemplares: 33, estanteria: 16, fuera: 8, apartados: 7, retirados: 2 });
+    expect(cifras.estanteria).toBe((await estanteria()).length);
+    expect(cifras.fuera).toBe(lista(await get('/fuera'), 'prestamos').length);
+    sumanElTodo(cifras);
+  });
+
+  it('takes a copy given up as lost or withdrawn off the shelf until it is found again', async () => {
+    const [n11] = lista(await get('/fuera?q=11'), 'prestamos');
+    expect(codigo(await post(`/prestamos/${n11?.id}/perdido`))).toBe('ok');
+    const n52 = (await estanteria()).find((c) => c.num_etiqueta === 52) as Json;
+    expect(codigo(await post(`/ejemplares/${n52.id}/retirar`, { motivo: 'deteriorado' }))).toBe('ok');
+    expect(etiquetas(await estanteria())).not.toEqual(expect.arrayContaining([11, 52]));
+    expect(lista(await get('/ejemplares?q=52'), 'ejemplares')).toEqual([]);
+    expect(await resumen()).toMatchObject({ estanteria: 15, fuera: 7, retirados: 4 });
+    sumanElTodo(await resumen());
+    expect(codigo(await post(`/ejemplares/${n52.id}/recuperar`))).toBe('ok');
+    expect(etiquetas(await estanteria())).toContain(52);
+    expect(await resumen()).toMatchObject({ estanteria: 16, retirados: 3 });
+    sumanElTodo(await resumen());
+  });
+});

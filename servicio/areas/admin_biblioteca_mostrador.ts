@@ -25,6 +25,7 @@ import {
   catalogo,
   copiasDelFondo as copias,
   devueltosAlFondo,
+  enLaEstanteria,
   entregasDelFondo,
   prestamosDelFondo as fondo,
   motivosDeRetiro,
@@ -61,9 +62,10 @@ alReiniciar(() => {
  * set-aside copy does; null when no such copy is on the desk.
  */
 export function prestarCopia(numEtiqueta: number | null, obraId: number, persona: Persona) {
-  const copia =
-    copias.find((c) => c.obraId === obraId && c.numEtiqueta === numEtiqueta && c.estado !== 'prestado') ??
-    copias.find((c) => c.obraId === obraId && c.estado !== 'prestado' && c.estado !== 'retirado');
+  // A lost or withdrawn copy is never handed over, whatever label the request names.
+  const entregable = (c: CopiaServicio) =>
+    c.obraId === obraId && (enLaEstanteria(c) || c.estado === 'apartado');
+  const copia = copias.find((c) => entregable(c) && c.numEtiqueta === numEtiqueta) ?? copias.find(entregable);
   if (!copia) return null;
   const p: PrestamoMostrador = {
     id: siguiente++,
@@ -347,12 +349,12 @@ export const handlersAdminBibliotecaMostrador: RequestHandler[] = [
     if (j instanceof Response) return j;
     const u = new URL(request.url);
     const q = plegar((u.searchParams.get('q') ?? '').trim());
-    const enSitio = copias.filter((c) => c.estado === 'disponible');
+    const enSitio = copias.filter(enLaEstanteria);
     if (u.searchParams.get('todos') === '1') return ok({ ejemplares: enSitio.map(copiaJson) });
     const etiqueta = /^\d+$/.test(q) ? Number(q) : null;
     // A copy set aside is off the shelf, yet the one in the hand is found by what it says:
     // the desk is told whom it waits for, and lending it asks first.
-    const buscables = copias.filter((c) => c.estado === 'disponible' || c.estado === 'apartado');
+    const buscables = copias.filter((c) => enLaEstanteria(c) || c.estado === 'apartado');
     const hallados = buscables.filter((c) => {
       const o = obraDe(c);
       return (
@@ -382,7 +384,7 @@ export const handlersAdminBibliotecaMostrador: RequestHandler[] = [
       : [];
     const halladas = obra ? copias.filter((c) => c.obraId === obra.id) : porEtiqueta;
     if (halladas.length === 0) return error(404, 'no_encontrado', 'Ningún libro tiene ese código.');
-    const elegida = halladas.find((c) => c.estado === 'disponible');
+    const elegida = halladas.find(enLaEstanteria);
     // One loan among the copies found: that is the one coming back.
     const deVuelta = halladas.flatMap((c) => fondo.prestamos.filter((x) => x.copiaId === c.id));
     return ok({
@@ -392,7 +394,7 @@ export const handlersAdminBibliotecaMostrador: RequestHandler[] = [
       fuera: halladas.filter((c) => c.estado === 'prestado').length,
       // Several copies on the shelf: the desk matches the label in the hand rather than guess.
       // A copy set aside may be the one in the hand as well: then the desk matches the label.
-      ...(elegida && halladas.filter((c) => c.estado === 'disponible' || c.estado === 'apartado').length === 1
+      ...(elegida && halladas.filter((c) => enLaEstanteria(c) || c.estado === 'apartado').length === 1
         ? { elegida_prestar: elegida.id }
         : {}),
       copias: halladas.map((c) => {
@@ -700,15 +702,19 @@ alReiniciar(() => {
 const diasEntre = (desde: string, hasta: string) =>
   Math.round((Date.parse(`${hasta}T00:00:00Z`) - Date.parse(`${desde}T00:00:00Z`)) / 86_400_000);
 
+/** Whether a loan due on `fechaPrevista` is late today, and by how many days: every list says the same. */
+export function retrasoDe(fechaPrevista: string) {
+  const dias = diasEntre(fechaPrevista, hoy());
+  return { pasado: dias > 0, dias_pasado: Math.max(0, dias) };
+}
+
 /** A loan as the desk's lists show it: when it is late and where its copy goes back. */
 export function prestamoFueraJson(p: PrestamoMostrador) {
   const copia = copias.find((c) => c.id === p.copiaId);
-  const dias = diasEntre(p.fechaPrevista, hoy());
   const persona = sociosDeLaBiblioteca().find((s) => p.persona.tipo === 'socio' && s.id === p.persona.id);
   return {
     ...prestamoJson(p),
-    pasado: dias > 0,
-    dias_pasado: Math.max(0, dias),
+    ...retrasoDe(p.fechaPrevista),
     donde: copia?.ubicacion ?? '',
     ...(persona ? { persona: { ...prestamoJson(p).persona, num_socio: String(persona.numero) } } : {}),
     ...(p.nota ? { nota: p.nota } : {}),

@@ -65,13 +65,19 @@ export const DESHACER_MINUTOS = 10;
 /** The label printed on a copy's spine: the member library's known ones, else work and copy. */
 const ETIQUETAS_CONOCIDAS: Readonly<Record<number, number>> = { 201: 214, 901: 87 };
 
+/**
+ * The copies no longer lent at the start, by copy id, with why: the last copy of El Quijote was
+ * withdrawn after a flood (it shows when its label is scanned), and Nº 51 never came back from the
+ * loan the desk's history closes as lost.
+ */
+export const RETIRADAS_SEMILLA: Readonly<Record<number, string>> = { 1004: 'deteriorado', 501: 'perdido' };
+
 export function semillaCopias(): CopiaServicio[] {
   const copias: CopiaServicio[] = [];
   for (const obra of OBRAS_BIBLIOTECA) {
     for (let k = 0; k < obra.ejemplares; k++) {
       const id = obra.id * 100 + k + 1;
-      // The last copy of El Quijote was withdrawn after a flood: it shows when its label is scanned.
-      const retirada = obra.id === 10 && k === obra.ejemplares - 1;
+      const retirada = id in RETIRADAS_SEMILLA;
       copias.push({
         id,
         obraId: obra.id,

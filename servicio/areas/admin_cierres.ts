@@ -189,6 +189,21 @@ export function anadirReservaCierresServicio(
   anadirReservaServicio(diaDesdeHoy, inicio, fin, salaId);
 }
 
+/**
+ * Whether a closing in place touches that day (year-month-day) for the whole association or for
+ * the thing `recursoId`: nothing of it is handed out or picked up then.
+ */
+export function cerradoElDiaServicio(fecha: string, recursoId: number): boolean {
+  const [desdeDia, hastaDia] = [`${fecha} 00:00:00`, `${fecha} 23:59:59`];
+  return cierres.some(
+    (c) =>
+      c.abierto &&
+      (c.alcance === 'asociacion' || c.recursoIds.includes(recursoId)) &&
+      c.desde <= hastaDia &&
+      c.hasta >= desdeDia,
+  );
+}
+
 /** The closings in place, open or not, for assertions. */
 export function cierresServicio(): readonly Readonly<Cierre>[] {
   return cierres;

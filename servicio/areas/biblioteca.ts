@@ -10,6 +10,7 @@ import {
   copiasDeObra as copiasDe,
   copiasDelFondo,
   devueltosAlFondo,
+  enLaEstanteria,
   nombreDeCategoria,
   nuevaPeticionId,
   type PeticionFondo,
@@ -342,7 +343,7 @@ function atribucion(o: ObraCatalogo): string | null {
 }
 
 function disponiblesDe(o: ObraCatalogo): number {
-  return copiasDe(o.id).filter((c) => c.estado === 'disponible').length;
+  return copiasDe(o.id).filter(enLaEstanteria).length;
 }
 
 /** The summary members read: the library's own, else the imported one unless it was withdrawn. */

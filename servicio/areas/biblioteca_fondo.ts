@@ -2,7 +2,9 @@ import { alReiniciar } from '../estado';
 import { type ObraCatalogo, semillaObrasCatalogo } from './admin_biblioteca_catalogo_semilla';
 import {
   type CopiaServicio,
+  type EstadoCopia,
   type PrestamoMostrador,
+  RETIRADAS_SEMILLA,
   semillaCopias,
 } from './admin_biblioteca_mostrador_semilla';
 import {
@@ -165,8 +167,39 @@ alReiniciar(() => {
   ];
   categoriasDelFondo.siguiente = 100;
   copiasDelFondo.splice(0, copiasDelFondo.length, ...semillaCopias());
+  for (const [id, motivo] of Object.entries(RETIRADAS_SEMILLA)) motivosDeRetiro.set(Number(id), motivo);
   prestamosDelFondo.prestamos = [];
 });
+
+/**
+ * On the shelf: a copy a person may take home now. One lent, set aside for someone, lost or
+ * withdrawn is not, until it is back (a lost one found again comes back through the catalogue).
+ */
+export const enLaEstanteria = (c: CopiaServicio) => c.estado === 'disponible';
+
+/** The copies of the library by where each one is: every copy in exactly one part. */
+export type CifrasDeCopias = {
+  readonly ejemplares: number;
+  readonly estanteria: number;
+  readonly fuera: number;
+  readonly apartados: number;
+  readonly retirados: number;
+};
+
+/**
+ * The one count of the copies every figure of them comes from (the desk's summary, the board's
+ * dashboard, the shelf the lending screen lists): the parts add up to the whole by construction.
+ */
+export function cifrasDeCopias(copias: readonly CopiaServicio[] = copiasDelFondo): CifrasDeCopias {
+  const en = (estado: EstadoCopia) => copias.filter((c) => c.estado === estado).length;
+  return {
+    ejemplares: copias.length,
+    estanteria: copias.filter(enLaEstanteria).length,
+    fuera: en('prestado'),
+    apartados: en('apartado'),
+    retirados: en('retirado'),
+  };
+}
 
 export const copiasDeObra = (obraId: number) => copiasDelFondo.filter((c) => c.obraId === obraId);
 

@@ -107,8 +107,9 @@ export const OBRAS_BIBLIOTECA: readonly ObraServicio[] = [
     autor: 'Jaume Sobrequés',
     idioma: 'castellano',
     categoriaId: 3,
+    // Nº 51 was lost on a loan: only Nº 52 is on the shelf.
     ejemplares: 2,
-    disponibles: 2,
+    disponibles: 1,
     // An address the app must refuse: covers load only over https.
     portadaUrl: 'http://covers.example.org/breve-historia.jpg',
   },

@@ -1,5 +1,6 @@
 import { enSuIdioma, error, type FraseCon, type Idioma, idiomaDe, ok } from '../envelope';
 import { unaVezPorClave } from '../una_vez';
+import { cerradoElDiaServicio } from './admin_cierres';
 import {
   activa,
   cerradaEn,
@@ -409,6 +410,18 @@ export function libresMaterial(r: RecursoServicio, offset: number, dias: number)
   return Math.max(0, total - prestadas);
 }
 
+/**
+ * A day the thing can be picked up: one of its pick-up weekdays, and neither it nor the whole
+ * association closed then (a holiday, a closing of its own).
+ */
+export function diaDeRecogida(r: RecursoServicio, offset: number): boolean {
+  return (
+    r.material?.diasRecogida.includes(semana(offset)) === true &&
+    !cerradoEl(r, offset) &&
+    !cerradoElDiaServicio(iso(dia(offset)), r.id)
+  );
+}
+
 export function opcionesDias(r: RecursoServicio, offset: number, idioma: Idioma): Record<string, unknown>[] {
   const p = PALABRAS[idioma];
   return [1, 2, 3, 7].map((d) => {
@@ -442,13 +455,7 @@ export function prestar(socio: Socio, b: Record<string, unknown>, idioma: Idioma
   const offset = offsetDe(p.fecha);
   const dias = typeof p.dias === 'number' ? p.dias : 0;
   const unidades = typeof p.unidades === 'number' ? p.unidades : 0;
-  if (
-    offset === null ||
-    offset < 0 ||
-    !r.material.diasRecogida.includes(semana(offset)) ||
-    dias < 1 ||
-    unidades < 1
-  ) {
+  if (offset === null || offset < 0 || !diaDeRecogida(r, offset) || dias < 1 || unidades < 1) {
     return mal(422, 'datos_invalidos', dice(idioma, 'Ese día no se recoge material.'));
   }
   const libres = libresMaterial(r, offset, dias);

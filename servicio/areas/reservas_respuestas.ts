@@ -27,6 +27,7 @@ import {
   recordatorioTexto,
 } from './reservas_dias';
 import {
+  generoDeMonitor,
   type MonitorDeReserva,
   type MonitorServicio,
   type RecursoServicio,
@@ -100,6 +101,7 @@ function monitorJson(m: MonitorDeReserva, r: ReservaServicio, idioma: Idioma): R
     tipo: m.tipo,
     id: m.id,
     nombre: m.nombre,
+    ...generoDeMonitor(m.tipo, m.id),
     estado: m.estado,
     texto: m.estado === 'no_puede' ? p.noPuede(m.nombre) : m.nombre,
     plazo_texto: m.estado === 'por_contestar' ? plazoMonitorTexto(r.dias, idioma) : null,
@@ -422,6 +424,7 @@ function opcionJson(m: MonitorServicio, offset: number, idioma: Idioma): Record<
     tipo: m.tipo,
     id: m.id,
     nombre: m.nombre,
+    ...generoDeMonitor(m.tipo, m.id),
     confirma_solo: m.confirmaSolo,
     plazo_texto: m.confirmaSolo ? null : plazoMonitorTexto(offset, idioma),
     precio: profesional

@@ -22,11 +22,11 @@ import {
   PALABRAS,
   plazoAnularTexto,
   RECOGIDA_DESDE,
-  semana,
 } from './reservas_dias';
 import {
   bien,
   crearPrimera,
+  diaDeRecogida,
   diceReservas,
   disponibilidadPedida,
   esMapa,
@@ -191,7 +191,7 @@ export const handlersReservas: RequestHandler[] = [
     // Only the days the desk hands material out are offered: the screen shows the first two as its
     // large buttons, and a day it cannot be picked up is no choice at all.
     for (let o = desde; o < desde + 14; o += 1) {
-      if (!r.material.diasRecogida.includes(semana(o))) continue;
+      if (!diaDeRecogida(r, o)) continue;
       const libres = libresMaterial(r, o, 1);
       dias.push({
         fecha: iso(dia(o)),
@@ -218,7 +218,7 @@ export const handlersReservas: RequestHandler[] = [
     const r = recursoDe(request, params);
     if (r instanceof Response) return r;
     const offset = offsetDe(new URL(request.url).searchParams.get('fecha'));
-    if (!r.material || offset === null || !r.material.diasRecogida.includes(semana(offset))) {
+    if (!r.material || offset === null || !diaDeRecogida(r, offset)) {
       return error(409, 'no_disponible', dice(request, 'Ese día no se recoge material.'));
     }
     const idioma = idiomaDe(request);

@@ -25,6 +25,8 @@ export type MonitorServicio = {
   /** May be with minors. */
   readonly conMenores: boolean;
   readonly recursos: readonly number[];
+  /** How the person is named ("f" a woman, "m" a man), so a member's language words them right. */
+  readonly genero?: 'f' | 'm';
 };
 
 export type CondicionesServicio = {
@@ -277,8 +279,24 @@ export const SEMILLA_RECURSOS: readonly RecursoServicio[] = [
 ];
 
 export const SEMILLA_MONITORES: readonly MonitorServicio[] = [
-  { tipo: 'voluntario', id: 21, nombre: 'Jordi', confirmaSolo: true, conMenores: true, recursos: [12] },
-  { tipo: 'voluntario', id: 22, nombre: 'Rosa', confirmaSolo: false, conMenores: false, recursos: [12] },
+  {
+    tipo: 'voluntario',
+    id: 21,
+    nombre: 'Jordi',
+    confirmaSolo: true,
+    conMenores: true,
+    recursos: [12],
+    genero: 'm',
+  },
+  {
+    tipo: 'voluntario',
+    id: 22,
+    nombre: 'Rosa',
+    confirmaSolo: false,
+    conMenores: false,
+    recursos: [12],
+    genero: 'f',
+  },
   {
     tipo: 'profesional',
     id: 31,
@@ -288,6 +306,12 @@ export const SEMILLA_MONITORES: readonly MonitorServicio[] = [
     recursos: [12, 14],
   },
 ];
+
+/** The gender an instructor is named with, when the service knows it. */
+export function generoDeMonitor(tipo: string, id: number): { genero?: 'f' | 'm' } {
+  const g = SEMILLA_MONITORES.find((m) => m.tipo === tipo && m.id === id)?.genero;
+  return g ? { genero: g } : {};
+}
 
 export function semillaCondiciones(): CondicionesServicio {
   return {

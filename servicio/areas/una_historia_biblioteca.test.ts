@@ -70,12 +70,12 @@ describe("the board's catalogue is the members' library", () => {
       },
     ],
     [
-      'one of two copies on the shelf withdrawn',
+      'one of three copies on the shelf withdrawn',
       async () => {
-        const ficha = datos(await junta('GET', '/obras/5'));
+        const ficha = datos(await junta('GET', '/obras/10'));
         const copia = lista(ficha.ejemplares).find((c) => c.estado === 'disponible');
         datos(await junta('POST', `/ejemplares/${copia?.id}/retirar`, { motivo: 'perdido' }));
-        return { obraId: 5, esperado: { ejemplares: 1, disponibles: 1 } };
+        return { obraId: 10, esperado: { ejemplares: 2, disponibles: 2 } };
       },
     ],
     [
@@ -314,8 +314,15 @@ describe('one library for the home, the catalogue and the desk', () => {
       const cifras = resumen.cifras as Mapa;
       // The home's and the front's figures are the catalogue's own.
       expect(cifras.obras).toBe(obras.length);
-      expect(cifras.ejemplares).toBe(copias.filter((c) => c.estado !== 'retirado').length);
-      expect(cifras.fuera).toBe(fuera.length);
+      // Every copy the catalogue keeps counts once, in the part where it is.
+      const en = (estado: string) => copias.filter((c) => c.estado === estado).length;
+      expect(cifras).toMatchObject({
+        ejemplares: copias.length,
+        estanteria: en('disponible'),
+        fuera: fuera.length,
+        apartados: en('apartado'),
+        retirados: en('retirado'),
+      });
       // Every copy out has its loan at the desk, due the day the catalogue says.
       const prestadas = copias.filter((c) => c.estado === 'prestado');
       expect(prestadas.map((c) => c.num_etiqueta).sort()).toEqual(fuera.map((p) => p.num_etiqueta).sort());

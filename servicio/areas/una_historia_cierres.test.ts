@@ -316,3 +316,44 @@ describe('an association whose closings leave the classes to their workshops', (
     expect(hecho.personas_avisadas).toBe(p.personas);
   });
 });
+
+describe('a closing of the whole association closes the material desk', () => {
+  const SOCIA = { socio: 101 } as const;
+  const PETANCA = 15;
+  const recogidas = async () =>
+    lista(datos(await pedir(SOCIA, 'GET', `/reservas/recursos/${PETANCA}/dias-recogida`)).dias).map(
+      (d) => d.fecha,
+    );
+
+  it('never offers the holiday to pick up, refuses its lengths and a loan on it, and offers it again once reopened', async () => {
+    // A Tuesday: the holiday ten days on is a Friday, a pick-up day of the game.
+    fijarDiaDePrueba(new Date(2026, 11, 29, 10, 0));
+    const festivo = dia(10);
+    const ofrecidos = await recogidas();
+    expect(ofrecidos).not.toContain(festivo);
+    expect(ofrecidos).toContain(dia(3));
+    const opciones = await pedir(
+      SOCIA,
+      'GET',
+      `/reservas/recursos/${PETANCA}/opciones-dias?fecha=${festivo}`,
+    );
+    expect(opciones.status).toBe(409);
+    const pedirEl = (fecha: string) =>
+      pedir(SOCIA, 'POST', '/reservas', {
+        cuerpo: {
+          clave_idempotencia: `petanca-${fecha}`,
+          recurso_id: PETANCA,
+          acepta_normas_version: 1,
+          prestamo: { fecha, dias: 1, unidades: 1 },
+        },
+      });
+    expect((await pedirEl(festivo)).status).toBe(422);
+    expect((await pedirEl(dia(3))).status).toBe(200);
+    const plan = datos(await pedir(JUNTA, 'GET', '/admin/reservas/cierres/502/abrir'));
+    const clases = Number(plan.poner);
+    datos(
+      await pedir(JUNTA, 'POST', '/admin/reservas/cierres/502/abrir', { cuerpo: { clases_vistas: clases } }),
+    );
+    expect(await recogidas()).toContain(festivo);
+  });
+});

@@ -19,9 +19,6 @@ const CASOS: ReadonlyArray<readonly [string, Contado, CodigoIdioma, number, stri
   ['books', (t, n) => t.pscLibros(n), 'es', 0, 'Ningún título'],
   ['books', (t, n) => t.pscLibros(n), 'en', 1, '1 title'],
   ['books', (t, n) => t.pscLibros(n), 'ca', 3, '3 títols'],
-  ['out now', (t, n) => t.pscFuera(n), 'es', 0, 'ninguno fuera'],
-  ['out now', (t, n) => t.pscFuera(n), 'en', 0, 'none out'],
-  ['out now', (t, n) => t.pscFuera(n), 'ca', 1, '1 a fora ara'],
   ['out for long', (t, n) => t.pscHaceTiempo(n), 'es', 2, '2 libros hace tiempo que salieron'],
   ['out for long', (t, n) => t.pscHaceTiempo(n), 'en', 1, '1 book has been out for a while'],
   ['out for long', (t, n) => t.pscHaceTiempo(n), 'ca', 1, 'Fa temps que va sortir 1 llibre'],
@@ -36,5 +33,46 @@ const CASOS: ReadonlyArray<readonly [string, Contado, CodigoIdioma, number, stri
 describe("the dashboard sections' counted texts", () => {
   it.each(CASOS)('%s in %s with %s', (_texto, contado, codigo, n, esperado) => {
     expect(contado(lookupAppLocalizations(codigo), n)).toBe(esperado);
+  });
+});
+
+describe("the library's copies, as the dashboard and the desk word them", () => {
+  const partes = (
+    estanteria: number,
+    fuera: number,
+    apartados: number,
+    retirados: number,
+    sinDetalle = 0,
+  ) => ({
+    total: estanteria + fuera + apartados + retirados + sinDetalle,
+    estanteria,
+    fuera,
+    apartados,
+    retirados,
+    sinDetalle,
+  });
+  it.each<[CodigoIdioma, ReturnType<typeof partes>, string]>([
+    [
+      'es',
+      partes(16, 8, 7, 2),
+      '33 ejemplares: 16 en la estantería, 8 fuera, 7 apartados, 2 perdidos o retirados',
+    ],
+    [
+      'ca',
+      partes(16, 8, 7, 2),
+      '33 exemplars: 16 a la prestatgeria, 8 a fora, 7 apartats, 2 perduts o retirats',
+    ],
+    ['en', partes(16, 8, 7, 2), '33 copies: 16 on the shelf, 8 out, 7 set aside, 2 lost or withdrawn'],
+    // A part with no copy is left out; one copy takes the one-forms.
+    ['es', partes(0, 0, 1, 0), '1 ejemplar: 1 apartado'],
+    ['ca', partes(0, 0, 0, 1), '1 exemplar: 1 perdut o retirat'],
+    ['en', partes(0, 1, 0, 0), '1 copy: 1 out'],
+    // A service that says only how many are out: the rest is in the library.
+    ['es', partes(0, 8, 0, 0, 24), '32 ejemplares: 8 fuera, 24 en la biblioteca'],
+    ['en', partes(0, 0, 0, 0), 'No copies'],
+  ])('in %s, %o reads %s', (codigo, p, esperado) => {
+    const t = lookupAppLocalizations(codigo);
+    expect(t.pscCopias(p)).toBe(esperado);
+    expect(t.bptCopias(p)).toBe(esperado);
   });
 });

@@ -53,7 +53,7 @@ describe('a change of language', () => {
     // The service words the hours; the phone words the instructor's kind, which it reads as
     // part of the booking.
     const conMonitor = () => reservas.getCurrentResult().data?.proximas.find((r) => r.monitor !== null);
-    await expect.poll(() => conMonitor()?.monitor?.etiqueta).toBe('Monitor voluntario');
+    await expect.poll(() => conMonitor()?.monitor?.etiqueta).toBe('Monitora voluntaria');
     expect(conMonitor()?.horarioTexto).toMatch(/^De /);
 
     await c.leer(idiomaProvider).getState().elegir('en');

@@ -1,3 +1,5 @@
+import type { LineaCopiasBib } from './biblioteca_copias';
+
 // Texts of the dashboard's bookings, library, pending work, cash and pulse sections, in the three
 // languages. The counted ones take the count and pick the one-form for exactly 1.
 export interface TextosAdminPanelSecciones {
@@ -28,7 +30,8 @@ export interface TextosAdminPanelSecciones {
 
   readonly pscBibliotecaTitulo: string;
   readonly pscLibros: (n: number) => string;
-  readonly pscFuera: (n: number) => string;
+  /** The library's copies, the whole and where each part is. */
+  readonly pscCopias: LineaCopiasBib;
   readonly pscHaceTiempo: (n: number) => string;
   readonly pscPorAtender: (n: number) => string;
   readonly pscPorAtenderTitulo: string;

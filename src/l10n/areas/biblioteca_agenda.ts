@@ -9,7 +9,6 @@ export interface TextosBibliotecaAgenda {
   readonly bagSoloCasa: (filtro: string) => string;
   readonly bagTocaSemana: (conRecogidas: boolean) => string;
   readonly bagNadaCasa: (filtro: string) => string;
-  readonly bagEjemplares: (n: number) => string;
   readonly bagSePrestan: (dias: number) => string;
   readonly bagPrivacidad: string;
   readonly bagRecordar: string;

@@ -51,7 +51,6 @@ export interface TextosBibliotecaCatalogoJunta {
   readonly bcjEnBiblioteca: string;
   readonly bcjComoEsta: (c: string) => string;
   readonly bcjInventario: (n: string) => string;
-  readonly bcjVuelveEl: (f: string) => string;
   readonly bcjEtiquetaOpcional: string;
   readonly bcjEtiquetaAyuda: string;
   readonly bcjDondeSeGuarda: string;

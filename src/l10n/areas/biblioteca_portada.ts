@@ -1,3 +1,5 @@
+import type { LineaCopiasBib } from './biblioteca_copias';
+
 // Texts of the board library's front, its loan cards, the actions on a loan and the returns
 // screen. The desk speaks the three languages: volunteers of any of them run the counter.
 export type EstadoDevolucion = 'bien' | 'desgaste' | 'danado' | 'incompleto';
@@ -19,7 +21,8 @@ export interface TextosBibliotecaPortada {
   readonly bptAnadirLibro: string;
   readonly bptVerCatalogo: string;
   readonly bptObras: (n: number) => string;
-  readonly bptFuera: (n: number) => string;
+  /** The library's copies, the whole and where each part is. */
+  readonly bptCopias: LineaCopiasBib;
   readonly bptNadaFuera: string;
   readonly bptNadaFueraDetalle: string;
   readonly bptHaceTiempo: (n: number) => string;
@@ -50,6 +53,8 @@ export interface TextosBibliotecaPortada {
   /** Names the copy by its label too: the same title may be out in several copies. */
   readonly bptMarcarDevuelto: (titulo: string, etiqueta: number | null) => string;
   readonly bptConDanos: string;
+  /** The name of a copy's "Con daños o nota" button: the visible words, then the copy. */
+  readonly bptConDanosDe: (titulo: string, etiqueta: number | null) => string;
   readonly bptLlamar: string;
   readonly bptMas: string;
   readonly bptMasCosas: (titulo: string, etiqueta: number | null) => string;

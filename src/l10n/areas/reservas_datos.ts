@@ -1,6 +1,9 @@
 // Texts of the booking records and the shared booking screen parts: the defaults the client
 // supplies when the service sends no wording of its own, in the three languages.
 
+/** How the service names a person: "f" a woman, "m" a man, null when it does not say. */
+export type GeneroPersona = 'f' | 'm' | null;
+
 export interface TextosReservasDatos {
   // Instructor options and their list
   readonly resMonTituloDefecto: string;
@@ -13,9 +16,12 @@ export interface TextosReservasDatos {
   readonly resMonMenoresNo: string;
   readonly resMonMenoresTexto: string;
   readonly resMonNombreProfesional: string;
+  /** The name of a volunteer instructor the service sent without one. */
   readonly resMonNombreVoluntario: string;
+  /** A volunteer instructor, by the gender the service names them with; none gives a form without one. */
+  resMonVoluntario(genero: GeneroPersona): string;
   readonly resMonLineaProfesional: string;
-  readonly resMonLineaVoluntario: string;
+  resMonLineaVoluntario(genero: GeneroPersona): string;
   readonly resMonConfirmaAlMomento: string;
   resMonContestaAntes(plazo: string): string;
   resMonJuntaConfirma(nombre: string, plazo: string): string;

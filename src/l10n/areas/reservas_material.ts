@@ -31,6 +31,8 @@ export interface TextosReservasMaterial {
   readonly materialDiasSinInternet: string;
   materialLoRecoges(fecha: string): string;
   readonly materialCuantosDias: string;
+  /** A loan length, when the service does not word it. */
+  materialDuracion(dias: number): string;
   readonly materialNingunoLibre: string;
   readonly materialOpcionCerrada: string;
   readonly materialNoQuedanTantas: string;

@@ -3,6 +3,8 @@
 // the three languages. Each object is typed by the interface, so the compiler proves that every
 // language has every text.
 
+import type { GeneroPersona } from './reservas_datos';
+
 export interface TextosReservasMonitores {
   // Instructor chooser
   readonly elegirMonitorTituloSinLista: string;
@@ -69,8 +71,9 @@ export interface TextosReservasMonitores {
   readonly bloqueMonitorSigueSinMonitor: string;
   readonly bloqueMonitorHecho: string;
   readonly bloqueMonitorErrorInesperado: string;
-  bloqueMonitorEsElDeTuReserva(etiqueta: string): string;
-  bloqueMonitorEsElDeTuReservaVoz(etiqueta: string): string;
+  /** What the instructor is to the booking, agreeing with the gender the service gives, or needing none. */
+  bloqueMonitorEsElDeTuReserva(etiqueta: string, genero: GeneroPersona): string;
+  bloqueMonitorEsElDeTuReservaVoz(etiqueta: string, genero: GeneroPersona): string;
 
   // Resource rules sheet
   readonly hojaNormasTitulo: string;

@@ -1,5 +1,6 @@
 import type { TextosAdminPanelSecciones } from '../areas/admin_panel_secciones';
 import { plural } from '../plural';
+import { lineaCopiasBibCa } from './biblioteca_copias';
 
 const reservas = (n: number) => plural('ca', n, '1 reserva', `${n} reserves`);
 const clases = (n: number) => plural('ca', n, '1 classe', `${n} classes`);
@@ -29,7 +30,7 @@ export const adminPanelSeccionesCa: TextosAdminPanelSecciones = {
 
   pscBibliotecaTitulo: 'Biblioteca',
   pscLibros: (n) => (n === 0 ? 'Cap títol' : plural('ca', n, '1 títol', `${n} títols`)),
-  pscFuera: (n) => (n === 0 ? 'cap a fora' : plural('ca', n, '1 a fora ara', `${n} a fora ara`)),
+  pscCopias: lineaCopiasBibCa,
   pscHaceTiempo: (n) =>
     plural('ca', n, 'Fa temps que va sortir 1 llibre', `Fa temps que van sortir ${n} llibres`),
   pscPorAtender: (n) => `Per atendre (${n})`,

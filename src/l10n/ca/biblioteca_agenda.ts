@@ -15,7 +15,6 @@ export const bibliotecaAgendaCa: TextosBibliotecaAgenda = {
       : 'Toca una setmana per veure qui ha de tornar i quins llibres.',
   bagNadaCasa: (f) =>
     `Res del que és a fora o citat coincideix amb «${f}». Prova amb un altre nom, el títol o el núm. d'etiqueta.`,
-  bagEjemplares: (n) => plural('ca', n, '1 exemplar al catàleg', `${n} exemplars al catàleg`),
   bagSePrestan: (d) => `es presten ${d} dies`,
   bagPrivacidad: 'Aquí només surt el que és a fora ara o citat: res del que cada persona va llegir abans.',
   bagRecordar:

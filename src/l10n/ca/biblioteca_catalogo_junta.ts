@@ -58,7 +58,6 @@ export const bibliotecaCatalogoJuntaCa: TextosBibliotecaCatalogoJunta = {
   bcjEnBiblioteca: 'A la biblioteca',
   bcjComoEsta: (c) => `Com està: ${c}`,
   bcjInventario: (n) => `Inventari: ${n}`,
-  bcjVuelveEl: (f) => `Torna el ${f}`,
   bcjEtiquetaOpcional: "Núm. d'etiqueta (opcional)",
   bcjEtiquetaAyuda:
     "El número que s'enganxa al llom. Si el deixes buit, s'hi posa en imprimir les etiquetes.",

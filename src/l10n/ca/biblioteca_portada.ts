@@ -1,5 +1,6 @@
 import type { EstadoDevolucion, SeccionBandeja, TextosBibliotecaPortada } from '../areas/biblioteca_portada';
 import { plural } from '../plural';
+import { lineaCopiasBibCa } from './biblioteca_copias';
 
 const estados: Record<EstadoDevolucion, string> = {
   bien: 'Bé',
@@ -56,7 +57,7 @@ export const bibliotecaPortadaCa: TextosBibliotecaPortada = {
   bptAnadirLibro: 'Afegir un llibre',
   bptVerCatalogo: 'Veure el catàleg',
   bptObras: (n) => (n === 0 ? 'Cap títol' : plural('ca', n, '1 títol', `${n} títols`)),
-  bptFuera: (n) => (n === 0 ? 'cap a fora' : plural('ca', n, '1 a fora ara', `${n} a fora ara`)),
+  bptCopias: lineaCopiasBibCa,
   bptNadaFuera: 'No hi ha cap llibre a fora',
   bptNadaFueraDetalle: 'Quan en prestis un, sortirà aquí.',
   bptHaceTiempo: (n) => `Fa temps que van sortir (${n})`,
@@ -90,6 +91,7 @@ export const bibliotecaPortadaCa: TextosBibliotecaPortada = {
   bptDevuelto: (n) => (n === null ? 'Tornat' : `Tornat · Núm. ${n}`),
   bptMarcarDevuelto: (t, n) => `Marcar «${t}»${n === null ? '' : ` Núm. ${n}`} com a tornat`,
   bptConDanos: 'Amb danys o nota',
+  bptConDanosDe: (t, n) => `Amb danys o nota: «${t}»${n === null ? '' : ` Núm. ${n}`}`,
   bptLlamar: 'Trucar',
   bptMas: 'Més',
   bptMasCosas: (t, n) => `Més coses per fer amb «${t}»${n === null ? '' : ` Núm. ${n}`}`,

@@ -15,8 +15,15 @@ export const reservasDatosCa: TextosReservasDatos = {
     "Ho preguntem perquè us acompanyi un monitor que pugui estar amb menors. Si al final ve algun menor, canvia-ho a la teva reserva abans d'anar-hi. Els menors vénen sota la responsabilitat de l'adult que reserva.",
   resMonNombreProfesional: 'Monitor extern',
   resMonNombreVoluntario: 'Monitor voluntari',
+  resMonVoluntario: (g) =>
+    g === 'f' ? 'Monitora voluntària' : g === 'm' ? 'Monitor voluntari' : 'Voluntariat',
   resMonLineaProfesional: " · monitor extern · no és de l'associació",
-  resMonLineaVoluntario: ' · monitor voluntari · gratuït',
+  resMonLineaVoluntario: (g) =>
+    g === 'f'
+      ? ' · monitora voluntària · gratuït'
+      : g === 'm'
+        ? ' · monitor voluntari · gratuït'
+        : ' · voluntariat · gratuït',
   resMonConfirmaAlMomento: "Confirma a l'instant",
   resMonContestaAntes: (plazo) => `Contesta abans del ${plazo}`,
   resMonJuntaConfirma: (nombre, plazo) => `La junta ho confirma amb ${nombre} abans del ${plazo}`,

@@ -1,4 +1,5 @@
 import type { TextosReservasMaterial } from '../areas/reservas_material';
+import { plural } from '../plural';
 
 export const reservasMaterialCa: TextosReservasMaterial = {
   materialRechazoSinMensaje: "No s'ha pogut demanar en préstec.",
@@ -21,6 +22,7 @@ export const reservasMaterialCa: TextosReservasMaterial = {
   materialDiasSinInternet: 'Per veure els dies cal internet',
   materialLoRecoges: (fecha) => `El reculls el ${fecha}`,
   materialCuantosDias: 'Quants dies?',
+  materialDuracion: (n) => plural('ca', n, '1 dia', `${n} dies`),
   materialNingunoLibre: 'Aquell dia no en queda cap de lliure. Prova un altre dia.',
   materialOpcionCerrada: 'Cerrado',
   materialNoQuedanTantas: 'No quedan tantas esos días',

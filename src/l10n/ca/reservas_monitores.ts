@@ -68,8 +68,18 @@ export const reservasMonitoresCa: TextosReservasMonitores = {
   bloqueMonitorHecho: 'Fet',
   bloqueMonitorErrorInesperado:
     'Alguna cosa no ha anat bé. Mira la teva reserva abans de tornar-ho a provar.',
-  bloqueMonitorEsElDeTuReserva: (etiqueta) => `És el ${etiqueta} de la teva reserva.`,
-  bloqueMonitorEsElDeTuReservaVoz: (etiqueta) => `. És el ${etiqueta} de la teva reserva. `,
+  bloqueMonitorEsElDeTuReserva: (e, g) =>
+    g === 'f'
+      ? `És la ${e} de la teva reserva.`
+      : g === 'm'
+        ? `És el ${e} de la teva reserva.`
+        : `A la teva reserva: ${e}.`,
+  bloqueMonitorEsElDeTuReservaVoz: (e, g) =>
+    g === 'f'
+      ? `. És la ${e} de la teva reserva. `
+      : g === 'm'
+        ? `. És el ${e} de la teva reserva. `
+        : `. A la teva reserva: ${e}. `,
 
   hojaNormasTitulo: "Normes d'ús",
   hojaNormasSinDetalle: "L'associació no ha escrit més detall.",

@@ -1,5 +1,6 @@
 import type { TextosAdminPanelSecciones } from '../areas/admin_panel_secciones';
 import { plural } from '../plural';
+import { lineaCopiasBibEn } from './biblioteca_copias';
 
 const reservas = (n: number) => plural('en', n, '1 booking', `${n} bookings`);
 const clases = (n: number) => plural('en', n, '1 class', `${n} classes`);
@@ -29,7 +30,7 @@ export const adminPanelSeccionesEn: TextosAdminPanelSecciones = {
 
   pscBibliotecaTitulo: 'Library',
   pscLibros: (n) => (n === 0 ? 'No titles' : plural('en', n, '1 title', `${n} titles`)),
-  pscFuera: (n) => (n === 0 ? 'none out' : plural('en', n, '1 out now', `${n} out now`)),
+  pscCopias: lineaCopiasBibEn,
   pscHaceTiempo: (n) =>
     plural('en', n, '1 book has been out for a while', `${n} books have been out for a while`),
   pscPorAtender: (n) => `To do (${n})`,

@@ -15,7 +15,6 @@ export const bibliotecaAgendaEn: TextosBibliotecaAgenda = {
       : 'Tap a week to see who has to return which books.',
   bagNadaCasa: (f) =>
     `Nothing that is out or booked matches “${f}”. Try another name, the title or the label number.`,
-  bagEjemplares: (n) => plural('en', n, '1 copy in the catalogue', `${n} copies in the catalogue`),
   bagSePrestan: (d) => `loaned for ${d} days`,
   bagPrivacidad: 'Only what is out now or booked shows here: nothing of what each person read before.',
   bagRecordar:

@@ -53,7 +53,6 @@ export const bibliotecaCatalogoJuntaEn: TextosBibliotecaCatalogoJunta = {
   bcjEnBiblioteca: 'In the library',
   bcjComoEsta: (c) => `Condition: ${c}`,
   bcjInventario: (n) => `Inventory: ${n}`,
-  bcjVuelveEl: (f) => `Due back ${f}`,
   bcjEtiquetaOpcional: 'Label number (optional)',
   bcjEtiquetaAyuda: 'The number stuck on the spine. If left empty, it is given when the labels are printed.',
   bcjDondeSeGuarda: 'Where is it kept?',

@@ -1,5 +1,6 @@
 import type { EstadoDevolucion, SeccionBandeja, TextosBibliotecaPortada } from '../areas/biblioteca_portada';
 import { plural } from '../plural';
+import { lineaCopiasBibEn } from './biblioteca_copias';
 
 const estados: Record<EstadoDevolucion, string> = {
   bien: 'Fine',
@@ -57,7 +58,7 @@ export const bibliotecaPortadaEn: TextosBibliotecaPortada = {
   bptAnadirLibro: 'Add a book',
   bptVerCatalogo: 'See the catalogue',
   bptObras: (n) => (n === 0 ? 'No titles' : plural('en', n, '1 title', `${n} titles`)),
-  bptFuera: (n) => (n === 0 ? 'none out' : plural('en', n, '1 out now', `${n} out now`)),
+  bptCopias: lineaCopiasBibEn,
   bptNadaFuera: 'No books are out',
   bptNadaFueraDetalle: 'When you lend one, it will show up here.',
   bptHaceTiempo: (n) => `Out for a while (${n})`,
@@ -89,6 +90,7 @@ export const bibliotecaPortadaEn: TextosBibliotecaPortada = {
   bptDevuelto: (n) => (n === null ? 'Returned' : `Returned · No. ${n}`),
   bptMarcarDevuelto: (t, n) => `Mark “${t}”${n === null ? '' : ` No. ${n}`} as returned`,
   bptConDanos: 'Damaged or note',
+  bptConDanosDe: (t, n) => `Damaged or note: “${t}”${n === null ? '' : ` No. ${n}`}`,
   bptLlamar: 'Call',
   bptMas: 'More',
   bptMasCosas: (t, n) => `More options for “${t}”${n === null ? '' : ` No. ${n}`}`,

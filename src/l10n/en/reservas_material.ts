@@ -1,4 +1,5 @@
 import type { TextosReservasMaterial } from '../areas/reservas_material';
+import { plural } from '../plural';
 
 export const reservasMaterialEn: TextosReservasMaterial = {
   materialRechazoSinMensaje: 'Could not request the loan.',
@@ -21,6 +22,7 @@ export const reservasMaterialEn: TextosReservasMaterial = {
   materialDiasSinInternet: 'You need internet to see the days',
   materialLoRecoges: (fecha) => `You pick it up on ${fecha}`,
   materialCuantosDias: 'How many days?',
+  materialDuracion: (n) => plural('en', n, '1 day', `${n} days`),
   materialNingunoLibre: 'None are free that day. Try another day.',
   materialOpcionCerrada: 'Cerrado',
   materialNoQuedanTantas: 'No quedan tantas esos días',

@@ -66,8 +66,8 @@ export const reservasMonitoresEn: TextosReservasMonitores = {
   bloqueMonitorSigueSinMonitor: 'Your court stays booked without an instructor.',
   bloqueMonitorHecho: 'Done',
   bloqueMonitorErrorInesperado: 'Something went wrong. Check your booking before trying again.',
-  bloqueMonitorEsElDeTuReserva: (etiqueta) => `They're the ${etiqueta} for your booking.`,
-  bloqueMonitorEsElDeTuReservaVoz: (etiqueta) => `. They're the ${etiqueta} for your booking. `,
+  bloqueMonitorEsElDeTuReserva: (e) => `They're the ${e} for your booking.`,
+  bloqueMonitorEsElDeTuReservaVoz: (e) => `. They're the ${e} for your booking. `,
 
   hojaNormasTitulo: 'Rules of use',
   hojaNormasSinDetalle: "The association hasn't written any more details.",

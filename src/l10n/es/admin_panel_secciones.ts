@@ -1,5 +1,6 @@
 import type { TextosAdminPanelSecciones } from '../areas/admin_panel_secciones';
 import { plural } from '../plural';
+import { lineaCopiasBibEs } from './biblioteca_copias';
 
 const reservas = (n: number) => plural('es', n, '1 reserva', `${n} reservas`);
 const clases = (n: number) => plural('es', n, '1 clase', `${n} clases`);
@@ -29,7 +30,7 @@ export const adminPanelSeccionesEs: TextosAdminPanelSecciones = {
 
   pscBibliotecaTitulo: 'Biblioteca',
   pscLibros: (n) => (n === 0 ? 'Ningún título' : plural('es', n, '1 título', `${n} títulos`)),
-  pscFuera: (n) => (n === 0 ? 'ninguno fuera' : plural('es', n, '1 fuera ahora', `${n} fuera ahora`)),
+  pscCopias: lineaCopiasBibEs,
   pscHaceTiempo: (n) =>
     plural('es', n, '1 libro hace tiempo que salió', `${n} libros hace tiempo que salieron`),
   pscPorAtender: (n) => `Por atender (${n})`,

@@ -15,7 +15,6 @@ export const bibliotecaAgendaEs: TextosBibliotecaAgenda = {
       : 'Toca una semana para ver quién tiene que devolver y qué libros.',
   bagNadaCasa: (f) =>
     `Nada de lo que está fuera o citado casa con «${f}». Prueba con otro nombre, el título o el nº de etiqueta.`,
-  bagEjemplares: (n) => plural('es', n, '1 ejemplar en el catálogo', `${n} ejemplares en el catálogo`),
   bagSePrestan: (d) => `se prestan ${d} días`,
   bagPrivacidad: 'Aquí solo sale lo que está fuera ahora o citado: nada de lo que cada persona leyó antes.',
   bagRecordar:

@@ -61,7 +61,6 @@ export const bibliotecaCatalogoJuntaEs: TextosBibliotecaCatalogoJunta = {
   bcjEnBiblioteca: 'En la biblioteca',
   bcjComoEsta: (c) => `Cómo está: ${c}`,
   bcjInventario: (n) => `Inventario: ${n}`,
-  bcjVuelveEl: (f) => `Vuelve el ${f}`,
   bcjEtiquetaOpcional: 'Nº de etiqueta (opcional)',
   bcjEtiquetaAyuda:
     'El número que se pega en el lomo. Si lo dejas vacío, se le pone al imprimir las etiquetas.',

@@ -1,5 +1,6 @@
 import type { EstadoDevolucion, SeccionBandeja, TextosBibliotecaPortada } from '../areas/biblioteca_portada';
 import { plural } from '../plural';
+import { lineaCopiasBibEs } from './biblioteca_copias';
 
 const estados: Record<EstadoDevolucion, string> = {
   bien: 'Bien',
@@ -57,7 +58,7 @@ export const bibliotecaPortadaEs: TextosBibliotecaPortada = {
   bptAnadirLibro: 'Añadir un libro',
   bptVerCatalogo: 'Ver el catálogo',
   bptObras: (n) => (n === 0 ? 'Ningún título' : plural('es', n, '1 título', `${n} títulos`)),
-  bptFuera: (n) => (n === 0 ? 'ninguno fuera' : plural('es', n, '1 fuera ahora', `${n} fuera ahora`)),
+  bptCopias: lineaCopiasBibEs,
   bptNadaFuera: 'No hay ningún libro fuera',
   bptNadaFueraDetalle: 'Cuando prestes uno, saldrá aquí.',
   bptHaceTiempo: (n) => `Hace tiempo que salieron (${n})`,
@@ -89,6 +90,7 @@ export const bibliotecaPortadaEs: TextosBibliotecaPortada = {
   bptDevuelto: (n) => (n === null ? 'Devuelto' : `Devuelto · Nº ${n}`),
   bptMarcarDevuelto: (t, n) => `Marcar «${t}»${n === null ? '' : ` Nº ${n}`} como devuelto`,
   bptConDanos: 'Con daños o nota',
+  bptConDanosDe: (t, n) => `Con daños o nota: «${t}»${n === null ? '' : ` Nº ${n}`}`,
   bptLlamar: 'Llamar',
   bptMas: 'Más',
   bptMasCosas: (t, n) => `Más cosas que hacer con «${t}»${n === null ? '' : ` Nº ${n}`}`,

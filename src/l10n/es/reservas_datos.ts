@@ -15,8 +15,15 @@ export const reservasDatosEs: TextosReservasDatos = {
     'Lo preguntamos para que os acompañe un monitor que pueda estar con menores. Si al final viene algún menor, cámbialo en tu reserva antes de ir. Los menores vienen bajo la responsabilidad del adulto que reserva.',
   resMonNombreProfesional: 'Monitor externo',
   resMonNombreVoluntario: 'Monitor voluntario',
+  resMonVoluntario: (g) =>
+    g === 'f' ? 'Monitora voluntaria' : g === 'm' ? 'Monitor voluntario' : 'Voluntariado',
   resMonLineaProfesional: ' · monitor externo · no es de la asociación',
-  resMonLineaVoluntario: ' · monitor voluntario · gratis',
+  resMonLineaVoluntario: (g) =>
+    g === 'f'
+      ? ' · monitora voluntaria · gratis'
+      : g === 'm'
+        ? ' · monitor voluntario · gratis'
+        : ' · voluntariado · gratis',
   resMonConfirmaAlMomento: 'Confirma al momento',
   resMonContestaAntes: (plazo) => `Contesta antes del ${plazo}`,
   resMonJuntaConfirma: (nombre, plazo) => `La junta lo confirma con ${nombre} antes del ${plazo}`,

@@ -1,4 +1,5 @@
 import type { TextosReservasMaterial } from '../areas/reservas_material';
+import { plural } from '../plural';
 
 export const reservasMaterialEs: TextosReservasMaterial = {
   materialRechazoSinMensaje: 'No se ha podido pedir prestado.',
@@ -21,6 +22,7 @@ export const reservasMaterialEs: TextosReservasMaterial = {
   materialDiasSinInternet: 'Para ver los días hace falta internet',
   materialLoRecoges: (fecha) => `Lo recoges el ${fecha}`,
   materialCuantosDias: '¿Cuántos días?',
+  materialDuracion: (n) => plural('es', n, '1 día', `${n} días`),
   materialNingunoLibre: 'Ese día no queda ninguno libre. Prueba con otro día.',
   materialOpcionCerrada: 'Cerrado',
   materialNoQuedanTantas: 'No quedan tantas esos días',

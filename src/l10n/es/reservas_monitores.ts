@@ -66,8 +66,18 @@ export const reservasMonitoresEs: TextosReservasMonitores = {
   bloqueMonitorSigueSinMonitor: 'Tu pista sigue reservada sin monitor.',
   bloqueMonitorHecho: 'Hecho',
   bloqueMonitorErrorInesperado: 'Algo no ha ido bien. Mira tu reserva antes de volver a intentarlo.',
-  bloqueMonitorEsElDeTuReserva: (etiqueta) => `Es el ${etiqueta} de tu reserva.`,
-  bloqueMonitorEsElDeTuReservaVoz: (etiqueta) => `. Es el ${etiqueta} de tu reserva. `,
+  bloqueMonitorEsElDeTuReserva: (e, g) =>
+    g === 'f'
+      ? `Es la ${e} de tu reserva.`
+      : g === 'm'
+        ? `Es el ${e} de tu reserva.`
+        : `En tu reserva: ${e}.`,
+  bloqueMonitorEsElDeTuReservaVoz: (e, g) =>
+    g === 'f'
+      ? `. Es la ${e} de tu reserva. `
+      : g === 'm'
+        ? `. Es el ${e} de tu reserva. `
+        : `. En tu reserva: ${e}. `,
 
   hojaNormasTitulo: 'Normas de uso',
   hojaNormasSinDetalle: 'La asociación no ha escrito más detalle.',

@@ -12,7 +12,7 @@ import { idiomaProvider } from '../../l10n/idioma';
 import { contenedorDeSocio } from '../../test/contenedor_prueba';
 import { limpiarPantalla, montarPantalla } from '../../test/pantallas_prueba';
 import { clavesBiblioteca } from './biblioteca_consultas';
-import { estrellasDeMedia, mediaConComa, ResenasDeLibro } from './resenas_de_libro';
+import { estrellasDeMedia, mediaEnIdioma, ResenasDeLibro } from './resenas_de_libro';
 
 let c: Contenedor;
 
@@ -48,24 +48,27 @@ const miResena = (json: JsonMapa) => ({
 const titulo = () => screen.findByRole('heading', { name: 'Reseñas de los socios' });
 const estrellasLlenas = () => screen.queryAllByTestId('bib-estrella-llena').length;
 
-describe('estrellasDeMedia and mediaConComa', () => {
+describe('estrellasDeMedia and mediaEnIdioma', () => {
   it.each([
-    [4.3, 4, '4,3'],
-    [2.5, 3, '2,5'],
-    [2.49, 2, '2,5'],
-    [4.25, 4, '4,3'],
-    [5, 5, '5,0'],
-    [0, 0, '0,0'],
-  ])('%d gives %d stars and reads %s', (media, estrellas, texto) => {
+    [4.3, 4, '4,3', '4.3'],
+    [2.5, 3, '2,5', '2.5'],
+    [2.49, 2, '2,5', '2.5'],
+    [4.25, 4, '4,3', '4.3'],
+    [5, 5, '5,0', '5.0'],
+    [0, 0, '0,0', '0.0'],
+  ])('%d gives %d stars and reads %s, in English %s', (media, estrellas, texto, ingles) => {
     expect(estrellasDeMedia(media)).toBe(estrellas);
-    expect(mediaConComa(media)).toBe(texto);
+    expect(mediaEnIdioma(media, 'es')).toBe(texto);
+    expect(mediaEnIdioma(media, 'ca')).toBe(texto);
+    expect(mediaEnIdioma(media, 'en')).toBe(ingles);
   });
 });
 
 describe('ResenasDeLibro', () => {
   it.each([
     ['es', 4.3, 12, 4, 'media 4,3 de 5, 12 reseñas'],
-    ['en', 4.3, 12, 4, 'average 4,3 out of 5, 12 reviews'],
+    ['en', 4.3, 12, 4, 'average 4.3 out of 5, 12 reviews'],
+    ['en', 4.5, 2, 5, 'average 4.5 out of 5, 2 reviews'],
     ['ca', 4.3, 12, 4, 'mitjana 4,3 de 5, 12 ressenyes'],
     ['es', 2.5, 3, 3, 'media 2,5 de 5, 3 reseñas'],
     ['es', 5, 1, 5, 'media 5,0 de 5, 1 reseña'],

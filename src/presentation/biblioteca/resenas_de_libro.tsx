@@ -23,6 +23,7 @@ import { BvTarjeta } from '../../core/ui/bv_tarjeta';
 import { BvTituloSeccion } from '../../core/ui/bv_titulo_seccion';
 import type { MiResena, ResenaPublica, ResenasObra } from '../../data/models/biblioteca/resenas';
 import type { AppLocalizations } from '../../l10n/app_localizations';
+import { numeroEnIdioma } from '../../l10n/numero';
 import { Textos, useT } from '../../l10n/textos';
 import { navegadorRaiz } from '../navegacion';
 import { EstrellasBib } from './biblioteca_comun';
@@ -43,9 +44,9 @@ export function estrellasDeMedia(media: number): number {
   return Math.min(5, Math.max(0, Math.floor(media + 0.5)));
 }
 
-/** The average with one decimal, written with a decimal comma in every language. */
-export function mediaConComa(media: number): string {
-  return (Math.round(media * 10) / 10).toFixed(1).replace('.', ',');
+/** The average with one decimal, as the language writes numbers ("4,5", "4.5"). */
+export function mediaEnIdioma(media: number, locale: string): string {
+  return numeroEnIdioma(locale, Math.round(media * 10) / 10, 1);
 }
 
 /** Where my review stands with the library's moderation. */
@@ -84,7 +85,7 @@ export function ResenasDeLibro({ obraId, titulo }: ResenasDeLibroProps) {
         >
           <EstrellasBib estrellas={estrellasDeMedia(resenas.media)} tamano={20} conNumero={false} />
           <Typography sx={{ fontSize: 15, color: BvColores.pizarra }}>
-            {t.bibResBloqueMedia(mediaConComa(resenas.media), resenas.total)}
+            {t.bibResBloqueMedia(mediaEnIdioma(resenas.media, t.localeName), resenas.total)}
           </Typography>
         </Box>
       ) : null}

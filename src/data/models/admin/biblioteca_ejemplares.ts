@@ -71,6 +71,10 @@ export type EjemplarFicha = {
   readonly estadoTexto: string;
   readonly retiradoMotivo: string | null;
   readonly fechaPrevista: string | null;
+  /** Its loan's due date has passed; null when the service does not say. */
+  readonly pasado: boolean | null;
+  /** Days past the due date. */
+  readonly diasPasado: number;
   readonly numEtiqueta: number | null;
   readonly numInventario: string | null;
   readonly sePuedeBorrar: boolean;
@@ -89,6 +93,8 @@ export function ejemplarFichaFromJson(m: JsonMapa): EjemplarFicha {
     estadoTexto: bibTexto(m.estado_texto) ?? '',
     retiradoMotivo: bibNoVacio(m.retirado_motivo),
     fechaPrevista: bibNoVacio(m.fecha_prevista),
+    pasado: m.pasado === undefined || m.pasado === null ? null : bibBooleano(m.pasado),
+    diasPasado: Math.max(0, bibEntero(m.dias_pasado)),
     numEtiqueta: bibEtiqueta(m.num_etiqueta),
     numInventario: bibNoVacio(m.num_inventario),
     sePuedeBorrar: bibBooleano(m.se_puede_borrar),

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { JsonMapa } from '../../../core/util/json_lenient';
 import { AGENDA_VACIA } from './biblioteca_agenda_model';
 import {
+  type partesEjemplaresDeJson,
   pendientesBibliotecaDeJson,
   prestamoJuntaFromJson,
   type ResumenBiblioteca,
@@ -13,6 +14,7 @@ const VACIO: ResumenBiblioteca = {
   obras: 0,
   ejemplares: 0,
   fuera: 0,
+  copias: { total: 0, estanteria: 0, fuera: 0, apartados: 0, retirados: 0, sinDetalle: 0 },
   plazoDias: 30,
   haceTiempo: [],
   fueraAhora: [],
@@ -27,7 +29,13 @@ describe("the library desk's summary", () => {
     [
       'figures as numbers or numeric texts',
       { cifras: { obras: 42, ejemplares: '57', fuera: 2.9 }, config: { plazo_dias: '21' } },
-      { obras: 42, ejemplares: 57, fuera: 2, plazoDias: 21 },
+      {
+        obras: 42,
+        ejemplares: 57,
+        fuera: 2,
+        copias: { total: 57, estanteria: 0, fuera: 2, apartados: 0, retirados: 0, sinDetalle: 55 },
+        plazoDias: 21,
+      },
     ],
     [
       'figures that are no numbers take their default',
@@ -45,6 +53,29 @@ describe("the library desk's summary", () => {
     ["today's date is trimmed", { hoy: ' 2026-12-30 ' }, { hoy: '2026-12-30' }],
   ])('%s', (_, json, esperado) => {
     expect(resumenBibliotecaFromJson(json)).toEqual({ ...VACIO, ...esperado });
+  });
+
+  it.each<[string, JsonMapa, ReturnType<typeof partesEjemplaresDeJson>]>([
+    [
+      'every part sent adds up to the whole',
+      { ejemplares: 33, estanteria: 16, fuera: 8, apartados: 7, retirados: 2 },
+      { total: 33, estanteria: 16, fuera: 8, apartados: 7, retirados: 2, sinDetalle: 0 },
+    ],
+    [
+      'a whole larger than its parts keeps the rest as not placed',
+      { ejemplares: '35', estanteria: 16, fuera: 8, apartados: 7, retirados: 2 },
+      { total: 35, estanteria: 16, fuera: 8, apartados: 7, retirados: 2, sinDetalle: 2 },
+    ],
+    [
+      'parts beyond the whole make the whole, and a negative part counts none',
+      { ejemplares: 10, estanteria: 16, fuera: -3 },
+      { total: 16, estanteria: 16, fuera: 0, apartados: 0, retirados: 0, sinDetalle: 0 },
+    ],
+  ])('the copies by where they are: %s', (_, cifras, esperado) => {
+    const partes = resumenBibliotecaFromJson({ cifras }).copias;
+    expect(partes).toEqual(esperado);
+    const { total, ...resto } = partes;
+    expect(Object.values(resto).reduce((a, b) => a + b, 0)).toBe(total);
   });
 
   it('keeps the loans in order and skips what is not an object', () => {

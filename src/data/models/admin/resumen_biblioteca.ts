@@ -1,4 +1,5 @@
 import { esMapa, type JsonMapa } from '../../../core/util/json_lenient';
+import type { PartesCopiasBib } from '../../../l10n/areas/biblioteca_copias';
 import { bibEntero, bibLista, bibObjeto, bibTexto } from '../biblioteca/lectores_biblioteca';
 import { type AgendaBiblioteca, agendaBibliotecaDeJson } from './biblioteca_agenda_model';
 import { type PrestamoJunta, prestamoJuntaFromJson } from './prestamo_junta';
@@ -33,6 +34,8 @@ export type ResumenBiblioteca = {
   readonly ejemplares: number;
   /** Copies out now. */
   readonly fuera: number;
+  /** Every copy by where it is: the one reading of the figures the desk and the dashboard show. */
+  readonly copias: PartesEjemplares;
   /** The loan period in days. */
   readonly plazoDias: number;
   /** Loans past their due date. */
@@ -57,6 +60,27 @@ export function pendientesBibliotecaDeJson(v: unknown): PendientesBiblioteca | n
   };
 }
 
+/** The library's copies: the whole and, adding up to it, the part each copy is in. */
+export type PartesEjemplares = PartesCopiasBib;
+
+/**
+ * The copies by where each one is. A part the service leaves out counts none; what its whole
+ * holds beyond the parts it sent stays as copies it did not place, so the parts shown always add
+ * up to the whole shown, whichever of the two the service sent.
+ */
+export function partesEjemplaresDeJson(cifras: JsonMapa): PartesEjemplares {
+  const parte = (v: unknown) => Math.max(0, bibEntero(v));
+  const [estanteria, fuera, apartados, retirados] = [
+    cifras.estanteria,
+    cifras.fuera,
+    cifras.apartados,
+    cifras.retirados,
+  ].map(parte) as [number, number, number, number];
+  const suma = estanteria + fuera + apartados + retirados;
+  const total = Math.max(parte(cifras.ejemplares), suma);
+  return { total, estanteria, fuera, apartados, retirados, sinDetalle: total - suma };
+}
+
 export function resumenBibliotecaFromJson(data: JsonMapa): ResumenBiblioteca {
   const cifras = bibObjeto(data.cifras);
   const config = bibObjeto(data.config);
@@ -65,6 +89,7 @@ export function resumenBibliotecaFromJson(data: JsonMapa): ResumenBiblioteca {
     obras: bibEntero(cifras.obras),
     ejemplares: bibEntero(cifras.ejemplares),
     fuera: bibEntero(cifras.fuera),
+    copias: partesEjemplaresDeJson(cifras),
     plazoDias: bibEntero(config.plazo_dias, 30),
     haceTiempo: bibLista(data.hace_tiempo, prestamoJuntaFromJson),
     fueraAhora: bibLista(data.fuera_ahora, prestamoJuntaFromJson),

@@ -12,10 +12,11 @@ describe('material loan records', () => {
     expect(listaOpcionesDias([{ dias }])).toEqual([]);
   });
 
-  it('reads days given as text and words them', () => {
-    expect(listaOpcionesDias([{ dias: '3' }, { dias: 1 }]).map((o) => [o.dias, o.texto, o.estado])).toEqual([
-      [3, '3 días', 'libre'],
-      [1, '1 día', 'libre'],
+  it('reads days given as text, and keeps the service wording or none for the screen to word', () => {
+    const opciones = listaOpcionesDias([{ dias: '3' }, { dias: 1, texto: ' Un día ' }]);
+    expect(opciones.map((o) => [o.dias, o.texto, o.estado])).toEqual([
+      [3, null, 'libre'],
+      [1, 'Un día', 'libre'],
     ]);
   });
 

@@ -36,7 +36,8 @@ export type OpcionDias = {
   readonly libres: number;
   readonly libresTexto: string | null;
   readonly estado: string;
-  readonly texto: string;
+  /** The service's own wording of the length; none leaves it to the member's language. */
+  readonly texto: string | null;
 };
 
 /** The loan lengths of one pick-up day. */
@@ -64,8 +65,7 @@ export function opcionDiasDesde(v: unknown): OpcionDias | null {
     libres: entero(v.libres) ?? 0,
     libresTexto: texto(v.libres_texto),
     estado: texto(v.estado) ?? 'libre',
-    // The service's own wording, the same in every language.
-    texto: texto(v.texto) ?? (dias === 1 ? '1 día' : `${dias} días`),
+    texto: texto(v.texto),
   };
 }
 

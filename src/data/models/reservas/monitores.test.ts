@@ -15,6 +15,7 @@ import {
   preguntaMenoresSi,
   preguntaMenoresTitulo,
 } from './monitores';
+import { monitorReservaDesde } from './reserva_v2';
 
 afterEach(() => Textos.fijar('es'));
 
@@ -181,5 +182,32 @@ describe('a professional’s terms', () => {
   ])('version text of %j', (json, texto) => {
     const c = condicionesProfesionalDesde(json);
     expect(c && condicionesVersionTexto(c)).toBe(texto);
+  });
+});
+
+describe('a volunteer instructor in the gender the service gives, or in a form that needs none', () => {
+  it.each<['es' | 'ca' | 'en', string | undefined, string, string]>([
+    ['ca', 'f', 'Rosa · monitora voluntària · gratuït', 'És la monitora voluntària de la teva reserva.'],
+    ['ca', 'm', 'Rosa · monitor voluntari · gratuït', 'És el monitor voluntari de la teva reserva.'],
+    ['ca', undefined, 'Rosa · voluntariat · gratuït', 'A la teva reserva: voluntariat.'],
+    ['es', 'f', 'Rosa · monitora voluntaria · gratis', 'Es la monitora voluntaria de tu reserva.'],
+    ['es', 'M', 'Rosa · monitor voluntario · gratis', 'Es el monitor voluntario de tu reserva.'],
+    ['es', 'x', 'Rosa · voluntariado · gratis', 'En tu reserva: voluntariado.'],
+    ['en', 'f', 'Rosa · volunteer instructor · free', "They're the volunteer instructor for your booking."],
+    [
+      'en',
+      undefined,
+      'Rosa · volunteer instructor · free',
+      "They're the volunteer instructor for your booking.",
+    ],
+  ])('in %s with %s', (idioma, genero, linea, frase) => {
+    Textos.fijar(idioma);
+    const t = Textos.actual;
+    const o = opcionMonitorDesde({ id: 22, nombre: 'Rosa', ...(genero ? { genero } : {}) });
+    expect(o?.texto).toBe(linea);
+    const m = monitorReservaDesde({ estado: 'no_puede', nombre: 'Rosa', ...(genero ? { genero } : {}) });
+    expect(t.bloqueMonitorEsElDeTuReserva((m?.etiqueta ?? '').toLocaleLowerCase(), m?.genero ?? null)).toBe(
+      frase,
+    );
   });
 });

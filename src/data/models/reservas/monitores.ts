@@ -9,7 +9,7 @@ import {
   texto,
 } from '../../../core/util/json_lenient';
 import { Textos } from '../../../l10n/textos';
-import { etiquetaMonitor } from './reserva_v2';
+import { etiquetaMonitor, generoDesde } from './reserva_v2';
 
 // Instructors a court or room may be booked with: volunteers of the association (free, confirm at
 // once or answer before a deadline) and external professionals (they charge the member directly,
@@ -140,6 +140,7 @@ export function opcionMonitorDesde(v: unknown): OpcionMonitor | null {
   const t = Textos.actual;
   const tipo = texto(v.tipo) ?? 'voluntario';
   const profesional = tipo === 'profesional';
+  const genero = generoDesde(v.genero);
   const nombre = texto(v.nombre) ?? (profesional ? t.resMonNombreProfesional : t.resMonNombreVoluntario);
   const plazoTexto = texto(v.plazo_texto);
   const confirmaSolo =
@@ -150,7 +151,8 @@ export function opcionMonitorDesde(v: unknown): OpcionMonitor | null {
     tipo,
     id,
     nombre,
-    texto: texto(v.texto) ?? nombre + (profesional ? t.resMonLineaProfesional : t.resMonLineaVoluntario),
+    texto:
+      texto(v.texto) ?? nombre + (profesional ? t.resMonLineaProfesional : t.resMonLineaVoluntario(genero)),
     confirmaSolo,
     plazo: texto(v.plazo),
     plazoTexto,
@@ -161,7 +163,7 @@ export function opcionMonitorDesde(v: unknown): OpcionMonitor | null {
       ? (texto(v.subtitulo_confirma) ??
         (alMomento ? t.resMonConfirmaAlMomento : t.resMonJuntaConfirma(nombre, plazoTexto ?? '')))
       : null,
-    etiqueta: texto(v.etiqueta) ?? etiquetaMonitor(tipo),
+    etiqueta: texto(v.etiqueta) ?? etiquetaMonitor(tipo, genero),
     precioTexto: texto(precio.texto),
     precioNota: texto(precio.nota),
     cobraTexto: texto(v.cobra_texto),

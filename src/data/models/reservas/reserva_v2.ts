@@ -10,6 +10,7 @@ import {
   listaDeTextos,
   texto,
 } from '../../../core/util/json_lenient';
+import type { GeneroPersona } from '../../../l10n/areas/reservas_datos';
 import { Textos } from '../../../l10n/textos';
 import { diaCorto, diaYHora } from './taller_fechas';
 
@@ -29,6 +30,8 @@ export type MonitorReserva = {
   /** "voluntario", or "profesional" for an external professional. */
   readonly tipo: string;
   readonly nombre: string;
+  /** How the service names the instructor; none when it does not say. */
+  readonly genero: GeneroPersona;
   /** por_contestar, confirmado, no_puede, sin_respuesta, anulada. */
   readonly estado: string;
   readonly texto: string;
@@ -94,9 +97,15 @@ export type MisReservasV2 = {
  * The instructor kind in words when the service names none. It goes inside the phone's own
  * sentences ("They're the … for your booking"), so it is worded in the language in force.
  */
-export function etiquetaMonitor(tipo: string): string {
+export function etiquetaMonitor(tipo: string, genero: GeneroPersona = null): string {
   const t = Textos.actual;
-  return tipo === 'profesional' ? t.resMonNombreProfesional : t.resMonNombreVoluntario;
+  return tipo === 'profesional' ? t.resMonNombreProfesional : t.resMonVoluntario(genero);
+}
+
+/** The gender the service names a person with; anything else is none. */
+export function generoDesde(v: unknown): GeneroPersona {
+  const g = texto(v)?.toLowerCase();
+  return g === 'f' || g === 'm' ? g : null;
 }
 
 export function lugarReservaDesde(v: unknown): LugarReserva | null {
@@ -117,17 +126,19 @@ export function monitorReservaDesde(v: unknown): MonitorReserva | null {
   // A removed instructor is no instructor part.
   if (estado === null || estado === 'quitado') return null;
   const tipo = texto(v.tipo) ?? 'voluntario';
+  const genero = generoDesde(v.genero);
   const nombre = texto(v.nombre) ?? 'El monitor';
   return {
     tipo,
     nombre,
+    genero,
     estado,
     texto: texto(v.texto) ?? nombre,
     plazoTexto: texto(v.plazo_texto),
     acciones: listaDeTextos(v.acciones),
     nota: texto(v.nota),
     conMenores: v.con_menores === undefined || v.con_menores === null ? null : booleano(v.con_menores),
-    etiqueta: texto(v.etiqueta) ?? etiquetaMonitor(tipo),
+    etiqueta: texto(v.etiqueta) ?? etiquetaMonitor(tipo, genero),
     precioTexto: texto(v.precio_texto),
     cobraTexto: texto(v.cobra_texto),
     condicionesAceptadas: condicionesAceptadasDesde(v.condiciones_aceptadas),

@@ -1,4 +1,6 @@
 import { entero, esMapa, type JsonMapa } from '../../../core/util/json_lenient';
+import { numeroEnIdioma } from '../../../l10n/numero';
+import { Textos } from '../../../l10n/textos';
 import { volLista, volTextoLimpio } from './lectores_voluntariado';
 
 // Head counts of an activity. The board's activity record reads its own counts with these same
@@ -129,9 +131,9 @@ export function resumenRecuentoDe(recuentos: readonly RecuentoDia[]): ResumenRec
   return { dias, total, media: dias === 0 ? null : total / dias };
 }
 
-/** The mean with exactly one decimal and a comma ("7,5", "7,0"); `null` without one. */
-export function mediaTexto(r: ResumenRecuento): string | null {
-  return r.media === null ? null : r.media.toFixed(1).replace('.', ',');
+/** The mean with exactly one decimal, as the language writes numbers ("7,5", "7.0"); `null` without one. */
+export function mediaTexto(r: ResumenRecuento, locale: string = Textos.actual.localeName): string | null {
+  return r.media === null ? null : numeroEnIdioma(locale, r.media, 1);
 }
 
 /** The classes of that date, in the payload's order; none when the date has fewer than two. */

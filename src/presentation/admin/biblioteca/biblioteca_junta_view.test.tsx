@@ -45,8 +45,11 @@ describe('the library front without an agenda', () => {
     sinAgenda();
     montarPantalla(c, <BibliotecaJuntaView />);
     await screen.findByTestId('bib-cifras', {}, { timeout: 5000 });
-    // The store's own counts: the catalogue's 24 works, and every copy out with its loan.
-    expect(screen.getByTestId('bib-cifras')).toHaveTextContent('24 títulos · 8 fuera ahora');
+    // The store's own counts: the catalogue's 24 works, and every copy in the part where it is,
+    // Nº 51, lost on a loan, among the lost or withdrawn and not on the shelf.
+    expect(screen.getByTestId('bib-cifras')).toHaveTextContent(
+      '24 títulos · 33 ejemplares: 16 en la estantería, 8 fuera, 7 apartados, 2 perdidos o retirados',
+    );
     expect(screen.queryByTestId('bib-agenda')).toBeNull();
     for (const clave of ['bib-prestar', 'bib-devolver', 'bib-por-atender', 'bib-anadir']) {
       expect(screen.queryByTestId(clave) !== null).toBe(escribe);

@@ -178,7 +178,7 @@ function ContenidoPortada({
         </Button>
       </FilaBotones>
       <Box data-testid="bib-cifras" sx={{ color: 'text.secondary', fontWeight: 600 }}>
-        {`${t.bptObras(r.obras)} · ${t.bptFuera(r.fuera)}`}
+        {`${t.bptObras(r.obras)} · ${t.bptCopias(r.copias)}`}
       </Box>
       {r.haceTiempo.length === 0 && r.fueraAhora.length === 0 && (
         <BvTarjeta

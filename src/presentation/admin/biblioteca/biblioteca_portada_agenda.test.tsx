@@ -72,7 +72,7 @@ const FIXTURE = {
 
 const resumenFixture = () =>
   resumenBibliotecaFromJson({
-    cifras: { ejemplares: 1, fuera: 0 },
+    cifras: { ejemplares: 3, estanteria: 1, fuera: 0, apartados: 1, retirados: 1 },
     config: { plazo_dias: 21 },
     por_atender: { total: 1 },
     agenda: FIXTURE,
@@ -201,7 +201,10 @@ describe('the agenda front', () => {
     expect(screen.getByTestId('bib-ag-libro-devolver-71')).toHaveTextContent(t.bagPlazoAcabo('01/03/2026'));
     expect(screen.getByTestId('bib-seccion-mes')).toHaveTextContent(t.bagNadaPendiente(false));
     expect(screen.getByText(lineaCifras(t, r))).toBeInTheDocument();
-    expect(lineaCifras(t, r)).toBe('1 ejemplar en el catálogo · ninguno fuera · se prestan 21 días.');
+    // Every part of the copies, so they add up to the whole; a part with none is left out.
+    expect(lineaCifras(t, r)).toBe(
+      '3 ejemplares: 1 en la estantería, 1 apartado, 1 perdido o retirado · se prestan 21 días.',
+    );
   });
 
   it('offers no control that writes while the session is not known', async () => {

@@ -202,9 +202,9 @@ export function PortadaAgenda({
   );
 }
 
-/** Copies, loans out and the loan period, as one sentence. */
+/** The copies, every part of them, and the loan period, as one sentence. */
 export function lineaCifras(t: AppLocalizations, r: ResumenBiblioteca): string {
-  return `${[t.bagEjemplares(r.ejemplares), t.bptFuera(r.fuera), t.bagSePrestan(r.plazoDias)].join(' · ')}.`;
+  return `${[t.bptCopias(r.copias), t.bagSePrestan(r.plazoDias)].join(' · ')}.`;
 }
 
 /**

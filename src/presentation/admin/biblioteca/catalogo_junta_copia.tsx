@@ -2,7 +2,6 @@ import BlockOutlined from '@mui/icons-material/BlockOutlined';
 import CheckCircleOutlined from '@mui/icons-material/CheckCircleOutlined';
 import DeleteOutlined from '@mui/icons-material/DeleteOutlined';
 import EditOutlined from '@mui/icons-material/EditOutlined';
-import EventOutlined from '@mui/icons-material/EventOutlined';
 import PlaceOutlined from '@mui/icons-material/PlaceOutlined';
 import PrintOutlined from '@mui/icons-material/PrintOutlined';
 import RestoreOutlined from '@mui/icons-material/RestoreOutlined';
@@ -18,12 +17,12 @@ import type { EjemplarFicha } from '../../../data/models/admin/biblioteca_ejempl
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { Textos, useT } from '../../../l10n/textos';
 import { RecuadroEtiqueta } from '../../biblioteca/biblioteca_comun';
-import { fechaBib } from '../../biblioteca/formato_bib';
 import { borrarCopia, type CopiaDeFicha, cambiarCopia, recuperarCopia, retirarCopia } from './copia_acciones';
 import { motivoRetiroBib } from './dialogo_retiro';
 import { imprimirEtiquetaCopia } from './etiquetas_acciones';
 import type { OrigenFicha } from './ficha_obra_acciones';
 import { HistorialCopia } from './historial_copia';
+import { LineaVuelta, vueltaDelPrestamo } from './tarjeta_prestamo';
 
 /** The state chip's text, colour and icon for a copy. */
 export function chipCopia(t: AppLocalizations, e: EjemplarFicha, motivos: ReadonlyMap<string, string>) {
@@ -89,7 +88,7 @@ export function CopiaFicha({
       />
       {e.numInventario !== null && <BvDato icono={SellOutlined} texto={t.bcjInventario(e.numInventario)} />}
       {e.estado === 'prestado' && e.fechaPrevista !== null && (
-        <BvDato icono={EventOutlined} texto={t.bcjVuelveEl(fechaBib(e.fechaPrevista))} />
+        <LineaVuelta vuelta={vueltaDelPrestamo(t, e.fechaPrevista, e.pasado, e.diasPasado)} />
       )}
       {puedeEscribir && <AccionesCopia copia={{ copia: e, posicion, obraId, motivos }} origen={origen} />}
     </Box>

@@ -109,6 +109,17 @@ describe('the record of a work', () => {
     expect(screen.queryByTestId('bib-ficha-anadir-copia') !== null).toBe(escribe);
   });
 
+  it('words a copy out past its date by how late it is, and one due ahead by its day', async () => {
+    c = new Contenedor();
+    await guardarJunta(c, TITULAR);
+    montarPantalla(c, <FichaObraJuntaView obraId={1} />);
+    // Nº 11 is Marta's, 22 days late, as the desk's late box says; Nº 12 is due ahead.
+    const tarde = await screen.findByTestId('bib-copia-101');
+    expect(tarde).toHaveTextContent(/Tenía que volver el \d\d\/\d\d\/\d{4} \(hace 22 días\)/);
+    expect(tarde).not.toHaveTextContent(/Vuelve el/);
+    expect(screen.getByTestId('bib-copia-102')).toHaveTextContent(/Vuelve el \d\d\/\d\d\/\d{4}/);
+  });
+
   it('tells the imported description from the library own summary', async () => {
     c = new Contenedor();
     await guardarJunta(c, TITULAR);

@@ -35,7 +35,7 @@ describe('the returns screen', () => {
     await screen.findByText('Hecho: vuelve a constar como prestado.');
   });
 
-  it('names each copy of one title by its label, so the three return buttons are told apart', async () => {
+  it('names each copy of one title by its label, so the return buttons of three copies are told apart', async () => {
     await abrir();
     // Three copies of the same title out: Marta's Nº 11, Jana's Nº 13 and Nil's Nº 12.
     const nombres = screen
@@ -48,6 +48,13 @@ describe('the returns screen', () => {
       'Marcar «Cien años de soledad» Nº 13 como devuelto',
     ]);
     expect(screen.getByTestId('bib-devuelto-912')).toHaveTextContent('Devuelto · Nº 11');
+    // The other button of each card names its copy too, after the words it shows.
+    const conDanos = screen.getAllByRole('button', { name: /^Con daños o nota: / });
+    expect(conDanos).toHaveLength(screen.getAllByRole('button', { name: /^Marcar / }).length);
+    expect(new Set(conDanos.map((b) => b.getAttribute('aria-label'))).size).toBe(conDanos.length);
+    expect(screen.getByTestId('bib-devuelto-estado-912')).toHaveAccessibleName(
+      'Con daños o nota: «Cien años de soledad» Nº 11',
+    );
   });
 
   it('a book someone waits for is kept off the shelf for the first on its waiting list', async () => {

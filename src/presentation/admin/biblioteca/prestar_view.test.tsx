@@ -73,10 +73,10 @@ describe('lending at the desk', () => {
       if (request.url.endsWith('/anular')) anulado = new URL(request.url).pathname;
     });
     await abrir();
-    await elegir('bib-lector-elegir-1', 'bib-ejemplar-501');
+    await elegir('bib-lector-elegir-1', 'bib-ejemplar-502');
     fireEvent.click(screen.getByTestId('bib-prestar-confirmar'));
     const aviso = await screen.findByText(/Breve historia de Cataluña/);
-    expect(cuerpos).toEqual([{ lector_id: 1, ejemplar_id: 501 }]);
+    expect(cuerpos).toEqual([{ lector_id: 1, ejemplar_id: 502 }]);
     fireEvent.click(
       within(aviso.closest('[role="alert"], [role="status"]') ?? document.body).getByRole('button', {
         name: Textos.actual.bibDeshacer,
@@ -89,14 +89,14 @@ describe('lending at the desk', () => {
   it('a loan whose answer never came is not reported as not saved', async () => {
     servidorDePruebas.use(http.post('*/api/v1/admin/biblioteca/prestar', () => Response.error()));
     await abrir();
-    await elegir('bib-lector-elegir-1', 'bib-ejemplar-501');
+    await elegir('bib-lector-elegir-1', 'bib-ejemplar-502');
     fireEvent.click(screen.getByTestId('bib-prestar-confirmar'));
     expect(await screen.findByText(Textos.actual.sinSaber('hecho', 'comoHaQuedado'))).toBeInTheDocument();
   });
 
   it('a hold shows what the service did and hands over to the to-do tray, in place of lending', async () => {
     await abrir();
-    await elegir('bib-socio-102', 'bib-ejemplar-501');
+    await elegir('bib-socio-102', 'bib-ejemplar-502');
     fireEvent.click(screen.getByTestId('bib-apartar'));
     expect(await screen.findByText(Textos.actual.bibApartadoMostrador)).toBeInTheDocument();
     expect(screen.getByTestId('bib-apartado-mensaje')).toHaveTextContent('Carmen Ruiz Vidal');
@@ -128,10 +128,15 @@ describe('lending at the desk', () => {
   it('counts the copies on the shelf, and finds one set aside by its label as it is typed, saying for whom', async () => {
     await abrir();
     fireEvent.click(await screen.findByTestId('bib-socio-102'));
-    // The seed's 32 copies, less the 8 out and the 7 set aside.
+    // The seed's 33 copies, less the 8 out, the 7 set aside and the 2 lost or withdrawn.
     expect(await screen.findByTestId('bib-lista-cabecera')).toHaveTextContent(
-      /^Hay 17 ejemplares en la estantería\. /,
+      /^Hay 16 ejemplares en la estantería\. /,
     );
+    // Nº 51, lost on a loan, is neither listed nor found; its work's other copy is.
+    expect(screen.queryByTestId('bib-ejemplar-501')).toBeNull();
+    fireEvent.change(screen.getByTestId('bib-campo-libro'), { target: { value: 'breve historia' } });
+    expect(await screen.findByTestId('bib-ejemplar-502')).toBeInTheDocument();
+    expect(screen.queryByTestId('bib-ejemplar-501')).toBeNull();
     fireEvent.change(screen.getByTestId('bib-campo-libro'), { target: { value: '31' } });
     // Not "no book with that": the service is asked, and the copy says whom it waits for.
     expect(screen.queryByText(Textos.actual.bibNoHayLibroConEso)).toBeNull();

@@ -16,6 +16,7 @@ import { BvChipEstado } from '../../../core/ui/bv_chip_estado';
 import { BvDato } from '../../../core/ui/bv_dato';
 import { useMontado } from '../../../core/ui/bv_montado';
 import { BvTarjeta } from '../../../core/ui/bv_tarjeta';
+import { diaIso, diasEntre, hoyLocal } from '../../../core/util/fecha_fin';
 import type { PrestamoJunta } from '../../../data/models/admin/resumen_biblioteca';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { useT } from '../../../l10n/textos';
@@ -45,6 +46,25 @@ export function quienLoTiene(t: AppLocalizations, p: PrestamoJunta): string {
   if (esLector(p)) return `${nombre} (${t.bptNoSocio})`;
   const num = p.persona?.numSocio ?? p.socio?.numSocio ?? null;
   return num === null ? nombre : `${nombre}${t.bptNumSocio(num)}`;
+}
+
+/**
+ * When a loan is due back, as the desk words it: the day ahead, or, once it has passed, the day
+ * and how late it is (a date gone by never reads as a promise). When the service does not say
+ * whether it has passed, the phone's today decides.
+ */
+export function vueltaDelPrestamo(
+  t: AppLocalizations,
+  fechaPrevista: string,
+  pasado: boolean | null,
+  diasPasado: number,
+): { readonly texto: string; readonly tarde: boolean } {
+  const dia = diaIso(fechaPrevista);
+  const segunHoy = dia === null ? null : diasEntre(dia, hoyLocal());
+  const tarde = pasado ?? (segunHoy !== null && segunHoy > 0);
+  if (!tarde) return { texto: t.bptVuelveEl(fechaBib(fechaPrevista)), tarde };
+  const dias = pasado === null ? (segunHoy ?? 0) : diasPasado;
+  return { texto: t.bptTeniaQueVolver(fechaBib(fechaPrevista), dias), tarde };
 }
 
 /** The screen an action reports back to; its notices and undo outlive the card. */
@@ -90,22 +110,7 @@ export function TarjetaPrestamo({
       tamano={17}
     />,
     <BvDato key="salio" icono={LogoutOutlined} texto={t.bptSalio(fechaBib(p.salida))} />,
-    p.pasado ? (
-      <BvDato
-        key="vuelve"
-        icono={EventBusyOutlined}
-        colorIcono={AMBAR_DEVOLVER}
-        importante
-        texto={t.bptTeniaQueVolver(fechaBib(p.fechaPrevista), p.diasPasado)}
-      />
-    ) : (
-      <BvDato
-        key="vuelve"
-        icono={EventAvailableOutlined}
-        colorIcono={VERDE_BIB}
-        texto={t.bptVuelveEl(fechaBib(p.fechaPrevista))}
-      />
-    ),
+    <LineaVuelta key="vuelve" vuelta={vueltaDelPrestamo(t, p.fechaPrevista, p.pasado, p.diasPasado)} />,
     ...(p.donde !== '' ? [<BvDato key="donde" icono={PlaceOutlined} texto={p.donde} />] : []),
     ...(p.nota !== null ? [<BvDato key="nota" icono={NotesOutlined} texto={t.bptNota(p.nota)} />] : []),
     ...(p.prorrogaPedida || p.devCita !== null
@@ -156,6 +161,7 @@ export function TarjetaPrestamo({
         <Button
           variant="outlined"
           data-testid={`bib-devuelto-estado-${p.id}`}
+          aria-label={t.bptConDanosDe(p.titulo, p.numEtiqueta)}
           sx={{ minHeight: 60, fontSize: 17 }}
           disabled={enCurso}
           onClick={() => void correr(() => devolverConEstado(origen, p, { alCambiar }))}
@@ -193,5 +199,14 @@ export function TarjetaPrestamo({
     <Box data-testid={`bib-prestamo-${p.id}`} sx={{ mb: '10px' }}>
       <BvTarjeta lineas={lineas} pie={botones} />
     </Box>
+  );
+}
+
+/** The due-back line of a loan: amber and marked when it is late, green otherwise. */
+export function LineaVuelta({ vuelta }: { readonly vuelta: ReturnType<typeof vueltaDelPrestamo> }) {
+  return vuelta.tarde ? (
+    <BvDato icono={EventBusyOutlined} colorIcono={AMBAR_DEVOLVER} importante texto={vuelta.texto} />
+  ) : (
+    <BvDato icono={EventAvailableOutlined} colorIcono={VERDE_BIB} texto={vuelta.texto} />
   );
 }

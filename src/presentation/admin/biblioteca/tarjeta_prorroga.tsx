@@ -15,7 +15,7 @@ import type { OrigenAccion } from './acciones_prestamo';
 import { useGuardaTarjeta } from './guarda_tarjeta';
 import { _borde, _relleno, BotonTarjeta, Linea, libroBib, quienBib, TarjetaBandeja } from './partes_bandeja';
 import { usePuedeEscribirBiblioteca } from './permiso_biblioteca';
-import { useOrigenAccion } from './tarjeta_prestamo';
+import { useOrigenAccion, vueltaDelPrestamo } from './tarjeta_prestamo';
 
 const AMBAR = BvColores.aviso;
 const AMBAR_OSCURO = '#92400E';
@@ -66,7 +66,9 @@ export function TarjetaProrroga({
     ...libroBib(p.titulo, p.autor, p.numEtiqueta, { donde: p.donde }),
     ...quienBib(t, p.persona),
     // A missing date leaves its clause out rather than an empty "vuelve el".
-    ...(p.fechaPrevista !== '' ? [<Linea key="f">{t.bptVuelveEl(fechaBib(p.fechaPrevista))}</Linea>] : []),
+    ...(p.fechaPrevista !== ''
+      ? [<Linea key="f">{vueltaDelPrestamo(t, p.fechaPrevista, null, 0).texto}</Linea>]
+      : []),
     <Linea key="n">{t.bptPaProrrogas(p.prorrogas, ajustes.maxProrrogas)}</Linea>,
     ...(esperando > 0
       ? [

@@ -278,6 +278,10 @@ describe('tapping an item', () => {
     await montar('tornos');
     expect(menu().getByTestId('menu-plegado')).toHaveAttribute('aria-expanded', 'true');
     expect(menu().getByTestId('menu-item-tornos')).toHaveAttribute('aria-current', 'page');
+    // Its rows are buttons, lines and group titles: nothing claims to be a list or a list item.
+    expect(menu().queryAllByRole('list')).toEqual([]);
+    expect(menu().queryAllByRole('listitem')).toEqual([]);
+    expect(screen.getByTestId('admin-drawer').querySelector('ul, li')).toBeNull();
   });
 });
 

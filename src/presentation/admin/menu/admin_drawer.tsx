@@ -148,7 +148,8 @@ export function AdminDrawer({ itemActual, abierto, alCerrar, alSalir }: AdminDra
           />
         )}
         <Divider />
-        <List sx={{ flex: '1 1 auto', overflowY: 'auto', py: 0.5 }}>
+        {/* Buttons, dividers and folded groups, not list items: a block of them, not a list. */}
+        <List component="div" sx={{ flex: '1 1 auto', overflowY: 'auto', py: 0.5 }}>
           {menu.principales.map((item, i) => (
             <Fragment key={item.clave}>
               {lineas[i] && <Divider data-testid={`menu-linea-bloque-${item.clave}`} sx={{ my: 0.5 }} />}
@@ -162,6 +163,7 @@ export function AdminDrawer({ itemActual, abierto, alCerrar, alSalir }: AdminDra
                 {menu.plegado.map((g) => (
                   <Fragment key={g.titulo}>
                     <ListSubheader
+                      component="div"
                       disableSticky
                       sx={{ lineHeight: '32px', fontSize: 12, fontWeight: 700, letterSpacing: 0.6 }}
                     >

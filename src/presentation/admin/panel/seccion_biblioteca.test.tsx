@@ -48,12 +48,20 @@ describe('the library section', () => {
     expect(seccionBiblioteca({ resumen: valor, puedeEscribirBiblioteca: true })).toEqual([]);
   });
 
-  it.each([
-    [0, 0, 'Ningún título · ninguno fuera'],
-    [1, 1, '1 título · 1 fuera ahora'],
-    [240, 12, '240 títulos · 12 fuera ahora'],
-  ])('sums up %s works and %s out', async (obras, fuera, texto) => {
-    const tarjeta = await montar(resumen(obras, fuera));
+  it.each<[number, JsonMapa, string]>([
+    [0, {}, 'Ningún título · Ningún ejemplar'],
+    [1, { ejemplares: 1, fuera: 1 }, '1 título · 1 ejemplar: 1 fuera'],
+    [
+      24,
+      { ejemplares: 33, estanteria: 16, fuera: 8, apartados: 7, retirados: 2 },
+      '24 títulos · 33 ejemplares: 16 en la estantería, 8 fuera, 7 apartados, 2 perdidos o retirados',
+    ],
+    // A service that gives no split: what is not out is in the library, and it still adds up.
+    [240, { ejemplares: 300, fuera: 12 }, '240 títulos · 300 ejemplares: 12 fuera, 288 en la biblioteca'],
+  ])('sums up %s works and every part of the copies: %o', async (obras, cifras, texto) => {
+    const tarjeta = await montar(
+      resumenBibliotecaFromJson({ hoy: '2026-12-30', cifras: { obras, ...cifras } }),
+    );
     expect(screen.getByRole('heading', { name: 'Biblioteca' })).toBeInTheDocument();
     expect(within(tarjeta).getByText(texto)).toBeInTheDocument();
   });

@@ -60,7 +60,7 @@ function TarjetaBiblioteca({
         <BvDato
           icono={LocalLibraryIcon}
           colorIcono={BvColores.marca}
-          texto={`${t.pscLibros(resumen.obras)} · ${t.pscFuera(resumen.fuera)}`}
+          texto={`${t.pscLibros(resumen.obras)} · ${t.pscCopias(resumen.copias)}`}
         />
         {resumen.haceTiempo.length > 0 && (
           <BvDato

@@ -116,7 +116,7 @@ function ListaOpciones({ datos, aviso }: { datos: OpcionesDiasData; aviso: strin
         o.estado === 'libre' ? (
           <BvOpcionFila
             key={`opcion-dias-${o.dias}`}
-            titulo={o.texto}
+            titulo={o.texto ?? t.materialDuracion(o.dias)}
             subtitulo={o.libresTexto ?? undefined}
             elegida={false}
             chevron
@@ -125,7 +125,7 @@ function ListaOpciones({ datos, aviso }: { datos: OpcionesDiasData; aviso: strin
         ) : (
           <BvOpcionFila
             key={`opcion-dias-${o.dias}`}
-            titulo={o.texto}
+            titulo={o.texto ?? t.materialDuracion(o.dias)}
             elegida={false}
             motivoBloqueo={_motivoBloqueo(o, t)}
           />

@@ -5,7 +5,9 @@ import { describe, expect, it } from 'vitest';
 import { API, error, ok } from '../../../../servicio/envelope';
 import { servidorDePruebas } from '../../../../servicio/node';
 import { precargarRutas } from '../../../app/capa_paginas';
+import type { Contenedor } from '../../../core/providers/contenedor';
 import { type OpcionesDiasData, opcionesDiasFromJson } from '../../../data/models/reservas/material';
+import { idiomaProvider } from '../../../l10n/idioma';
 import { pantallaDeSocioEnCadaPrueba } from '../../../test/pantalla_socio_prueba';
 import { navegadorRaiz } from '../../navegacion';
 import type { ParamsDe, ResultadoDe } from '../../rutas';
@@ -13,7 +15,10 @@ import type { ParamsDe, ResultadoDe } from '../../rutas';
 // The pages these tests open are on screen as soon as they are pushed.
 beforeAll(() => precargarRutas('reservarMaterialDias', 'reservarMaterialCuantas'));
 
-pantallaDeSocioEnCadaPrueba();
+let contenedor: Contenedor;
+pantallaDeSocioEnCadaPrueba((c) => {
+  contenedor = c;
+});
 
 /** Pushes a step screen as the loan flow does and gives the promise of its answer. */
 function empujar<K extends 'reservarMaterialDias' | 'reservarMaterialCuantas'>(
@@ -93,6 +98,20 @@ describe('ReservarMaterialDiasView', () => {
     expect(screen.getByText('Ya no quedan para esos días')).toBeInTheDocument();
     expect(llamadas).toEqual([]);
   });
+
+  it.each([
+    ['en', 'How many days?', ['1 day', 'Tres días', '7 days', '14 days']],
+    ['ca', 'Quants dies?', ['1 dia', 'Tres días', '7 dies', '14 dies']],
+  ] as const)(
+    'words the lengths the service leaves unworded in the member’s language: %s',
+    async (idioma, titulo, filas) => {
+      await act(() => contenedor.leer(idiomaProvider).getState().elegir(idioma));
+      void diasView(opcionesDiasFromJson(OPCIONES));
+      expect(await screen.findByRole('heading', { name: titulo })).toBeInTheDocument();
+      for (const fila of filas) expect(screen.getAllByText(new RegExp(`^${fila}`)).length).toBeGreaterThan(0);
+      expect(screen.queryByText(/^\d+ días/)).toBeNull();
+    },
+  );
 
   it('with nothing free it says so, and "Elegir otro día" answers nothing', async () => {
     const usuario = userEvent.setup();

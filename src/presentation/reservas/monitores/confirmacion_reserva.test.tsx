@@ -50,7 +50,7 @@ function recurso(extra: Record<string, unknown> = {}): RecursoCard {
 
 const CON_NORMAS = recurso({ normas: { version: 4, resumen: ['Calzado adecuado'], texto: 'Texto' } });
 
-const VOLUNTARIA = opcion({ tipo: 'voluntario', nombre: 'Marta', plazo_texto: '20 de mayo' });
+const VOLUNTARIA = opcion({ tipo: 'voluntario', nombre: 'Marta', genero: 'f', plazo_texto: '20 de mayo' });
 const PROFESIONAL = opcion({
   tipo: 'profesional',
   nombre: 'Pau Tenis',
@@ -127,7 +127,7 @@ describe('contenidoConfirmarReserva', () => {
       fechaEsConDia('2027-05-21'),
       'De 10:00 a 11:00',
       'Polideportivo',
-      'Con Marta (monitor voluntario)',
+      'Con Marta (monitora voluntaria)',
       'Gratis',
     ]);
     expect(c.opciones.casilla).toBeUndefined();

@@ -79,7 +79,7 @@ describe('the instructor section of a booking', () => {
   it('an instructor who cannot come offers keep, another, the minors question and cancel', async () => {
     await abrirFicha(515);
     expect(
-      screen.getByRole('group', { name: 'Monitor voluntario: Rosa no puede venir' }),
+      screen.getByRole('group', { name: 'Monitora voluntaria: Rosa no puede venir' }),
     ).toBeInTheDocument();
     expect(screen.getByText('No puede ir')).toBeInTheDocument();
     expect(boton('Mantener la pista sin monitor')).toBeInTheDocument();
@@ -371,7 +371,7 @@ describe('TarjetasMonitorNoPuede', () => {
   it('shows a card per such booking of the bookings tab, with its actions', async () => {
     montarPantalla(c, <TarjetasMonitorNoPuede />);
     const tarjeta = await screen.findByRole('group', {
-      name: /^Rosa no puede venir\. Es el monitor voluntario de tu reserva\./,
+      name: /^Rosa no puede venir\. Es la monitora voluntaria de tu reserva\./,
     });
     expect(tarjeta).toHaveAccessibleName(expect.stringContaining('Pista de petanca · Pista 1. '));
     expect(boton('Mantener la pista sin monitor')).toBeInTheDocument();

@@ -289,7 +289,7 @@ export function TarjetaMonitorNoPuede({ reserva }: { readonly reserva: ReservaV2
     <Box sx={{ ..._sxTarjeta, border: `3px solid ${BvColores.aviso}` }}>
       <Box
         role="group"
-        aria-label={m.texto + t.bloqueMonitorEsElDeTuReservaVoz(etiqueta) + lineas.join('. ')}
+        aria-label={m.texto + t.bloqueMonitorEsElDeTuReservaVoz(etiqueta, m.genero) + lineas.join('. ')}
       >
         <Box aria-hidden>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
@@ -298,7 +298,7 @@ export function TarjetaMonitorNoPuede({ reserva }: { readonly reserva: ReservaV2
           </Box>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', flexWrap: 'wrap', my: '4px' }}>
             <Typography sx={{ fontSize: 15, color: BvColores.pizarra }}>
-              {t.bloqueMonitorEsElDeTuReserva(etiqueta)}
+              {t.bloqueMonitorEsElDeTuReserva(etiqueta, m.genero)}
             </Typography>
             {BvChipEstado.monitor(m.estado)}
           </Box>

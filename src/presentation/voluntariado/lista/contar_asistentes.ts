@@ -7,6 +7,7 @@ import type { ActividadVoluntario } from '../../../data/models/voluntariado/acti
 import {
   type ClaseDelDia,
   listaClasesDelDia,
+  mediaTexto,
   type RecuentoDia,
   type RecuentosData,
   type ResultadoRecuento,
@@ -15,6 +16,10 @@ import {
 import type { TextosVoluntariadoLista } from '../../../l10n/areas/voluntariado_lista';
 import { Textos } from '../../../l10n/textos';
 import { navegadorRaiz } from '../../navegacion';
+
+// The mean of the noted days is the model's own wording, in the language in force.
+export { mediaTexto };
+
 import type { FuenteRecuento } from '../../rutas';
 import { fuenteRecuentoVoluntario, recuentosQuery } from '../voluntariado_consultas';
 
@@ -59,11 +64,6 @@ export function resumenDe(dias: readonly RecuentoDia[]): ResumenRecuento {
   const fechas = new Set(dias.map((d) => d.fecha)).size;
   const total = dias.reduce((s, d) => s + d.personas, 0);
   return { dias: fechas, total, media: fechas === 0 ? null : total / fechas };
-}
-
-/** The mean with one decimal and a decimal comma (7.5 → "7,5", 7 → "7,0"). */
-export function mediaTexto(r: ResumenRecuento): string | null {
-  return r.media === null ? null : r.media.toFixed(1).replace('.', ',');
 }
 
 /** The summary line: days, attendances and the mean per day. */
