@@ -33,7 +33,7 @@ import { cambiarAZonaSocio } from '../../contexto/cambiar_contexto';
 import { tieneDosFacetas } from '../../contexto/faceta_recordada';
 import { navegadorRaiz } from '../../navegacion';
 import { salirDeLaApp } from '../../seguridad/salir';
-import { bibliotecaJuntaOculta, bibliotecaJuntaProvider } from '../biblioteca/biblioteca_junta_consultas';
+import { bibliotecaJuntaOculta, bibliotecaJuntaProvider } from '../biblioteca/resumen_biblioteca_consultas';
 import { pestanaAdminPedidaProvider, pestanaDeEntradaMenu, puedeEnJunta } from '../pestanas_admin';
 import { abrirWebGestion, hostWebGestion } from '../portada/modulos_web';
 import { confirmarCerrarSesionGestor, elegirIdiomaVoluntario, nombreIdioma } from './dialogos_menu';
