@@ -1,7 +1,7 @@
 import type { Contenedor } from '../../core/providers/contenedor';
 import { tokenStorageProvider } from '../../core/providers/providers';
 import { sesionFutureProvider } from '../../core/providers/sesion_provider';
-import { bvMostrarAviso } from '../../core/ui/bv_barra_aviso';
+import { bvMostrarAviso } from '../../core/ui/bv_aviso_estado';
 import { Textos } from '../../l10n/textos';
 import { navegadorRaiz } from '../navegacion';
 import { trasRecordarFaceta } from './contexto_consultas';

@@ -22,7 +22,7 @@ import { useContenedor, useControlador } from '../../../core/providers/contenedo
 import { versionAppProvider } from '../../../core/providers/providers';
 import type { SesionApp } from '../../../core/providers/sesion';
 import { sesionFutureProvider } from '../../../core/providers/sesion_provider';
-import { bvMostrarAviso } from '../../../core/ui/bv_barra_aviso';
+import { bvMostrarAviso } from '../../../core/ui/bv_aviso_estado';
 import { abrirEnCapa } from '../../../core/ui/bv_capa_dialogos';
 import { BvColores, bvConOpacidad } from '../../../core/ui/bv_colores';
 import { useBvGuardaApertura } from '../../../core/ui/bv_guarda_apertura';
