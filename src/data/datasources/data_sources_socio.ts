@@ -8,15 +8,16 @@ export {
   bibliotecaRemoteProvider,
   carnetRemoteProvider,
   eventosRemoteProvider,
+  huecosVoluntarioRemoteProvider,
   misReservasRemoteProvider,
   perfilRemoteProvider,
   socioHomeRemoteProvider,
-  voluntarioActividadesRemoteProvider,
   voluntarioReservasRemoteProvider,
 } from './data_sources_inicio';
 
 import { ReservasRemoteDataSource } from './reservas_remote_data_source';
 import { SeguridadRemoteDataSource } from './seguridad_remote_data_source';
+import { VoluntarioActividadesRemoteDataSource } from './voluntariado_actividades_remote_data_source';
 
 // A member's side, apart from the board's: a member's first screens import these from here, as
 // importing them through every area's data sources would carry the board's into those screens.
@@ -30,6 +31,11 @@ export const cuentaRemoteProvider = proveedorDeDataSource('cuentaRemote', Cuenta
 export const disponibilidadRemoteProvider = proveedorDeDataSource(
   'disponibilidadRemote',
   DisponibilidadRemoteDataSource,
+);
+
+export const voluntarioActividadesRemoteProvider = proveedorDeDataSource(
+  'voluntarioActividadesRemote',
+  VoluntarioActividadesRemoteDataSource,
 );
 
 export const ayudaRemoteProvider = proveedorDeDataSource('ayudaRemote', AyudaRemoteDataSource);
