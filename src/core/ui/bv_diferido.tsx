@@ -1,4 +1,5 @@
 import { type ComponentType, type ReactNode, useEffect, useState } from 'react';
+import { cargaUnica } from './perezosa';
 
 /**
  * A piece the first frame does not draw (a progress bar that shows once a sync starts, a badge
@@ -13,28 +14,14 @@ export function diferido<P extends object>(
 ): ComponentType<P> & {
   readonly precargar: () => Promise<void>;
 } {
-  let cargado: ComponentType<P> | null = null;
-  let enCamino: Promise<ComponentType<P>> | null = null;
-  const pedir = () => {
-    enCamino ??= cargar().then(
-      (c) => {
-        cargado = c;
-        return c;
-      },
-      (e: unknown) => {
-        enCamino = null;
-        throw e;
-      },
-    );
-    return enCamino;
-  };
+  const carga = cargaUnica(cargar);
   // biome-ignore lint/correctness/noComponentHookFactories: built once per piece at module level, like React.lazy
   function Diferido(props: P) {
-    const [Pieza, setPieza] = useState<ComponentType<P> | null>(() => cargado);
+    const [Pieza, setPieza] = useState<ComponentType<P> | null>(() => carga.listo());
     useEffect(() => {
       if (Pieza) return;
       let vigente = true;
-      pedir().then(
+      carga.pedir().then(
         (c) => vigente && setPieza(() => c),
         () => undefined,
       );
@@ -46,7 +33,7 @@ export function diferido<P extends object>(
   }
   return Object.assign(Diferido, {
     precargar: async () => {
-      await pedir();
+      await carga.pedir();
     },
   });
 }
