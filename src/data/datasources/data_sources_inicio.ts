@@ -1,6 +1,6 @@
 import { AvisosRemoteDataSource } from './avisos_remote_data_source';
-import { BibliotecaRemoteDataSource } from './biblioteca_remote_data_source';
 import { CarnetRemoteDataSource } from './carnet_remote_data_source';
+import { EntradaBibliotecaRemoteDataSource } from './entrada_biblioteca_remote_data_source';
 import { EventosRemoteDataSource } from './eventos_remote_data_source';
 import { HuecosVoluntarioRemoteDataSource } from './huecos_voluntario_remote_data_source';
 import { MisReservasRemoteDataSource } from './mis_reservas_remote_data_source';
@@ -23,7 +23,10 @@ export const eventosRemoteProvider = proveedorDeDataSource('eventosRemote', Even
 
 export const perfilRemoteProvider = proveedorDeDataSource('perfilRemote', PerfilRemoteDataSource);
 
-export const bibliotecaRemoteProvider = proveedorDeDataSource('bibliotecaRemote', BibliotecaRemoteDataSource);
+export const entradaBibliotecaRemoteProvider = proveedorDeDataSource(
+  'entradaBibliotecaRemote',
+  EntradaBibliotecaRemoteDataSource,
+);
 
 export const huecosVoluntarioRemoteProvider = proveedorDeDataSource(
   'huecosVoluntarioRemote',

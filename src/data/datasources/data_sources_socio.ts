@@ -1,12 +1,13 @@
 import { AyudaRemoteDataSource } from './ayuda_remote_data_source';
+import { BibliotecaRemoteDataSource } from './biblioteca_remote_data_source';
 import { CuentaRemoteDataSource } from './cuenta_remote_data_source';
 import { DisponibilidadRemoteDataSource } from './disponibilidad_remote_data_source';
 import { proveedorDeDataSource } from './proveedor_de_data_source';
 
 export {
   avisosRemoteProvider,
-  bibliotecaRemoteProvider,
   carnetRemoteProvider,
+  entradaBibliotecaRemoteProvider,
   eventosRemoteProvider,
   huecosVoluntarioRemoteProvider,
   misReservasRemoteProvider,
@@ -37,5 +38,7 @@ export const voluntarioActividadesRemoteProvider = proveedorDeDataSource(
   'voluntarioActividadesRemote',
   VoluntarioActividadesRemoteDataSource,
 );
+
+export const bibliotecaRemoteProvider = proveedorDeDataSource('bibliotecaRemote', BibliotecaRemoteDataSource);
 
 export const ayudaRemoteProvider = proveedorDeDataSource('ayudaRemote', AyudaRemoteDataSource);
