@@ -221,6 +221,7 @@ function gruposDeArranque(): Rolldown.OutputOptions['codeSplitting'] {
     ['sesion', 'sesion'],
     ['pantallas_socio', 'pantallas'],
     ['sesion_junta', 'junta'],
+    ['pantallas_junta', 'pantallas-junta'],
   ]);
   const parte = (modulo: string) => partes.get(/[\\/](\w+)\.ts$/.exec(modulo)?.[1] ?? '');
   const grupoDeTextos = (id: string, idioma: string, ctx: Rolldown.ChunkingContext): string | null => {

@@ -45,7 +45,7 @@ async function main(): Promise<void> {
   if (import.meta.env.MODE !== 'production' && window.location.hash === '#/kit') {
     const { montarCatalogoSiProcede } = await import('./dev/montar_catalogo');
     await Promise.all((['es', 'ca', 'en'] as const).map(cargarTextos));
-    await Promise.all((['sesion', 'pantallas', 'junta'] as const).map(cargarParteTextos));
+    await Promise.all((['sesion', 'pantallas', 'junta', 'pantallasJunta'] as const).map(cargarParteTextos));
     if (montarCatalogoSiProcede()) return;
   }
   prepararFinDeSesion(contenedorApp);

@@ -39,7 +39,7 @@ function cargadorDe(ruta: string): (() => Promise<ComponentType<Record<string, u
     >;
   } else {
     const deJunta = cargadorAdmin(ruta);
-    cargar = deJunta && conParteTextos('junta', deJunta);
+    cargar = deJunta && conParteTextos('junta', conParteTextos('pantallasJunta', deJunta));
   }
   // Any other page is a signed-in one (one opened from a notice at start may come before the
   // shell): its screen waits for the signed-in texts, the first screens' and the others'.

@@ -12,31 +12,34 @@ import { esperaContenidoProvider, trasSoltar } from '../presentation/espera_cont
 import { trasPrimeraPantallaLibre } from './primera_pantalla';
 
 // Each tab is its own chunk, loaded on its first visit; the start-up carries none of them. The
-// dashboard is drawn with the first screens' texts; the other tabs bring the screens' texts past
-// them, which they share with the member's.
+// dashboard is drawn with the first screens' texts and the board frame's; the other tabs bring
+// the board's other screens' texts and the screens' texts they share with the member's.
+const conTextosDePantallas = <T,>(cargar: () => Promise<T>) =>
+  conParteTextos('pantallas', conParteTextos('pantallasJunta', cargar));
+
 const tablas = {
   inicio: perezosa(() =>
     import('../presentation/admin/panel/admin_dashboard_view').then((m) => m.AdminDashboardView),
   ),
   socios: perezosa(
-    conParteTextos('pantallas', () =>
+    conTextosDePantallas(() =>
       import('../presentation/admin/socios/admin_socios_view').then((m) => m.AdminSociosView),
     ),
   ),
   eventos: perezosa(
-    conParteTextos('pantallas', () =>
+    conTextosDePantallas(() =>
       import('../presentation/admin/eventos/admin_eventos_view').then((m) => m.AdminEventosView),
     ),
   ),
   bingo: perezosa(
-    conParteTextos('pantallas', () =>
+    conTextosDePantallas(() =>
       import('../presentation/admin/bingo/admin_bingo_view').then((m) => m.AdminBingoView),
     ),
   ),
   bolsillo: perezosa(
     conParteTextos(
       'bolsillo',
-      conParteTextos('pantallas', () =>
+      conTextosDePantallas(() =>
         import('../presentation/admin/bolsillo/admin_bolsillo_view').then((m) => m.AdminBolsilloView),
       ),
     ),

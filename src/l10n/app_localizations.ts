@@ -120,23 +120,28 @@ export type TextosDeEntrada = TextosRed &
   TextosAuth &
   TextosComunes;
 
-/** The board's own screens' texts: the part fetched with the board's frame and pages. */
-export type TextosDeJunta = TextosAdminEquipo &
+/**
+ * The board's frame and dashboard texts (the side menu, the no-permission screen, the dashboard's
+ * sections): the part fetched with the board's shell.
+ */
+export type TextosDeJunta = TextosAdminMarco &
+  TextosAdminSinPermisos &
+  TextosAdminPanelSemana &
+  TextosAdminPanelSecciones &
+  TextosAdminPanel;
+
+/** The board's other screens' texts: the part fetched with its other tabs and its pages. */
+export type TextosDePantallasJunta = TextosAdminEquipo &
   TextosAdminSocios &
   TextosAdminCierres &
   TextosAdminEventos &
-  TextosAdminSinPermisos &
   TextosAdminResguardo &
   TextosAdminMovimientos &
   TextosAdminBotes &
   TextosAdminBotesForm &
   TextosAdminSolicitudes &
   TextosAdminFicha &
-  TextosAdminMarco &
-  TextosAdminAyuda &
-  TextosAdminPanelSemana &
-  TextosAdminPanelSecciones &
-  TextosAdminPanel;
+  TextosAdminAyuda;
 
 /**
  * The texts of the signed-in screens a start draws first (the member's shell, home and card, the
@@ -156,5 +161,5 @@ export type TextosDeSesion = TextosShell &
 /** The other signed-in screens' texts: the part fetched with the first of them. */
 export type TextosDePantallasSocio = Omit<
   TextosDeArranque,
-  keyof TextosDeEntrada | keyof TextosDeJunta | keyof TextosDeSesion
+  keyof TextosDeEntrada | keyof TextosDeJunta | keyof TextosDePantallasJunta | keyof TextosDeSesion
 >;

@@ -24,7 +24,8 @@ const cargadores: Record<CodigoIdioma, () => Promise<Idioma>> = {
  * library desk and the cash pocket are hundreds of texts in three languages that no member ever
  * reads, and that a board start does not need before one of those screens opens.
  */
-export type ParteTextos = 'bibliotecaJunta' | 'bolsillo' | 'sesion' | 'pantallas' | 'junta';
+export type ParteTextos =
+  'bibliotecaJunta' | 'bolsillo' | 'sesion' | 'pantallas' | 'junta' | 'pantallasJunta';
 
 const cargadoresDeParte: Record<ParteTextos, Record<CodigoIdioma, () => Promise<object>>> = {
   bibliotecaJunta: {
@@ -49,11 +50,17 @@ const cargadoresDeParte: Record<ParteTextos, Record<CodigoIdioma, () => Promise<
     ca: () => import('./ca/pantallas_socio').then((m) => m.pantallasSocioCa),
     en: () => import('./en/pantallas_socio').then((m) => m.pantallasSocioEn),
   },
-  // The board's own screens' texts: no member fetches them.
+  // The board's frame and dashboard: no member fetches them.
   junta: {
     es: () => import('./es/sesion_junta').then((m) => m.sesionJuntaEs),
     ca: () => import('./ca/sesion_junta').then((m) => m.sesionJuntaCa),
     en: () => import('./en/sesion_junta').then((m) => m.sesionJuntaEn),
+  },
+  // The board's other screens': its dashboard is drawn without them.
+  pantallasJunta: {
+    es: () => import('./es/pantallas_junta').then((m) => m.pantallasJuntaEs),
+    ca: () => import('./ca/pantallas_junta').then((m) => m.pantallasJuntaCa),
+    en: () => import('./en/pantallas_junta').then((m) => m.pantallasJuntaEn),
   },
 };
 

@@ -88,6 +88,23 @@ describe("the board's own texts", () => {
     const { sesionJuntaEs } = await import('./es/sesion_junta');
     expect(es.admTabInicio).toBe(sesionJuntaEs.admTabInicio);
   });
+
+  it.each([
+    ['a tab', async () => (await import('../app/pestanas_admin')).precargarPestanasAdmin()],
+    ['a page', async () => (await import('../app/capa_paginas')).precargarRutas('adminCierres')],
+  ])(
+    "beyond the frame's and the dashboard's are not in the board's start, and %s brings them",
+    async (_, abrir) => {
+      const textos = await arrancar();
+      const es = await textos.cargarTextos('es');
+      await Promise.all([textos.cargarParteTextos('sesion'), textos.cargarParteTextos('junta')]);
+      expect([es.admTabInicio, es.pscReservasTitulo, es.pseTitulo].every(Boolean)).toBe(true);
+      expect('aciSinConexionTitulo' in es).toBe(false);
+      await abrir();
+      const { pantallasJuntaEs } = await import('./es/pantallas_junta');
+      expect(es.aciSinConexionTitulo).toBe(pantallasJuntaEs.aciSinConexionTitulo);
+    },
+  );
 });
 
 describe("the member's other screens' texts", () => {

@@ -24,6 +24,7 @@ await Promise.all([
   cargarParteTextos('sesion'),
   cargarParteTextos('pantallas'),
   cargarParteTextos('junta'),
+  cargarParteTextos('pantallasJunta'),
 ]);
 
 const INSTANTE = instantePruebas();

@@ -40,12 +40,13 @@ describe('BvShellAdaptable', () => {
     expect(nav.parentElement).toHaveStyle({ justifyContent: 'center' });
   });
 
-  it('names each destination, with the badge count or the spoken label', () => {
+  it('names each destination, with the badge count or the spoken label', async () => {
     fijarAnchoVentana(390);
     montar();
     expect(screen.getByRole('button', { name: 'Inicio' })).toBeInTheDocument();
     const avisos = screen.getByRole('button', { name: 'Avisos (3)' });
-    expect(within(avisos).getByText('3')).toBeInTheDocument();
+    // The count's code comes after the first frame, which draws the icon bare.
+    expect(await within(avisos).findByText('3')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Tu perfil y tus datos' })).toBeInTheDocument();
   });
 

@@ -1,4 +1,4 @@
-import Badge from '@mui/material/Badge';
+import type { BadgeProps } from '@mui/material/Badge';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { memo, type ReactNode, useLayoutEffect, useMemo, useRef, useState } from 'react';
@@ -6,6 +6,7 @@ import { useT } from '../../l10n/textos';
 import { useBvAnchoDe } from './bv_ancho_de';
 import { bvFijarAltoNavegacion } from './bv_aviso_estado';
 import { BvColores, bvConOpacidad } from './bv_colores';
+import { diferido } from './bv_diferido';
 import { useBvEscalaTexto } from './bv_escala_texto';
 import { BV_FAMILIA } from './bv_fuente';
 import { BV_MARGEN_ABAJO_SISTEMA } from './bv_margen_sistema';
@@ -194,6 +195,15 @@ type DestinoBarraProps = {
 };
 
 /**
+ * A destination's count (the unread notices): it comes with its answer, after the first frame, so
+ * its code does too; the icon is drawn bare meanwhile.
+ */
+const Insignia = diferido<BadgeProps>(
+  () => import('@mui/material/Badge').then((m) => m.default),
+  (p) => p.children,
+);
+
+/**
  * One destination. Memoised: a tap redraws the two destinations whose selection changed, not the
  * five, as long as the shell keeps its destinations stable.
  */
@@ -206,9 +216,9 @@ const DestinoBarra = memo(function DestinoBarra({
   onSeleccionar,
 }: DestinoBarraProps) {
   const icono = _conInsignia(destino) ? (
-    <Badge badgeContent={destino.insignia} max={99} overlap="circular">
+    <Insignia badgeContent={destino.insignia} max={99} overlap="circular">
       {destino.icono}
-    </Badge>
+    </Insignia>
   ) : (
     destino.icono
   );

@@ -68,23 +68,35 @@ function PanelFallo({ alReintentar }: { readonly alReintentar: () => void }) {
  * there (loaded ahead with `precargar`, or by an earlier mount) it renders at once, without
  * passing through the nearest Suspense fallback; while loading it suspends.
  */
-export function perezosa<P extends object>(cargar: () => Promise<ComponentType<P>>): Perezosa<P> {
-  let cargado: ComponentType<P> | null = null;
-  let promesa: Promise<ComponentType<P>> | null = null;
-  const empezar = (): Promise<ComponentType<P>> => {
-    promesa ??= cargar().then(
-      (c) => {
-        cargado = c;
-        return c;
-      },
-      (e: unknown) => {
-        // A chunk that failed to arrive (no network at that moment) is asked again next time.
-        promesa = null;
-        throw e;
-      },
-    );
-    return promesa;
+/**
+ * Code loaded once, on first demand: every caller meanwhile shares the one load, and what arrived
+ * is at hand at once afterwards (`listo`). A chunk that failed to arrive (no network at that
+ * moment) is asked again by the next caller.
+ */
+export function cargaUnica<T>(cargar: () => Promise<T>): { pedir(): Promise<T>; listo(): T | null } {
+  let hecho: { valor: T } | null = null;
+  let promesa: Promise<T> | null = null;
+  return {
+    pedir: () => {
+      promesa ??= cargar().then(
+        (valor) => {
+          hecho = { valor };
+          return valor;
+        },
+        (e: unknown) => {
+          promesa = null;
+          throw e;
+        },
+      );
+      return promesa;
+    },
+    listo: () => hecho?.valor ?? null,
   };
+}
+
+export function perezosa<P extends object>(cargar: () => Promise<ComponentType<P>>): Perezosa<P> {
+  const carga = cargaUnica(cargar);
+  const empezar = carga.pedir;
   // React keeps a lazy component's failure for good, so a retry after a failed load needs a new one.
   const nuevaDiferida = () => lazy(() => empezar().then((c) => ({ default: c })));
   let Diferida = nuevaDiferida();
@@ -92,10 +104,10 @@ export function perezosa<P extends object>(cargar: () => Promise<ComponentType<P
   function Componente(props: P) {
     // Chosen once per mount: a screen whose code arrived while it was suspended stays inside the
     // lazy wrapper, as swapping it for the loaded one would mount it again from nothing.
-    const [Cargado] = useState(() => cargado);
+    const [Cargado] = useState(() => carga.listo());
     const [, setIntento] = useState(0);
     const reintentar = () => {
-      if (cargado === null) Diferida = nuevaDiferida();
+      if (carga.listo() === null) Diferida = nuevaDiferida();
       setIntento((n) => n + 1);
     };
     const Pantalla = Cargado ?? Diferida;

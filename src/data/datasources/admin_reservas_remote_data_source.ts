@@ -1,5 +1,4 @@
 import { conClaveIdempotencia } from '../../core/error/claves_de_intento';
-import type { ClienteHttp } from '../../core/network/cliente_http';
 import type { ConCuerpo } from '../../core/network/envelope';
 import { esFalloRed } from '../../core/network/fallo_red';
 import { leerJsonExacto } from '../../core/util/json_exacto';
@@ -23,7 +22,6 @@ import {
   type RevisarActividades,
   revisarActividadesFromJson,
 } from '../models/admin/actividad_revisar';
-import { type AgendaHoy, agendaHoyFromJson } from '../models/admin/agenda_hoy';
 import {
   type FichaReservaJunta,
   fichaReservaJuntaFromJson,
@@ -56,11 +54,7 @@ import {
   turnoAJsonConFin,
 } from '../models/reservas/recursos';
 import { type ResultadoParaOtro, resultadoParaOtroFromJson } from '../models/reservas/reserva_v2';
-import {
-  type HuecoPorCompletar,
-  type InscripcionHueco,
-  listaHuecosPorCompletar,
-} from '../models/voluntariado/hueco_por_completar';
+import type { InscripcionHueco } from '../models/voluntariado/hueco_por_completar';
 import {
   type RecuentosData,
   type ResultadoRecuento,
@@ -71,6 +65,7 @@ import {
   type ResultadoPublicarHueco,
   resultadoPublicarHuecoFromJson,
 } from '../models/voluntariado/resultado_publicar_hueco';
+import { AgendaJuntaRemoteDataSource } from './admin/agenda_junta_remote_data_source';
 import { BASE_RESERVAS_JUNTA as BASE, datosReservasJunta } from './admin/peticion_reservas';
 import { type ConsultaDisponibilidad, consulta } from './reservas_remote_data_source';
 
@@ -142,9 +137,7 @@ export type PeticionParaOtro = {
  * The board's booking tools. The member booking flow reads and writes through these calls when
  * a board member books for someone else, so its refusals come in the board's variant too.
  */
-export class AdminReservasRemoteDataSource {
-  constructor(private readonly dio: ClienteHttp) {}
-
+export class AdminReservasRemoteDataSource extends AgendaJuntaRemoteDataSource {
   /** Every resource, as the board sees them (nothing is out of reach of the board). */
   async recursos(): Promise<RecursosData> {
     return recursosDataFromJson(await this._pedir(() => this.dio.get('/api/v1/admin/reservas/recursos')));
@@ -156,18 +149,6 @@ export class AdminReservasRemoteDataSource {
       this.dio.get(`/api/v1/admin/reservas/recursos/${recursoId}/disponibilidad`, { params }),
     );
     return disponibilidadFromJson(data);
-  }
-
-  /** The day agenda of every building; without `fecha` the service answers for its today. */
-  async hoy({ fecha }: { fecha?: string } = {}): Promise<AgendaHoy> {
-    const params = fecha === undefined ? {} : { fecha };
-    return agendaHoyFromJson(await this._pedir(() => this.dio.get('/api/v1/admin/reservas/hoy', { params })));
-  }
-
-  /** The rooms the board kept for an activity that still has no name, in the service's order. */
-  async huecosPorCompletar(): Promise<HuecoPorCompletar[]> {
-    const data = await this._pedir(() => this.dio.get('/api/v1/admin/reservas/huecos'));
-    return listaHuecosPorCompletar(data.huecos);
   }
 
   /** Releases a kept slot; the reason stays with the board, whoever runs it is told without it. */

@@ -1,11 +1,7 @@
 import { ApiException } from '../../core/error/api_exception';
 import { conClaveIdempotencia } from '../../core/error/claves_de_intento';
-import type { ClienteHttp } from '../../core/network/cliente_http';
-import type { ConCuerpo } from '../../core/network/envelope';
 import type { JsonMapa } from '../../core/util/json_lenient';
-import { type CatalogoSocio, catalogoSocioFromJson } from '../models/biblioteca/catalogo_socio';
 import { bibBooleano, bibEntero, bibLista, bibObjeto } from '../models/biblioteca/lectores_biblioteca';
-import { type MisLibros, misLibrosFromJson } from '../models/biblioteca/mis_libros';
 import { type NormasBiblioteca, normasBibliotecaFromJson } from '../models/biblioteca/normas_biblioteca';
 import { type ObraSocio, obraSocioFromJson } from '../models/biblioteca/obra_socio';
 import {
@@ -20,19 +16,15 @@ import {
   type SugerenciaBiblioteca,
   sugerenciaBibliotecaFromJson,
 } from '../models/biblioteca/sugerencia_biblioteca';
-import { _exigirOk, _pedir } from './sobre_biblioteca';
+import {
+  type ConsultaCatalogo,
+  EntradaBibliotecaRemoteDataSource,
+  RAIZ_BIBLIOTECA,
+} from './entrada_biblioteca_remote_data_source';
 
-const RAIZ = '/api/v1/biblioteca';
+const RAIZ = RAIZ_BIBLIOTECA;
 
-/** The catalogue's query; every field at its default asks for the first page of 20. */
-export type ConsultaCatalogo = {
-  readonly q?: string;
-  readonly categoria?: number;
-  readonly idioma?: string;
-  readonly letraGrande?: boolean;
-  readonly pagina?: number;
-  readonly porPagina?: number;
-};
+export type { ConsultaCatalogo };
 
 /** A review as the form sends it. */
 export type ResenaAGuardar = {
@@ -66,24 +58,7 @@ function conNota(nota: string): JsonMapa {
  * member's own books with the desk's appointments, renewals, suggestions, reviews and the rules.
  * Each method sends one request and returns a model; it keeps nothing.
  */
-export class BibliotecaRemoteDataSource {
-  constructor(private readonly dio: ClienteHttp) {}
-
-  async catalogo(consulta: ConsultaCatalogo = {}): Promise<CatalogoSocio> {
-    // The service reads the query in this order; a filter at its default is left out.
-    const params: JsonMapa = {};
-    const q = (consulta.q ?? '').trim();
-    if (q !== '') params.q = q;
-    const categoria = consulta.categoria ?? 0;
-    if (categoria > 0) params.categoria = categoria;
-    const idioma = consulta.idioma ?? '';
-    if (idioma !== '') params.idioma = idioma;
-    if (consulta.letraGrande === true) params.letra_grande = 1;
-    params.pagina = consulta.pagina ?? 1;
-    params.por_pagina = consulta.porPagina ?? 20;
-    return catalogoSocioFromJson(await this.datos(() => this.dio.get(`${RAIZ}/catalogo`, { params })));
-  }
-
+export class BibliotecaRemoteDataSource extends EntradaBibliotecaRemoteDataSource {
   async obra(obraId: number): Promise<ObraSocio> {
     const data = await this.datos(() => this.dio.get(`${RAIZ}/obras/${enRuta(obraId)}`));
     return obraSocioFromJson(bibObjeto(data.obra));
@@ -107,10 +82,6 @@ export class BibliotecaRemoteDataSource {
   async deseos(): Promise<ObraSocio[]> {
     const data = await this.datos(() => this.dio.get(`${RAIZ}/deseos`));
     return bibLista(data.deseos, obraSocioFromJson);
-  }
-
-  async misLibros(): Promise<MisLibros> {
-    return misLibrosFromJson(await this.datos(() => this.dio.get(`${RAIZ}/mis-libros`)));
   }
 
   async anularPeticion(peticionId: number): Promise<void> {
@@ -205,9 +176,5 @@ export class BibliotecaRemoteDataSource {
       if (e instanceof ApiException && e.codigo === 'sin_normas') return null;
       throw e;
     }
-  }
-
-  private async datos(enviar: () => Promise<ConCuerpo>): Promise<JsonMapa> {
-    return _exigirOk(await _pedir(enviar));
   }
 }

@@ -1,13 +1,13 @@
 import { AvisosRemoteDataSource } from './avisos_remote_data_source';
-import { BibliotecaRemoteDataSource } from './biblioteca_remote_data_source';
 import { CarnetRemoteDataSource } from './carnet_remote_data_source';
+import { EntradaBibliotecaRemoteDataSource } from './entrada_biblioteca_remote_data_source';
 import { EventosRemoteDataSource } from './eventos_remote_data_source';
+import { HuecosVoluntarioRemoteDataSource } from './huecos_voluntario_remote_data_source';
 import { MisReservasRemoteDataSource } from './mis_reservas_remote_data_source';
 import { VoluntarioReservasRemoteDataSource } from './monitores_reservas_remote_data_source';
 import { PerfilRemoteDataSource } from './perfil_remote_data_source';
 import { proveedorDeDataSource } from './proveedor_de_data_source';
 import { SocioHomeRemoteDataSource } from './socio_home_remote_data_source';
-import { VoluntarioActividadesRemoteDataSource } from './voluntariado_actividades_remote_data_source';
 
 // What a member's first screens read (the shell, the home with its cards, the card): they import
 // these from here, so that the member's other areas' data sources and models (bookings beyond her
@@ -23,11 +23,14 @@ export const eventosRemoteProvider = proveedorDeDataSource('eventosRemote', Even
 
 export const perfilRemoteProvider = proveedorDeDataSource('perfilRemote', PerfilRemoteDataSource);
 
-export const bibliotecaRemoteProvider = proveedorDeDataSource('bibliotecaRemote', BibliotecaRemoteDataSource);
+export const entradaBibliotecaRemoteProvider = proveedorDeDataSource(
+  'entradaBibliotecaRemote',
+  EntradaBibliotecaRemoteDataSource,
+);
 
-export const voluntarioActividadesRemoteProvider = proveedorDeDataSource(
-  'voluntarioActividadesRemote',
-  VoluntarioActividadesRemoteDataSource,
+export const huecosVoluntarioRemoteProvider = proveedorDeDataSource(
+  'huecosVoluntarioRemote',
+  HuecosVoluntarioRemoteDataSource,
 );
 
 export const voluntarioReservasRemoteProvider = proveedorDeDataSource(

@@ -1,6 +1,4 @@
 import { conClaveIdempotencia } from '../../core/error/claves_de_intento';
-import type { ClienteHttp } from '../../core/network/cliente_http';
-import { sobre } from '../../core/network/envelope';
 import type { JsonMapa } from '../../core/util/json_lenient';
 import {
   type ActividadDetalle,
@@ -17,11 +15,6 @@ import {
   actividadVoluntarioFromJson,
 } from '../models/voluntariado/actividad_voluntario';
 import type { MarcaCambiada } from '../models/voluntariado/fechas_voluntariado';
-import {
-  type HuecoPorCompletar,
-  huecoPorCompletarFromJson,
-  listaHuecosPorCompletar,
-} from '../models/voluntariado/hueco_por_completar';
 import { volLista } from '../models/voluntariado/lectores_voluntariado';
 import { type ListaAsistencia, listaAsistenciaFromJson } from '../models/voluntariado/lista_asistencia';
 import {
@@ -36,18 +29,14 @@ import {
   resultadoPublicarHuecoFromJson,
 } from '../models/voluntariado/resultado_publicar_hueco';
 import { listaSesionesClase, type SesionClase } from '../models/voluntariado/sesion_clase';
+import {
+  datosVoluntario,
+  enRuta,
+  HuecosVoluntarioRemoteDataSource,
+  RAIZ_VOLUNTARIO,
+} from './huecos_voluntario_remote_data_source';
 
-const RAIZ = '/api/v1/voluntario';
-
-// A refusal keeps the further fields of the service's error only when it came with an error
-// status; a successful answer whose body is not an object is a refusal without a code.
-const SOBRE = sobre({ extras: 'soloRechazos', cuerpoNoObjeto: 'servidor' });
-
-/** An id as the service's paths take it: whole and decimal, so no id is ever read as another. */
-function enRuta(id: number): string {
-  if (!Number.isSafeInteger(id)) throw new RangeError(`id no válido: ${id}`);
-  return String(id);
-}
+const RAIZ = RAIZ_VOLUNTARIO;
 
 /** The answer to opening or closing the list; `espera` is `null` when the answer left it out. */
 export type EstadoCambiado = {
@@ -67,11 +56,9 @@ export function leerEnviados(v: unknown): number {
  * classes, registers, head counts and notices, the member search, and the slots the board keeps
  * for them. No state besides the client: every reload and ordering rule is the callers'.
  */
-export class VoluntarioActividadesRemoteDataSource {
-  constructor(private readonly dio: ClienteHttp) {}
-
+export class VoluntarioActividadesRemoteDataSource extends HuecosVoluntarioRemoteDataSource {
   private datos(enviar: () => Promise<{ data: unknown }>): Promise<JsonMapa> {
-    return SOBRE.datos(enviar);
+    return datosVoluntario(enviar);
   }
 
   private act(id: number, resto = ''): string {
@@ -203,20 +190,6 @@ export class VoluntarioActividadesRemoteDataSource {
     if (sesionId != null) cuerpo.sesion_id = sesionId;
     return resultadoRecuentoFromJson(
       await this.datos(() => this.dio.post(this.act(id, '/recuento'), cuerpo)),
-    );
-  }
-
-  /** The slots the board keeps for the volunteer to name and publish. */
-  async huecos(): Promise<HuecoPorCompletar[]> {
-    const d = await this.datos(() => this.dio.get(`${RAIZ}/huecos`));
-    return listaHuecosPorCompletar(d.huecos);
-  }
-
-  async hueco(id: number): Promise<HuecoPorCompletar> {
-    const d = await this.datos(() => this.dio.get(`${RAIZ}/huecos/${enRuta(id)}`));
-    const h = d.hueco;
-    return huecoPorCompletarFromJson(
-      typeof h === 'object' && h !== null && !Array.isArray(h) ? (h as JsonMapa) : {},
     );
   }
 

@@ -1,4 +1,4 @@
-import { type Contenedor, proveedor } from '../../core/providers/contenedor';
+import { proveedor } from '../../core/providers/contenedor';
 import { carnetRemoteProvider } from '../datasources/data_sources_inicio';
 import { appDatabaseProvider, fotoCacheProvider } from '../local/app_database_provider';
 import { prefsAsociacionProvider } from '../local/prefs_asociacion';
@@ -17,17 +17,4 @@ export const carnetRepoProvider = proveedor<CarnetRepository>(
     ),
 );
 
-/**
- * Signing out of a member session on this phone: the member's stored cards and every cached
- * photo that no remaining card names (the member's own and those of family members) go.
- * Without `tenantId` the member's rows of every association go.
- */
-export async function borrarCarnetsDeSocio(
-  c: Contenedor,
-  socioId: number,
-  tenantId: number | null = null,
-): Promise<void> {
-  const db = c.leer(appDatabaseProvider);
-  await db.borrarCarnets(socioId, tenantId);
-  await c.leer(fotoCacheProvider).retirarSalvo(await db.rutasDeFotos());
-}
+export { borrarCarnetsDeSocio } from './carnets_de_socio';

@@ -3,7 +3,7 @@ import type { Contenedor } from '../../core/providers/contenedor';
 import type { RegistroSesionAdmin, RegistroSesionSocio } from '../../core/storage/token_storage';
 import { clavesPendientesProvider } from '../local/claves_pendientes';
 import { prefsAsociacionProvider } from '../local/prefs_asociacion';
-import { borrarCarnetsDeSocio } from './carnet_repository_provider';
+import { borrarCarnetsDeSocio } from './carnets_de_socio';
 
 /**
  * What a session leaves on the phone besides its keys, wiped when it ends, whether signed out

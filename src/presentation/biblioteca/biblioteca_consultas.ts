@@ -1,40 +1,24 @@
 import { type InfiniteData, infiniteQueryOptions, queryOptions } from '@tanstack/react-query';
 import type { Contenedor } from '../../core/providers/contenedor';
 import { politicaCache } from '../../core/providers/politicas_cache';
-import { recargarConsulta, recargarSinRepetir } from '../../core/providers/recargar_consulta';
-import { bibliotecaRemoteProvider } from '../../data/datasources/data_sources_inicio';
+import { recargarConsulta } from '../../core/providers/recargar_consulta';
+import { bibliotecaRemoteProvider } from '../../data/datasources/data_sources_socio';
+import { clavesBiblioteca, type FiltroCatalogo } from './entrada_biblioteca_consultas';
+
+export {
+  bibliotecaEntradaProvider,
+  clavesBiblioteca,
+  FILTRO_CATALOGO_VACIO,
+  type FiltroCatalogo,
+  recargarEntradaBiblioteca,
+} from './entrada_biblioteca_consultas';
+
 import type { CatalogoSocio } from '../../data/models/biblioteca/catalogo_socio';
-import { type EntradaBiblioteca, hayAlgo } from '../../data/models/biblioteca/entrada_biblioteca';
 import type { MisLibros } from '../../data/models/biblioteca/mis_libros';
 import type { NormasBiblioteca } from '../../data/models/biblioteca/normas_biblioteca';
 import type { ObraSocio } from '../../data/models/biblioteca/obra_socio';
 import type { MiResena, ResenasObra } from '../../data/models/biblioteca/resenas';
 import type { SugerenciaBiblioteca } from '../../data/models/biblioteca/sugerencia_biblioteca';
-
-/** What the catalogue is asked for: the search and the filters, without the page. */
-export type FiltroCatalogo = {
-  readonly q: string;
-  readonly categoria: number;
-  readonly idioma: string;
-  readonly letraGrande: boolean;
-};
-
-export const FILTRO_CATALOGO_VACIO: FiltroCatalogo = { q: '', categoria: 0, idioma: '', letraGrande: false };
-
-/** The member library's query keys; every key of the library starts with `todo`. */
-export const clavesBiblioteca = {
-  todo: ['biblioteca'] as const,
-  misLibros: () => ['biblioteca', 'misLibros'] as const,
-  obra: (obraId: number) => ['biblioteca', 'obra', obraId] as const,
-  deseos: () => ['biblioteca', 'deseos'] as const,
-  misResenas: () => ['biblioteca', 'misResenas'] as const,
-  resenasObra: (obraId: number) => ['biblioteca', 'resenasObra', obraId] as const,
-  sugerencias: () => ['biblioteca', 'sugerencias'] as const,
-  normas: () => ['biblioteca', 'normas'] as const,
-  entrada: () => ['biblioteca', 'entrada'] as const,
-  catalogo: (f: FiltroCatalogo) =>
-    ['biblioteca', 'catalogo', f.q.trim(), f.categoria, f.idioma, f.letraGrande] as const,
-};
 
 // The library's reads live while a screen shows them and are dropped once none does, so coming
 // back to the library reads them afresh; a read is repeated only when asked (a pull, a retry,
@@ -112,31 +96,6 @@ export function catalogoSocioQuery(c: Contenedor, filtro: FiltroCatalogo) {
       ultima.pagina < ultima.paginas ? ultima.pagina + 1 : undefined,
     ...politicaCache.unaLectura,
   });
-}
-
-/**
- * What the member home's library card shows: the member's books and the catalogue's size, read
- * together. `null` when there is nothing to show or when either read fails for any reason (a
- * broken library never puts an error on the home). Kept for the whole session, so the card keeps
- * its last value while it is read again.
- */
-export function bibliotecaEntradaProvider(c: Contenedor) {
-  return queryOptions({
-    queryKey: clavesBiblioteca.entrada(),
-    queryFn: () => _leerEntrada(c),
-    ...politicaCache.deSesion,
-  });
-}
-
-async function _leerEntrada(c: Contenedor): Promise<EntradaBiblioteca | null> {
-  const ds = c.leer(bibliotecaRemoteProvider);
-  try {
-    const [misLibros, pagina] = await Promise.all([ds.misLibros(), ds.catalogo({ porPagina: 1 })]);
-    const entrada: EntradaBiblioteca = { misLibros, totalCatalogo: pagina.total };
-    return hayAlgo(entrada) ? entrada : null;
-  } catch {
-    return null;
-  }
 }
 
 /**
@@ -218,11 +177,6 @@ export function tirarMisLibros(c: Contenedor): Promise<void> {
 /** The pull on "Mi lista": the wish list read again in place. */
 export function tirarDeseos(c: Contenedor): Promise<void> {
   return recargarConsulta(c.queryClient, deseosProvider(c));
-}
-
-/** The member home's refresh reads the library card's entry with its other parts. */
-export function recargarEntradaBiblioteca(c: Contenedor): Promise<void> {
-  return recargarSinRepetir(c.queryClient, bibliotecaEntradaProvider(c));
 }
 
 // Retries of the error panels. The panel stays while the read runs, and gives way to the data

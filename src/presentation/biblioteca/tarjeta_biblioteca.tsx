@@ -12,7 +12,7 @@ import type { EntradaBiblioteca } from '../../data/models/biblioteca/entrada_bib
 import { citasPorContestar, pasados } from '../../data/models/biblioteca/mis_libros';
 import { useT } from '../../l10n/textos';
 import { navegadorRaiz } from '../navegacion';
-import { bibliotecaEntradaProvider } from './biblioteca_consultas';
+import { bibliotecaEntradaProvider } from './entrada_biblioteca_consultas';
 import type { PestanaBiblioteca } from './pestana_biblioteca';
 
 /** "Mis libros" when the member has a book at home or any request; the catalogue otherwise. */

@@ -5,7 +5,6 @@ import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
-import LinearProgress from '@mui/material/LinearProgress';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import useMediaQuery from '@mui/material/useMediaQuery';
@@ -21,6 +20,7 @@ import { BvConsulta } from '../../core/ui/bv_consulta';
 import { BvDeslizarParaRecargar } from '../../core/ui/bv_deslizar_para_recargar';
 import { BvEstado, BvEstadoTono } from '../../core/ui/bv_estado';
 import { BV_MARGEN_ABAJO_SISTEMA } from '../../core/ui/bv_margen_sistema';
+import { BvProgresoLineal } from '../../core/ui/bv_progreso_lineal';
 import { BV_TITULO_BARRA } from '../../core/ui/bv_theme';
 import { hoyLocal, isoDeDia } from '../../core/util/fecha_fin';
 import { fechaEs } from '../../core/util/formato';
@@ -168,7 +168,7 @@ export function CarnetTabView({ tenantId, socioId }: CarnetTabViewProps) {
         </Toolbar>
         {sincronizando && (elegido !== null || guardado.estado !== 'cargando') ? (
           // Over the bar's lower edge, so that the visible height the card fits into stays put.
-          <LinearProgress
+          <BvProgresoLineal
             aria-label={t.carnetActualizando}
             sx={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: 3 }}
           />

@@ -1,10 +1,9 @@
 import type { Contenedor } from '../../core/providers/contenedor';
 import { tokenStorageProvider } from '../../core/providers/providers';
 import { sesionFutureProvider } from '../../core/providers/sesion_provider';
-import { bvMostrarAviso } from '../../core/ui/bv_barra_aviso';
+import { bvMostrarAviso } from '../../core/ui/bv_aviso_estado';
 import { Textos } from '../../l10n/textos';
 import { navegadorRaiz } from '../navegacion';
-import { perfilQuery } from '../perfil/perfil_consultas';
 import { trasRecordarFaceta } from './contexto_consultas';
 import { CambioContexto, contextoServiceProvider, type ResultadoCambio } from './contexto_service';
 import { tieneDosFacetas } from './faceta_recordada';
@@ -53,10 +52,12 @@ export async function cambiarAGestion(c: Contenedor, opciones: OpcionesCambio = 
 
 /**
  * The member's own address, to start the board sign-in from: the same person signs in there,
- * usually with the same address. Without it the sign-in simply starts empty.
+ * usually with the same address. Without it the sign-in simply starts empty. The profile's code
+ * comes only then: the board's frame, which carries this switch, reads no member data source.
  */
 async function correoDelSocio(c: Contenedor): Promise<string | undefined> {
   try {
+    const { perfilQuery } = await import('../perfil/perfil_consultas');
     const perfil = await c.queryClient.fetchQuery(perfilQuery(c));
     return perfil.email === '' ? undefined : perfil.email;
   } catch {

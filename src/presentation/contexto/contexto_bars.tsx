@@ -1,12 +1,24 @@
 import { useQuery } from '@tanstack/react-query';
+import type { Contenedor } from '../../core/providers/contenedor';
 import { useContenedor } from '../../core/providers/contenedor_react';
 import { sesionFutureProvider } from '../../core/providers/sesion_provider';
+import { bvMostrarAviso } from '../../core/ui/bv_aviso_estado';
 import { BvContexto, BvContextoBar } from '../../core/ui/bv_contexto_bar';
 import { useMontado } from '../../core/ui/bv_montado';
-import { useT } from '../../l10n/textos';
-import { cambiarAGestion, cambiarAZonaSocio } from './cambiar_contexto';
+import { Textos, useT } from '../../l10n/textos';
 import { tieneDosFacetas } from './faceta_recordada';
 import { etiquetaFacetaGestion } from './facetas';
+
+/**
+ * The switch of side, whose code comes with the first tap on a strip's link: it needs the service
+ * anyway, and no start runs it.
+ */
+function cambiar(c: Contenedor, a: 'gestion' | 'socio', montado: () => boolean): void {
+  void import('./cambiar_contexto').then(
+    (m) => (a === 'gestion' ? m.cambiarAGestion : m.cambiarAZonaSocio)(c, { montado }),
+    () => bvMostrarAviso(Textos.actual.kitNoSePudoCargar, { esError: true }),
+  );
+}
 
 /** The member side's strip, with the way to the board side; nothing for a person who is only a member. */
 export function BvContextoBarSocioZona() {
@@ -19,7 +31,7 @@ export function BvContextoBarSocioZona() {
     <BvContextoBar
       lado={BvContexto.socio}
       textoEnlace={etiquetaFacetaGestion(sesion.sombreros?.rol, t)}
-      onEnlace={() => void cambiarAGestion(c, { montado })}
+      onEnlace={() => cambiar(c, 'gestion', montado)}
     />
   );
 }
@@ -36,7 +48,7 @@ export function BvContextoBarGestion({ detalle }: { readonly detalle?: string })
       lado={BvContexto.gestion}
       sufijo={detalle}
       textoEnlace={esSocio ? t.etiquetaFacetaSocio : undefined}
-      onEnlace={esSocio ? () => void cambiarAZonaSocio(c, { montado }) : undefined}
+      onEnlace={esSocio ? () => cambiar(c, 'socio', montado) : undefined}
     />
   );
 }

@@ -4,7 +4,6 @@ import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import LinearProgress from '@mui/material/LinearProgress';
 import type SvgIcon from '@mui/material/SvgIcon';
 import Typography from '@mui/material/Typography';
 import { useContenedor } from '../../core/providers/contenedor_react';
@@ -14,6 +13,7 @@ import { BvBarraPagina } from '../../core/ui/bv_barra_pagina';
 import { BvColores } from '../../core/ui/bv_colores';
 import { useBvEscalaTexto } from '../../core/ui/bv_escala_texto';
 import { useMontado } from '../../core/ui/bv_montado';
+import { BvProgresoLineal } from '../../core/ui/bv_progreso_lineal';
 import { useT } from '../../l10n/textos';
 import { navegadorRaiz } from '../navegacion';
 import type { ParamsDe } from '../rutas';
@@ -40,7 +40,7 @@ export function ElegirFacetaView({ sesion, esEntrada }: ParamsDe<'elegirFaceta'>
   return (
     <Box sx={{ minHeight: '100dvh', backgroundColor: BvColores.blanco }}>
       {!esEntrada && <BvBarraPagina titulo={t.elegirFacetaTitulo} />}
-      {cambiando && <LinearProgress aria-label={t.elegirFacetaCambiando} />}
+      {cambiando && <BvProgresoLineal aria-label={t.elegirFacetaCambiando} />}
       <BvAnchoLectura anchoMaximo={BvAnchos.formulario} margenAbajo>
         <Box sx={{ px: 2.5, py: 4, display: 'flex', flexDirection: 'column', gap: 2 }}>
           <Typography

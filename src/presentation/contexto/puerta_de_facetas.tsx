@@ -6,11 +6,16 @@ import { tokenStorageProvider } from '../../core/providers/providers';
 import type { SesionApp } from '../../core/providers/sesion';
 import { EstadoPuerta, estadoPuerta } from '../../core/ui/bv_consulta';
 import { BvSplash } from '../../core/ui/bv_splash';
+import { perezosa } from '../../core/ui/perezosa';
 import { useT } from '../../l10n/textos';
 import { facetaRecordadaProvider } from './contexto_consultas';
 import { CambioContexto, contextoServiceProvider } from './contexto_service';
-import { ElegirFacetaView } from './elegir_faceta_view';
+import { tieneDosFacetas } from './faceta_recordada';
 import type { Faceta } from './prefs_faceta';
+
+// The chooser, and the switch of side it makes, are drawn only for a person with both sides: their
+// code is asked for while the remembered side is read, not carried by every signed-in start.
+const ElegirFacetaView = perezosa(() => import('./elegir_faceta_view').then((m) => m.ElegirFacetaView));
 
 export type PuertaDeFacetasProps = {
   readonly sesion: SesionApp;
@@ -28,6 +33,10 @@ export function PuertaDeFacetas({ sesion, hijo: hijoDado, children }: PuertaDeFa
   const c = useContenedor();
   const hijo = hijoDado ?? children;
   const recordada = useQuery(facetaRecordadaProvider(c, sesion));
+  const dosFacetas = tieneDosFacetas(sesion);
+  useEffect(() => {
+    if (dosFacetas) void ElegirFacetaView.precargar().catch(() => undefined);
+  }, [dosFacetas]);
   const estado = estadoPuerta(recordada);
   if (estado === EstadoPuerta.esperando) return <BvSplash />;
   // A memory that cannot be read lets the person in on the side of the session in force.

@@ -1,4 +1,4 @@
-import { bvMostrarAviso } from '../../core/ui/bv_barra_aviso';
+import { bvMostrarAviso } from '../../core/ui/bv_aviso_estado';
 
 /**
  * The small coloured message of event actions, green for success and red for a failure. Apart

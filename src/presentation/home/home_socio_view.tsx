@@ -27,7 +27,7 @@ import { BvTituloSeccion } from '../../core/ui/bv_titulo_seccion';
 import type { CarnetVista } from '../../data/models/carnet/carnet_vista';
 import { conMiembros } from '../../data/models/home/familia_model';
 import { useT } from '../../l10n/textos';
-import { recargarEntradaBiblioteca } from '../biblioteca/biblioteca_consultas';
+import { recargarEntradaBiblioteca } from '../biblioteca/entrada_biblioteca_consultas';
 import { TarjetaBiblioteca } from '../biblioteca/tarjeta_biblioteca';
 import { estadoMostrado } from '../carnet/carnet_card';
 import { useCarnetStream } from '../carnet/carnet_providers';

@@ -18,11 +18,11 @@ import type { ReactNode } from 'react';
 import { enlaceTelefono } from '../../core/plataforma/enlaces';
 import { plataforma } from '../../core/plataforma/plataforma';
 import { DESTINO_MIS_ACTIVIDADES } from '../../core/push/destino_aviso';
+import { bvMostrarAviso } from '../../core/ui/bv_aviso_estado';
 import { abrirEnCapa } from '../../core/ui/bv_capa_dialogos';
 import { BvAudiencia, BvChipEstado } from '../../core/ui/bv_chip_estado';
 import { BvColores, bvConOpacidad } from '../../core/ui/bv_colores';
 import { BvDato } from '../../core/ui/bv_dato';
-import { BvHojaInferior } from '../../core/ui/bv_hoja_inferior';
 import { BvSinPartir } from '../../core/ui/bv_sin_partir';
 import { BvTarjeta } from '../../core/ui/bv_tarjeta';
 import { BV_ANCHO_HOJA } from '../../core/ui/bv_theme';
@@ -234,8 +234,18 @@ function _fechaInscripcion(fecha: string, fechaFin: string | null, hora: string 
   return hora ? `${dia} · ${hora}` : dia;
 }
 
-/** A sheet with the activities a family member is signed up for. */
-function verActividades(m: MiembroFamilia, t: AppLocalizations): Promise<undefined> {
+/**
+ * A sheet with the activities a family member is signed up for. The sheet's code (MUI's drawer
+ * and modal) comes with the first one opened, not with the home.
+ */
+async function verActividades(m: MiembroFamilia, t: AppLocalizations): Promise<undefined> {
+  let BvHojaInferior: typeof import('../../core/ui/bv_hoja_inferior')['BvHojaInferior'];
+  try {
+    ({ BvHojaInferior } = await import('../../core/ui/bv_hoja_inferior'));
+  } catch {
+    bvMostrarAviso(t.kitNoSePudoCargar, { esError: true });
+    return undefined;
+  }
   return abrirEnCapa<undefined>(
     (control) => (
       <BvHojaInferior

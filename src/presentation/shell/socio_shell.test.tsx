@@ -74,11 +74,11 @@ describe('SocioShell', () => {
     expect(screen.getByRole('heading', { name: 'Mi asociación', hidden: true })).not.toBeVisible();
   });
 
-  it('carries the unread count on the notices tab and speaks it in the plural', () => {
+  it('carries the unread count on the notices tab and speaks it in the plural', async () => {
     noLeidos.valor = 3;
     montar();
     const avisos = barra().getByRole('button', { name: 'Avisos, 3 nuevos' });
-    expect(within(avisos).getByText('3')).toBeInTheDocument();
+    expect(await within(avisos).findByText('3')).toBeInTheDocument();
   });
 
   it('registers the device for push notices when it is shown', async () => {

@@ -18,7 +18,7 @@ import { navegador } from '../../core/navegacion/navegador';
 import { plataforma } from '../../core/plataforma/plataforma';
 import { useContenedor, useControlador } from '../../core/providers/contenedor_react';
 import { registroPushProvider } from '../../core/push/push_providers';
-import { bvMostrarAviso } from '../../core/ui/bv_barra_aviso';
+import { bvMostrarAviso } from '../../core/ui/bv_aviso_estado';
 import { BvCargando } from '../../core/ui/bv_cargando';
 import { BvMarcoPestana, useBvPestanasVisitadas } from '../../core/ui/bv_marco_pestana';
 import { type BvDestino, BvShellAdaptable } from '../../core/ui/bv_shell_adaptable';

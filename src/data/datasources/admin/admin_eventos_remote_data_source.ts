@@ -21,32 +21,14 @@ import {
   eventoDetalleAdminFromJson,
   type PortadaParaSubir,
 } from '../../models/admin/admin_evento';
+import { EventosSemanaRemoteDataSource } from './eventos_semana_remote_data_source';
 import { bytesJunta, datosJunta, nombreBase, rutaEvento } from './peticion_junta';
 
 /**
  * The board's events: the list, an event's record and form, its cover, its history, the notice to
  * the people signed up, its state, and the documents the service renders for it.
  */
-export class AdminEventosRemoteDataSource {
-  /**
-   * Whether the association places its events in its rooms, as the last event list said (null
-   * when it did not say). Every list answer overwrites it, the dashboard's weekly one included.
-   */
-  conSala: boolean | null = null;
-
-  constructor(private readonly dio: ClienteHttp) {}
-
-  /** `rango` "semana": today's events and those of the coming days, as the dashboard shows them. */
-  async eventos({ rango }: { rango?: string } = {}): Promise<AdminEvento[]> {
-    const params: Record<string, string> = {};
-    if (rango !== undefined) params.rango = rango;
-    const data = await datosJunta(() => this.dio.get('/api/v1/admin/eventos', { params }));
-    this.conSala = typeof data.con_sala === 'boolean' ? data.con_sala : null;
-    return listaOpcionalEstricta(data, 'eventos').map((e, i) =>
-      adminEventoFromJson(objetoEstricto(e, `eventos[${i}]`)),
-    );
-  }
-
+export class AdminEventosRemoteDataSource extends EventosSemanaRemoteDataSource {
   /** The event as the board edits it; a detail without `evento` fails on its missing id. */
   async eventoDetalle(id: number): Promise<EventoDetalleAdmin> {
     const data = await datosJunta(() => this.dio.get(rutaEvento(id)));

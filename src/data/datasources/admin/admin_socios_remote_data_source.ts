@@ -17,26 +17,14 @@ import {
 import { type QrAcceso, qrAccesoFromJson } from '../../models/admin/qr_acceso';
 import { type SocioFicha, socioFichaFromJson } from '../../models/admin/socio_ficha';
 import { type SocioListItem, socioListItemsFromJson } from '../../models/admin/socio_list_item';
+import { BuscarSociosRemoteDataSource } from './buscar_socios_remote_data_source';
 import { datosJunta, rutaSocio } from './peticion_junta';
 
 /**
  * The members: the search, a member's record, its access link and state, the events open to them,
  * and the member form.
  */
-export class AdminSociosRemoteDataSource {
-  constructor(private readonly dio: ClienteHttp) {}
-
-  /** `q` goes as the caller gives it, also empty: an empty text lists everybody. */
-  async buscarSocios(
-    q: string,
-    { inactivos = false, soloSocios = false }: { inactivos?: boolean; soloSocios?: boolean } = {},
-  ): Promise<SocioListItem[]> {
-    const params: Record<string, string> = { q };
-    if (inactivos) params.inactivos = '1';
-    if (soloSocios) params.solo_socios = '1';
-    return socioListItemsFromJson(await datosJunta(() => this.dio.get('/api/v1/admin/socios', { params })));
-  }
-
+export class AdminSociosRemoteDataSource extends BuscarSociosRemoteDataSource {
   async socioFicha(id: number): Promise<SocioFicha> {
     const data = await datosJunta(() => this.dio.get(rutaSocio(id)));
     return socioFichaFromJson(objetoEstricto(data.socio, 'socio'));

@@ -2,7 +2,7 @@ import type { Contenedor } from '../../../core/providers/contenedor';
 import type { BvSocioResultado } from '../../../core/ui/bv_buscador_socio';
 import { BvSinPartir } from '../../../core/ui/bv_sin_partir';
 import { textoNumeroSocio } from '../../../core/util/numero_socio';
-import { adminSociosRemoteProvider } from '../../../data/datasources/data_sources_panel';
+import { buscarSociosRemoteProvider } from '../../../data/datasources/data_sources_panel';
 import type { SocioListItem } from '../../../data/models/admin/socio_list_item';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { navegadorRaiz } from '../../navegacion';
@@ -47,7 +47,7 @@ export async function buscarPersonas(
   opciones: OpcionesDetalle,
 ): Promise<BvSocioResultado[]> {
   const filas = await c
-    .leer(adminSociosRemoteProvider)
+    .leer(buscarSociosRemoteProvider)
     .buscarSocios(q, { inactivos: false, soloSocios: false });
   return filas.map((s) => resultadoPersona(s, t, opciones));
 }

@@ -7,7 +7,7 @@ import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { usePaginaActual } from '../../../core/navegacion/pagina_actual';
-import { useBvApartarAviso } from '../../../core/ui/bv_barra_aviso';
+import { useBvApartarAviso } from '../../../core/ui/bv_aviso_estado';
 import { BvLineaAjustada } from '../../../core/ui/bv_linea_ajustada';
 import { BV_TITULO_BARRA } from '../../../core/ui/bv_theme';
 import { useT } from '../../../l10n/textos';

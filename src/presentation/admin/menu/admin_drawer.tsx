@@ -22,7 +22,7 @@ import { useContenedor, useControlador } from '../../../core/providers/contenedo
 import { versionAppProvider } from '../../../core/providers/providers';
 import type { SesionApp } from '../../../core/providers/sesion';
 import { sesionFutureProvider } from '../../../core/providers/sesion_provider';
-import { bvMostrarAviso } from '../../../core/ui/bv_barra_aviso';
+import { bvMostrarAviso } from '../../../core/ui/bv_aviso_estado';
 import { abrirEnCapa } from '../../../core/ui/bv_capa_dialogos';
 import { BvColores, bvConOpacidad } from '../../../core/ui/bv_colores';
 import { useBvGuardaApertura } from '../../../core/ui/bv_guarda_apertura';
@@ -33,7 +33,7 @@ import { cambiarAZonaSocio } from '../../contexto/cambiar_contexto';
 import { tieneDosFacetas } from '../../contexto/faceta_recordada';
 import { navegadorRaiz } from '../../navegacion';
 import { salirDeLaApp } from '../../seguridad/salir';
-import { bibliotecaJuntaOculta, bibliotecaJuntaProvider } from '../biblioteca/biblioteca_junta_consultas';
+import { bibliotecaJuntaOculta, bibliotecaJuntaProvider } from '../biblioteca/resumen_biblioteca_consultas';
 import { pestanaAdminPedidaProvider, pestanaDeEntradaMenu, puedeEnJunta } from '../pestanas_admin';
 import { abrirWebGestion, hostWebGestion } from '../portada/modulos_web';
 import { confirmarCerrarSesionGestor, elegirIdiomaVoluntario, nombreIdioma } from './dialogos_menu';

@@ -3,16 +3,16 @@ import { ApiException } from '../../../core/error/api_exception';
 import type { Contenedor } from '../../../core/providers/contenedor';
 import { politicaCache } from '../../../core/providers/politicas_cache';
 import {
-  adminEventosRemoteProvider,
   adminPanelRemoteProvider,
-  adminReservasRemoteProvider,
+  agendaJuntaRemoteProvider,
+  eventosSemanaRemoteProvider,
 } from '../../../data/datasources/data_sources_panel';
-import type { AdminEvento } from '../../../data/models/admin/admin_evento';
+import type { AdminEvento } from '../../../data/models/admin/admin_evento_fila';
 import type { PendientesModel } from '../../../data/models/admin/pendientes_model';
 import type { ResumenModel } from '../../../data/models/admin/resumen_model';
 
 // The library's summary is the desk's own query; the dashboard's card reads the same one.
-export { bibliotecaJuntaProvider } from '../biblioteca/biblioteca_junta_consultas';
+export { bibliotecaJuntaProvider } from '../biblioteca/resumen_biblioteca_consultas';
 
 /** The dashboard's query keys; every key of the area starts with `todo`. */
 export const clavesPanel = {
@@ -83,7 +83,7 @@ export function eventosSemanaProvider(c: Contenedor) {
   return queryOptions({
     queryKey: clavesPanel.semana(),
     queryFn: (): Promise<readonly AdminEvento[] | null> =>
-      _nuloSiProhibido(() => c.leer(adminEventosRemoteProvider).eventos({ rango: 'semana' })),
+      _nuloSiProhibido(() => c.leer(eventosSemanaRemoteProvider).eventos({ rango: 'semana' })),
     ...politicaCache.mientrasSeMuestra,
   });
 }
@@ -93,7 +93,7 @@ export function huecosJuntaCuantosProvider(c: Contenedor) {
   return queryOptions({
     queryKey: clavesReservasJunta.huecosCuantos(),
     queryFn: (): Promise<number | null> =>
-      _nuloSiFalla(async () => (await c.leer(adminReservasRemoteProvider).huecosPorCompletar()).length),
+      _nuloSiFalla(async () => (await c.leer(agendaJuntaRemoteProvider).huecosPorCompletar()).length),
     ...politicaCache.mientrasSeMuestra,
   });
 }

@@ -210,9 +210,11 @@ function BotonesReservas() {
         data-testid="portada-cerrar-lluvia"
         onClick={() =>
           // The closing's sheet reads the screens' texts past the dashboard's: they come with it.
-          void Promise.all([import('../reservas/admin_cerrar_lluvia'), cargarParteTextos('pantallas')]).then(
-            ([m]) => m.cerrarHoyPorLluvia(c, montado),
-          )
+          void Promise.all([
+            import('../reservas/admin_cerrar_lluvia'),
+            cargarParteTextos('pantallas'),
+            cargarParteTextos('pantallasJunta'),
+          ]).then(([m]) => m.cerrarHoyPorLluvia(c, montado))
         }
         sx={{ minHeight: ALTO_BOTON, mt: '24px' }}
       >

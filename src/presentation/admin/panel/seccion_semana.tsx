@@ -21,7 +21,7 @@ import { BvEstado } from '../../../core/ui/bv_estado';
 import { BvTarjeta } from '../../../core/ui/bv_tarjeta';
 import { BvTituloSeccion } from '../../../core/ui/bv_titulo_seccion';
 import { duraVariosDias } from '../../../core/util/fecha_fin';
-import { type AdminEvento, esBote } from '../../../data/models/admin/admin_evento';
+import { type AdminEvento, esBote } from '../../../data/models/admin/admin_evento_fila';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { useT } from '../../../l10n/textos';
 import { textoRango } from '../../eventos/rango_evento';

@@ -1,7 +1,7 @@
 import { type QueryClient, type QueryState, queryOptions } from '@tanstack/react-query';
 import type { Contenedor } from '../../../core/providers/contenedor';
 import { politicaCache } from '../../../core/providers/politicas_cache';
-import { adminReservasRemoteProvider } from '../../../data/datasources/data_sources_panel';
+import { agendaJuntaRemoteProvider } from '../../../data/datasources/data_sources_panel';
 import type { AgendaHoy } from '../../../data/models/admin/agenda_hoy';
 import { clavesReservasJunta } from '../panel/panel_consultas';
 
@@ -25,8 +25,7 @@ export const clavesAgendaHoy = {
 export function adminReservasHoyProvider(c: Contenedor, fecha: string | null) {
   return queryOptions({
     queryKey: clavesAgendaHoy.dia(fecha),
-    queryFn: (): Promise<AgendaHoy> =>
-      c.leer(adminReservasRemoteProvider).hoy(fecha === null ? {} : { fecha }),
+    queryFn: (): Promise<AgendaHoy> => c.leer(agendaJuntaRemoteProvider).hoy(fecha === null ? {} : { fecha }),
     ...politicaCache.vivaConCopia,
     gcTime: 60_000,
   });

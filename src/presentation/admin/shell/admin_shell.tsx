@@ -23,7 +23,7 @@ import { useContenedor } from '../../../core/providers/contenedor_react';
 import { opcionesPorDefectoConsultas } from '../../../core/providers/politicas_cache';
 import { sesionFutureProvider } from '../../../core/providers/sesion_provider';
 import { registroPushProvider } from '../../../core/push/push_providers';
-import { bvMostrarAviso } from '../../../core/ui/bv_barra_aviso';
+import { bvMostrarAviso } from '../../../core/ui/bv_aviso_estado';
 import { BvCargando } from '../../../core/ui/bv_cargando';
 import { EstadoPuerta, estadoPuerta } from '../../../core/ui/bv_consulta';
 import { BvMarcoPestana, useBvPestanasVisitadas } from '../../../core/ui/bv_marco_pestana';

@@ -2,7 +2,7 @@ import { queryOptions } from '@tanstack/react-query';
 import type { Contenedor } from '../../../core/providers/contenedor';
 import { politicaCache } from '../../../core/providers/politicas_cache';
 import { recargarConsulta, recargarSinRepetir } from '../../../core/providers/recargar_consulta';
-import { voluntarioActividadesRemoteProvider } from '../../../data/datasources/data_sources_inicio';
+import { huecosVoluntarioRemoteProvider } from '../../../data/datasources/data_sources_inicio';
 import type { HuecoPorCompletar } from '../../../data/models/voluntariado/hueco_por_completar';
 
 /** The keys of the volunteer's slots; all lie under the volunteer area's root. */
@@ -20,7 +20,7 @@ export const clavesHuecos = {
 export function huecosVoluntarioProvider(c: Contenedor) {
   return queryOptions({
     queryKey: clavesHuecos.lista(),
-    queryFn: (): Promise<HuecoPorCompletar[]> => c.leer(voluntarioActividadesRemoteProvider).huecos(),
+    queryFn: (): Promise<HuecoPorCompletar[]> => c.leer(huecosVoluntarioRemoteProvider).huecos(),
     ...politicaCache.deSesion,
   });
 }
@@ -29,7 +29,7 @@ export function huecosVoluntarioProvider(c: Contenedor) {
 export function huecoVoluntarioProvider(c: Contenedor, id: number) {
   return queryOptions({
     queryKey: clavesHuecos.uno(id),
-    queryFn: (): Promise<HuecoPorCompletar> => c.leer(voluntarioActividadesRemoteProvider).hueco(id),
+    queryFn: (): Promise<HuecoPorCompletar> => c.leer(huecosVoluntarioRemoteProvider).hueco(id),
     // Read once per opening of the form: dropped when it closes, never read again while open.
     ...politicaCache.unaLectura,
   });
