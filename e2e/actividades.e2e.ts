@@ -187,7 +187,7 @@ async function editarCobroYPrecio(j: Junta, revision: Locator): Promise<void> {
   expect(await form.getByTestId('campo-precio').inputValue()).toBe('12.0');
   await form.getByTestId('campo-precio').fill('14.50');
   antes = j.escrituras.length;
-  await repasarYGuardar(j, form, 'Taller de acuarela', ['Precio: 14.50 €']);
+  await repasarYGuardar(j, form, 'Taller de acuarela', ['Precio: 14,50 €']);
   await cerrarGuardados(page, form, ['Precio: 14.50']);
   expect(escritasDesde(j, antes)).toEqual([
     { ruta: `${RUTA_ACTIVIDADES}801/editar`, cuerpo: { precio: '14.50' } },
