@@ -4,7 +4,6 @@ import { EntradaBibliotecaRemoteDataSource } from './entrada_biblioteca_remote_d
 import { EventosRemoteDataSource } from './eventos_remote_data_source';
 import { HuecosVoluntarioRemoteDataSource } from './huecos_voluntario_remote_data_source';
 import { MisReservasRemoteDataSource } from './mis_reservas_remote_data_source';
-import { VoluntarioReservasRemoteDataSource } from './monitores_reservas_remote_data_source';
 import { PerfilRemoteDataSource } from './perfil_remote_data_source';
 import { proveedorDeDataSource } from './proveedor_de_data_source';
 import { SocioHomeRemoteDataSource } from './socio_home_remote_data_source';
@@ -31,11 +30,6 @@ export const entradaBibliotecaRemoteProvider = proveedorDeDataSource(
 export const huecosVoluntarioRemoteProvider = proveedorDeDataSource(
   'huecosVoluntarioRemote',
   HuecosVoluntarioRemoteDataSource,
-);
-
-export const voluntarioReservasRemoteProvider = proveedorDeDataSource(
-  'voluntarioReservasRemote',
-  VoluntarioReservasRemoteDataSource,
 );
 
 export const misReservasRemoteProvider = proveedorDeDataSource(

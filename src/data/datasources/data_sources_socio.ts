@@ -13,8 +13,8 @@ export {
   misReservasRemoteProvider,
   perfilRemoteProvider,
   socioHomeRemoteProvider,
-  voluntarioReservasRemoteProvider,
 } from './data_sources_inicio';
+export { voluntarioReservasRemoteProvider } from './data_sources_monitores';
 
 import { ReservasRemoteDataSource } from './reservas_remote_data_source';
 import { SeguridadRemoteDataSource } from './seguridad_remote_data_source';
