@@ -5,17 +5,12 @@ import { describe, expect, it } from 'vitest';
 import { plataformaFalsa } from './falsa';
 import { type Archivos, partirRuta, unirRuta } from './plataforma';
 import { ArchivosWeb } from './web/archivos_web';
-import { ArchivosWebAlPrimerUso } from './web/archivos_web_al_primer_uso';
 
 // The fake and the browser implementation must follow one contract, or tests
 // written against the fake would pass on behaviour the app never gets.
 const implementaciones: [string, () => Archivos][] = [
   ['falsa', () => plataformaFalsa().archivos],
   ['web (IndexedDB)', () => new ArchivosWeb({ fabrica: new IDBFactory() })],
-  [
-    'web, its code fetched at the first call',
-    () => new ArchivosWebAlPrimerUso({ fabrica: new IDBFactory() }),
-  ],
 ];
 
 const bytes = (...n: number[]) => new Uint8Array(n);

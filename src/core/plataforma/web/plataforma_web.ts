@@ -1,6 +1,6 @@
 import type { Plataforma } from '../plataforma';
 import { AlmacenSeguroWeb } from './almacen_seguro_web';
-import { ArchivosWebAlPrimerUso } from './archivos_web_al_primer_uso';
+import { ArchivosWeb } from './archivos_web';
 import { CamaraWeb } from './camara_web';
 import { CicloVidaWeb } from './ciclo_vida_web';
 import { CompartirWeb } from './compartir_web';
@@ -18,7 +18,7 @@ import { PreferenciasWeb } from './preferencias_web';
 import { PushWeb } from './push_web';
 
 export function plataformaWeb(): Plataforma {
-  const archivos = new ArchivosWebAlPrimerUso();
+  const archivos = new ArchivosWeb();
   const preferencias = new PreferenciasWeb();
   return {
     nombre: 'web',
