@@ -4,7 +4,7 @@ import { esFalloRed } from '../../core/network/fallo_red';
 import type { Contenedor } from '../../core/providers/contenedor';
 import { politicaCache } from '../../core/providers/politicas_cache';
 import { recargarConsulta } from '../../core/providers/recargar_consulta';
-import { voluntarioReservasRemoteProvider } from '../../data/datasources/data_sources_monitores';
+import { voluntarioReservasRemoteProvider } from '../../data/datasources/data_sources_voluntariado';
 import {
   conReserva,
   type DetalleReservaMonitor,
