@@ -106,6 +106,39 @@ function precargarConLaEntrada(modulos: readonly string[], fuentesDeArranque: Re
 const RAIZ = fileURLToPath(new URL('.', import.meta.url));
 
 /**
+ * MUI's theme module reaches the input fields' class names through `InputBase`'s index, which
+ * brings the input itself (and its textarea) into every start; the class names alone do: the
+ * field's code comes with the first screen that draws one.
+ */
+function clasesDeEntradaMui(): Plugin {
+  const virtual = '\0clases-input-base-mui';
+  let clases = '';
+  return {
+    name: 'clases-de-entrada-mui',
+    enforce: 'pre',
+    async resolveId(fuente, importador, opciones) {
+      if (
+        !/[\\/]InputBase[\\/]index\.mjs$/.test(fuente) ||
+        !/[\\/]@mui[\\/]material[\\/]\w+[\\/]\w+Classes\.mjs$/.test(importador ?? '')
+      ) {
+        return null;
+      }
+      const r = await this.resolve(fuente.replace(/index\.mjs$/, 'inputBaseClasses.mjs'), importador, {
+        ...opciones,
+        skipSelf: true,
+      });
+      if (!r) return null;
+      clases = r.id;
+      return virtual;
+    },
+    load(id) {
+      if (id !== virtual) return null;
+      return `export { default as inputBaseClasses } from ${JSON.stringify(clases)};\nexport * from ${JSON.stringify(clases)};\n`;
+    },
+  };
+}
+
+/**
  * MUI's locales build their number formatter (an `Intl.NumberFormat`) as they load, with every
  * start's texts; ours makes it on first use (`src/l10n/formato_numero_mui.ts`).
  */
@@ -274,6 +307,7 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
     formatoNumeroMuiPerezoso(),
+    clasesDeEntradaMui(),
     politicaDeContenido(origenDelServicio(mode)),
     precargarConLaEntrada(
       [PLATAFORMA_WEB, TEXTOS_ES_DE_ENTRADA],

@@ -1,11 +1,11 @@
-import { Capacitor } from '@capacitor/core';
+import { esPlataformaNativa } from '../core/plataforma/nativa';
 
 /**
  * Transparent system bars with dark icons: the app keeps its one light theme even when the
  * phone is dark. Only the Android shell has bars to style; any failure is ignored.
  */
 export async function estilarBarrasSistema(): Promise<void> {
-  if (!Capacitor.isNativePlatform()) return;
+  if (!esPlataformaNativa()) return;
   try {
     const { StatusBar, Style } = await import('@capacitor/status-bar');
     await StatusBar.setOverlaysWebView({ overlay: true });

@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { esPlataformaNativa } from './nativa';
 import { fijarPlataforma, type Plataforma } from './plataforma';
 
 /**
@@ -8,7 +8,7 @@ import { fijarPlataforma, type Plataforma } from './plataforma';
  * round.
  */
 export async function elegirPlataforma(): Promise<Plataforma> {
-  const p = Capacitor.isNativePlatform()
+  const p = esPlataformaNativa()
     ? (await import('./capacitor/plataforma_capacitor')).plataformaCapacitor()
     : (await import('./web/plataforma_web')).plataformaWeb();
   fijarPlataforma(p);

@@ -7,8 +7,12 @@ import {
   type Resultado,
 } from '../error/fallo';
 import { type AccionGuardada, useAccionGuardada } from './bv_accion';
-import type { OpcionesMostrarAviso } from './bv_aviso_estado';
-import { type BvTonoAviso, type BvZonaAvisoState, bvMostrarAviso } from './bv_barra_aviso';
+import {
+  type BvTonoAviso,
+  type BvZonaAvisoState,
+  bvMostrarAviso,
+  type OpcionesMostrarAviso,
+} from './bv_aviso_estado';
 import { useMontado } from './bv_montado';
 
 /**

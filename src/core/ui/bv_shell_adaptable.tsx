@@ -1,4 +1,3 @@
-import type { BadgeProps } from '@mui/material/Badge';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { memo, type ReactNode, useLayoutEffect, useMemo, useRef, useState } from 'react';
@@ -6,9 +5,9 @@ import { useT } from '../../l10n/textos';
 import { useBvAnchoDe } from './bv_ancho_de';
 import { bvFijarAltoNavegacion } from './bv_aviso_estado';
 import { BvColores, bvConOpacidad } from './bv_colores';
-import { diferido } from './bv_diferido';
 import { useBvEscalaTexto } from './bv_escala_texto';
 import { BV_FAMILIA } from './bv_fuente';
+import { BvInsignia } from './bv_insignia';
 import { BV_MARGEN_ABAJO_SISTEMA } from './bv_margen_sistema';
 import { type BvMedidorTexto, bvMedirTexto, useBvVersionFuentes } from './bv_medir_texto';
 import {
@@ -195,15 +194,6 @@ type DestinoBarraProps = {
 };
 
 /**
- * A destination's count (the unread notices): it comes with its answer, after the first frame, so
- * its code does too; the icon is drawn bare meanwhile.
- */
-const Insignia = diferido<BadgeProps>(
-  () => import('@mui/material/Badge').then((m) => m.default),
-  (p) => p.children,
-);
-
-/**
  * One destination. Memoised: a tap redraws the two destinations whose selection changed, not the
  * five, as long as the shell keeps its destinations stable.
  */
@@ -216,9 +206,9 @@ const DestinoBarra = memo(function DestinoBarra({
   onSeleccionar,
 }: DestinoBarraProps) {
   const icono = _conInsignia(destino) ? (
-    <Insignia badgeContent={destino.insignia} max={99} overlap="circular">
+    <BvInsignia badgeContent={destino.insignia} max={99} overlap="circular">
       {destino.icono}
-    </Insignia>
+    </BvInsignia>
   ) : (
     destino.icono
   );

@@ -2,9 +2,7 @@ import { AvisosRemoteDataSource } from './avisos_remote_data_source';
 import { CarnetRemoteDataSource } from './carnet_remote_data_source';
 import { EntradaBibliotecaRemoteDataSource } from './entrada_biblioteca_remote_data_source';
 import { EventosRemoteDataSource } from './eventos_remote_data_source';
-import { HuecosVoluntarioRemoteDataSource } from './huecos_voluntario_remote_data_source';
 import { MisReservasRemoteDataSource } from './mis_reservas_remote_data_source';
-import { VoluntarioReservasRemoteDataSource } from './monitores_reservas_remote_data_source';
 import { PerfilRemoteDataSource } from './perfil_remote_data_source';
 import { proveedorDeDataSource } from './proveedor_de_data_source';
 import { SocioHomeRemoteDataSource } from './socio_home_remote_data_source';
@@ -26,16 +24,6 @@ export const perfilRemoteProvider = proveedorDeDataSource('perfilRemote', Perfil
 export const entradaBibliotecaRemoteProvider = proveedorDeDataSource(
   'entradaBibliotecaRemote',
   EntradaBibliotecaRemoteDataSource,
-);
-
-export const huecosVoluntarioRemoteProvider = proveedorDeDataSource(
-  'huecosVoluntarioRemote',
-  HuecosVoluntarioRemoteDataSource,
-);
-
-export const voluntarioReservasRemoteProvider = proveedorDeDataSource(
-  'voluntarioReservasRemote',
-  VoluntarioReservasRemoteDataSource,
 );
 
 export const misReservasRemoteProvider = proveedorDeDataSource(

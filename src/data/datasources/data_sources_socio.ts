@@ -9,12 +9,14 @@ export {
   carnetRemoteProvider,
   entradaBibliotecaRemoteProvider,
   eventosRemoteProvider,
-  huecosVoluntarioRemoteProvider,
   misReservasRemoteProvider,
   perfilRemoteProvider,
   socioHomeRemoteProvider,
-  voluntarioReservasRemoteProvider,
 } from './data_sources_inicio';
+export {
+  huecosVoluntarioRemoteProvider,
+  voluntarioReservasRemoteProvider,
+} from './data_sources_voluntariado';
 
 import { ReservasRemoteDataSource } from './reservas_remote_data_source';
 import { SeguridadRemoteDataSource } from './seguridad_remote_data_source';

@@ -1,6 +1,5 @@
 import type { ClienteHttp } from '../../core/network/cliente_http';
 import { type ConCuerpo, sobre } from '../../core/network/envelope';
-import { conMultipartFresco, tipoPorCabecera } from '../../core/network/multipart';
 import { objetoEstricto, textoOpcionalEstricto } from '../../core/util/json_estricto';
 import type { JsonMapa } from '../../core/util/json_lenient';
 import { type IdiomaGuardado, idiomaGuardadoFromJson } from '../models/perfil/idioma_guardado';
@@ -26,8 +25,12 @@ export class PerfilRemoteDataSource {
     return this._socio(() => this.dio.post('/api/v1/perfil', { ...campos }));
   }
 
-  /** The form is built inside the upload routine, so a repeat after a renewal sends a new one. */
-  subirFoto(foto: FotoParaSubir): Promise<PerfilModel> {
+  /**
+   * The form is built inside the upload routine, so a repeat after a renewal sends a new one. The
+   * upload's helpers come with the first upload: the profile's reads are among a member's first.
+   */
+  async subirFoto(foto: FotoParaSubir): Promise<PerfilModel> {
+    const { conMultipartFresco, tipoPorCabecera } = await import('../../core/network/multipart');
     const tipo = tipoPorCabecera(foto.bytes.subarray(0, 16))?.tipo;
     return this._socio(() =>
       conMultipartFresco(() => {

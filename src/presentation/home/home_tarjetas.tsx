@@ -9,7 +9,6 @@ import PersonIcon from '@mui/icons-material/Person';
 import PhoneIcon from '@mui/icons-material/Phone';
 import ScheduleIcon from '@mui/icons-material/Schedule';
 import SelfImprovementIcon from '@mui/icons-material/SelfImprovement';
-import Badge from '@mui/material/Badge';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
@@ -23,6 +22,7 @@ import { abrirEnCapa } from '../../core/ui/bv_capa_dialogos';
 import { BvAudiencia, BvChipEstado } from '../../core/ui/bv_chip_estado';
 import { BvColores, bvConOpacidad } from '../../core/ui/bv_colores';
 import { BvDato } from '../../core/ui/bv_dato';
+import { BvInsignia } from '../../core/ui/bv_insignia';
 import { BvSinPartir } from '../../core/ui/bv_sin_partir';
 import { BvTarjeta } from '../../core/ui/bv_tarjeta';
 import { BV_ANCHO_HOJA } from '../../core/ui/bv_theme';
@@ -65,9 +65,9 @@ export function CampanaAvisosInicio({
       {noLeidos <= 0 ? (
         <NotificationsNoneOutlinedIcon />
       ) : (
-        <Badge badgeContent={noLeidos} max={99} color="error">
+        <BvInsignia badgeContent={noLeidos} max={99} color="error">
           <NotificationsIcon />
-        </Badge>
+        </BvInsignia>
       )}
     </IconButton>
   );

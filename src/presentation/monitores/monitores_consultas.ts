@@ -4,7 +4,7 @@ import { esFalloRed } from '../../core/network/fallo_red';
 import type { Contenedor } from '../../core/providers/contenedor';
 import { politicaCache } from '../../core/providers/politicas_cache';
 import { recargarConsulta } from '../../core/providers/recargar_consulta';
-import { voluntarioReservasRemoteProvider } from '../../data/datasources/data_sources_inicio';
+import { voluntarioReservasRemoteProvider } from '../../data/datasources/data_sources_voluntariado';
 import {
   conReserva,
   type DetalleReservaMonitor,
@@ -13,12 +13,9 @@ import {
   type ReservasMonitorData,
 } from '../../data/models/monitores/reserva_monitor';
 
-/** The volunteer instructor's query keys; every key starts with `todo`. */
-export const clavesMonitores = {
-  todo: ['monitores'] as const,
-  reservas: () => ['monitores', 'reservas'] as const,
-  detalle: (reservaId: number) => ['monitores', 'detalle', reservaId] as const,
-};
+import { clavesMonitores } from './claves_monitores';
+
+export { clavesMonitores, hayReservasMonitor, recargarReservasMonitorSiSeLeyeron } from './claves_monitores';
 
 /**
  * Whether a failure says that the booking, or the whole instructor feature of the service, does
@@ -63,13 +60,6 @@ export function reservaMonitorDetalleProvider(c: Contenedor, reservaId: number) 
 
 // Writing answers and invalidations.
 
-/** Whether the overview has been asked for in this session (the home's reload-all starts no new one). */
-export function hayReservasMonitor(c: Contenedor): boolean {
-  return (
-    c.queryClient.getQueryCache().find({ queryKey: clavesMonitores.reservas(), exact: true }) !== undefined
-  );
-}
-
 /** The overview read again in place; settles when the newest read has; never fails. */
 export function recargarReservasMonitor(c: Contenedor): Promise<void> {
   return recargarConsulta(c.queryClient, misReservasMonitorProvider(c));
@@ -100,9 +90,4 @@ export function trasResponderReservaMonitor(c: Contenedor, reservaId: number): P
     recargarReservasMonitor(c),
     qc.invalidateQueries({ queryKey: clavesMonitores.detalle(reservaId), exact: true }),
   ]).then(() => undefined);
-}
-
-/** The home's reload-all: the overview is read again only when it was asked for before. */
-export function recargarReservasMonitorSiSeLeyeron(c: Contenedor): Promise<void> {
-  return hayReservasMonitor(c) ? recargarReservasMonitor(c) : Promise.resolve();
 }

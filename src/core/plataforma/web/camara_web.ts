@@ -1,16 +1,18 @@
-import { AJUSTE_FOTO_PERFIL, nombreFoto, reducirImagen } from '../imagen';
-import type { Camara, FotoElegida, OrigenFoto } from '../plataforma';
+import type { AjusteFoto, Camara, FotoElegida, OrigenFoto } from '../plataforma';
 
 /**
  * A file input: with `capture` phones open their camera, without it the
  * gallery or file picker. The picture is scaled here, whatever its source.
  */
 export class CamaraWeb implements Camara {
-  async elegirFoto(origen: OrigenFoto, ajuste = AJUSTE_FOTO_PERFIL): Promise<FotoElegida | null> {
+  // The picker opens within the tap that asked for it; the scaling's code comes once a picture
+  // is chosen, as no first screen picks one.
+  async elegirFoto(origen: OrigenFoto, ajuste?: AjusteFoto): Promise<FotoElegida | null> {
     const fichero = await elegirFichero(origen);
     if (!fichero) return null;
-    const bytes = await reducirImagen(fichero, ajuste);
-    return { bytes, nombre: nombreFoto(), tipo: 'image/jpeg' };
+    const imagen = await import('../imagen');
+    const bytes = await imagen.reducirImagen(fichero, ajuste ?? imagen.AJUSTE_FOTO_PERFIL);
+    return { bytes, nombre: imagen.nombreFoto(), tipo: 'image/jpeg' };
   }
 }
 

@@ -4,7 +4,7 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { describe, expect, it } from 'vitest';
 import { ErrorEscaner } from '../plataforma';
-import { aErrorEscaner } from './escaner_web';
+import { aErrorEscaner } from './escaner_web_camara';
 
 describe('aErrorEscaner', () => {
   it.each([

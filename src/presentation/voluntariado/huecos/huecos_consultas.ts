@@ -2,7 +2,6 @@ import { queryOptions } from '@tanstack/react-query';
 import type { Contenedor } from '../../../core/providers/contenedor';
 import { politicaCache } from '../../../core/providers/politicas_cache';
 import { recargarConsulta, recargarSinRepetir } from '../../../core/providers/recargar_consulta';
-import { huecosVoluntarioRemoteProvider } from '../../../data/datasources/data_sources_inicio';
 import type { HuecoPorCompletar } from '../../../data/models/voluntariado/hueco_por_completar';
 
 /** The keys of the volunteer's slots; all lie under the volunteer area's root. */
@@ -13,6 +12,16 @@ export const clavesHuecos = {
 };
 
 /**
+ * The slots' data source, fetched with the first read: the home asks for the slots of volunteers
+ * only, so every other member's start goes without its code and its model.
+ */
+function huecosRemotos(c: Contenedor) {
+  return import('../../../data/datasources/data_sources_voluntariado').then((m) =>
+    c.leer(m.huecosVoluntarioRemoteProvider),
+  );
+}
+
+/**
  * The slots the board keeps for the signed-in volunteer. Kept for the whole session (the home
  * counts them, the hub lists them) and read again only when asked. A failed read is an error of
  * its own with a retry: a volunteer whose list did not load must not read "nothing to complete".
@@ -20,7 +29,7 @@ export const clavesHuecos = {
 export function huecosVoluntarioProvider(c: Contenedor) {
   return queryOptions({
     queryKey: clavesHuecos.lista(),
-    queryFn: (): Promise<HuecoPorCompletar[]> => c.leer(huecosVoluntarioRemoteProvider).huecos(),
+    queryFn: async (): Promise<HuecoPorCompletar[]> => (await huecosRemotos(c)).huecos(),
     ...politicaCache.deSesion,
   });
 }
@@ -29,7 +38,7 @@ export function huecosVoluntarioProvider(c: Contenedor) {
 export function huecoVoluntarioProvider(c: Contenedor, id: number) {
   return queryOptions({
     queryKey: clavesHuecos.uno(id),
-    queryFn: (): Promise<HuecoPorCompletar> => c.leer(huecosVoluntarioRemoteProvider).hueco(id),
+    queryFn: async (): Promise<HuecoPorCompletar> => (await huecosRemotos(c)).hueco(id),
     // Read once per opening of the form: dropped when it closes, never read again while open.
     ...politicaCache.unaLectura,
   });
