@@ -1,5 +1,4 @@
 import { conClaveIdempotencia } from '../../../core/error/claves_de_intento';
-import type { ClienteHttp } from '../../../core/network/cliente_http';
 import { conMultipartFresco } from '../../../core/network/multipart';
 import {
   enteroTruncadoEstricto,
@@ -11,10 +10,8 @@ import {
 import { type JsonMapa, textoEscrito } from '../../../core/util/json_lenient';
 import {
   type ActividadItem,
-  type AdminEvento,
   type AvisoEnviado,
   actividadItemFromJson,
-  adminEventoFromJson,
   type CuerpoEvento,
   cuerpoEventoAJson,
   type EventoDetalleAdmin,

@@ -1,6 +1,5 @@
 import { ApiException, SIN_EXTRAS } from '../../../core/error/api_exception';
 import { conClaveIdempotencia } from '../../../core/error/claves_de_intento';
-import type { ClienteHttp } from '../../../core/network/cliente_http';
 import { listaOpcionalEstricta, objetoEstricto } from '../../../core/util/json_estricto';
 import type { JsonMapa } from '../../../core/util/json_lenient';
 import { type EventoDisponible, eventoDisponibleFromJson } from '../../models/admin/evento_disponible';
@@ -16,7 +15,6 @@ import {
 } from '../../models/admin/formulario_socio';
 import { type QrAcceso, qrAccesoFromJson } from '../../models/admin/qr_acceso';
 import { type SocioFicha, socioFichaFromJson } from '../../models/admin/socio_ficha';
-import { type SocioListItem, socioListItemsFromJson } from '../../models/admin/socio_list_item';
 import { BuscarSociosRemoteDataSource } from './buscar_socios_remote_data_source';
 import { datosJunta, rutaSocio } from './peticion_junta';
 
