@@ -30,6 +30,12 @@ export type Paso =
 export type Escritura = {
   /** The write's path, for the cuts. */
   readonly ruta: Ruta;
+  /**
+   * A write that sets a state rather than adding a record: its one id goes when the state is
+   * undone and comes back when it is set again, and setting a state the service already holds is
+   * saved with no change.
+   */
+  readonly estado?: boolean;
   /** The key of a request of this write, from its body. */
   clave(request: Request): Promise<string | null>;
   /**
@@ -123,7 +129,12 @@ export async function correr(montar: Montar, ps: readonly Paso[]): Promise<void>
   const fallo = (que: string) => new Error(`${que}\nsteps: ${JSON.stringify(ps)}`);
   /** The records the service made since the last look: all of them the request of `clave`'s. */
   const repasar = async (clave: string | null) => {
-    const nuevas = (await e.ids()).filter((id) => !ajenos.has(id) && !propias.has(id));
+    const hay = await e.ids();
+    if (e.estado === true)
+      // A state undone is no one's: set again, it is the record of whoever set it.
+      for (const de of [ajenos, propias])
+        for (const id of [...de.keys()]) if (!hay.includes(id)) de.delete(id);
+    const nuevas = hay.filter((id) => !ajenos.has(id) && !propias.has(id));
     if (nuevas.length === 0) return;
     if (clave === null)
       throw fallo(`records ${nuevas.join(', ')} appeared that no request of this step made`);
@@ -153,6 +164,8 @@ export async function correr(montar: Montar, ps: readonly Paso[]): Promise<void>
     if (enDuda === null && aplicadas.has(clave))
       throw fallo(`a new action went out with the key ${clave} of one already answered`);
     await repasar(clave);
+    // A state the service held already is saved by its answer with nothing to add.
+    if (desenlace === 'guardado' && e.estado === true && (await e.ids()).length > 0) aplicadas.add(clave);
     if (desenlace === 'guardado' && !aplicadas.has(clave))
       throw fallo(`saved on an answer, and the service holds no record of the key ${clave}`);
     if (r?.hay()) retenida = { r, clave };

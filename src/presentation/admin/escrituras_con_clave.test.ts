@@ -8,6 +8,7 @@ import {
   adminBotesRemoteProvider,
   adminCuentasEventoRemoteProvider,
   adminCuotasRemoteProvider,
+  adminInscritosRemoteProvider,
   adminPagosEventoRemoteProvider,
   bingoRemoteProvider,
   comanderoRemoteProvider,
@@ -38,6 +39,7 @@ import { boteProvider } from './eventos/bote/botes_consultas';
 import { botesControllerProvider } from './eventos/bote/botes_controller';
 import { facturasEventoProvider } from './eventos/ficha/cuentas_consultas';
 import { cuentasControllerProvider } from './eventos/ficha/dinero/dinero_consultas';
+import { inscritosControllerProvider } from './eventos/ficha/inscritos_controller';
 import { pagosControllerProvider } from './eventos/ficha/pagos_consultas';
 
 // Every keyed money write of the board, run through the same interleavings of cuts, late
@@ -384,6 +386,42 @@ async function apunteDelBingo(): Promise<Escritura> {
   };
 }
 
+// Pere's place given as a courtesy, with its reason; a second desk may give it too, or with
+// another reason. A state, not a record: the place as a courtesy with this reason is one record
+// that is there or not, and taking the courtesy back is its undo. (c) for a state: once the
+// answer came, or the courtesy was taken back, giving it again is a new action, applied again.
+const GUIA = 'Guía';
+
+async function cortesiaDePlaza(): Promise<Escritura> {
+  const c = await deJunta();
+  const pid = pidDe(EV, 'Pere Gil Pons');
+  const api = c.leer(adminPagosEventoRemoteProvider);
+  const ctl = c.leer(inscritosControllerProvider(EV));
+  await ctl.recargarEnSilencio();
+  const ids = async () => {
+    const p = (await c.leer(adminInscritosRemoteProvider).inscritos(EV)).inscritos.find(
+      (i) => i.participantId === pid,
+    );
+    return p?.cortesia === true && p.cortesiaMotivo === GUIA ? [pid] : [];
+  };
+  return {
+    ruta: /\/inscritos\/\d+\/cortesia$/,
+    estado: true,
+    clave: claveDelCuerpo,
+    hacer: async () => desenlaceDe(await ctl.cortesia(pid, true, GUIA)),
+    ids,
+    otro: async (igual) =>
+      nuevoDe(ids, () => api.cortesia(EV, pid, true, igual ? GUIA : 'Prensa', generarUuidV4())),
+    quitar: async () => {
+      await ctl.cortesia(pid, false);
+    },
+    leer: async () => {
+      await ctl.recargarEnSilencio();
+    },
+    cerrar: () => c.cerrar(),
+  };
+}
+
 const ESCRITURAS = [
   { que: 'a purchase of a kitty', montar: compraDelBote },
   { que: 'counting a kitty', montar: cuentaDelBote },
@@ -393,6 +431,7 @@ const ESCRITURAS = [
   { que: 'a line of a bar tab', montar: lineaDelBar },
   { que: "the period's fee", montar: cuotaDelPeriodo },
   { que: "the bingo's money entry", montar: apunteDelBingo },
+  { que: 'a courtesy place', montar: cortesiaDePlaza },
 ];
 
 describe('a keyed money write in doubt, in the cases the board meets', () => {

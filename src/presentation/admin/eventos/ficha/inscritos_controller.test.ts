@@ -375,28 +375,48 @@ describe('writes on the places of an event', () => {
     expect(claves[2]).not.toBe(claves[1]);
   });
 
-  it('taking a courtesy away ends the key of giving it: giving it again is a new action', async () => {
-    const s = await conFichaCargada();
-    // No read shows the first outcome, so only the undo can end its key.
-    s.falla();
-    const respuestas: Respuesta[] = [
-      () => new HttpResponse('Gateway Timeout', { status: 504 }),
-      () => ok({ inscritos: [] }),
-      () => ok({ inscritos: [] }),
-    ];
-    const cuerpos = responderEscritura(`/admin/eventos/${EV}/inscritos/2/cortesia`, () => {
-      const r = respuestas.shift();
-      if (!r) throw new Error('sin respuesta');
-      return r();
-    });
+  it.each([
+    // Not a courtesy when it was given, one when taken back: the courtesy undone is the give's.
+    ['not a courtesy when it was given', 'sin', false],
+    // Another desk's courtesy, there before the give: taking it back tells nothing of the give
+    // still in doubt, which may still land.
+    ['already a courtesy when it was given', 'dada', true],
+    // No read shows what the place was: only the give's answer ends its key.
+    ['unread when it was given', 'falla', true],
+  ])(
+    'taking a courtesy away, the place %s: giving it again reuses the key (%s)',
+    async (_caso, antes, misma) => {
+      const s = await conFichaCargada();
+      const dada = [plaza(1, 'Ana'), plaza(2, 'Blas', { cortesia: 1 }), plaza(3, 'Celia')];
+      if (antes === 'dada') s.responde(dada);
+      if (antes === 'falla') s.falla();
+      const respuestas: Respuesta[] = [
+        () => {
+          s.responde(dada);
+          return new HttpResponse('Gateway Timeout', { status: 504 });
+        },
+        () => {
+          s.responde(DEL_SERVICIO);
+          return ok({ inscritos: [] });
+        },
+        () => ok({ inscritos: [] }),
+      ];
+      const cuerpos = responderEscritura(`/admin/eventos/${EV}/inscritos/2/cortesia`, () => {
+        const r = respuestas.shift();
+        if (!r) throw new Error('sin respuesta');
+        return r();
+      });
 
-    await ctl().cortesia(2, true, 'Guía');
-    await ctl().cortesia(2, false);
-    await ctl().cortesia(2, true, 'Guía');
+      await ctl().cortesia(2, true, 'Guía');
+      await ctl().cortesia(2, false);
+      await ctl().cortesia(2, true, 'Guía');
 
-    const claves = cuerpos.map((b) => (b as { clave_idempotencia: string }).clave_idempotencia);
-    expect(new Set(claves).size).toBe(3);
-  });
+      const claves = cuerpos.map((b) => (b as { clave_idempotencia: string }).clave_idempotencia);
+      expect(claves).toHaveLength(3);
+      expect(claves[1]).not.toBe(claves[0]);
+      expect(claves[2] === claves[0]).toBe(misma);
+    },
+  );
 
   it('of two front-seat marks of one member in flight, an older answer never undoes the newer', async () => {
     const s = listaDelServicio();

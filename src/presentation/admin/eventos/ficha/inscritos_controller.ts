@@ -222,12 +222,10 @@ export function crearInscritosController(c: Contenedor, eventoId: number): Inscr
 
     async cortesia(pid, activa, motivo = null) {
       // Giving the same place again while an earlier attempt's outcome is unknown is the same
-      // intent; the places read after such an attempt end it when they show the place as asked. Giving or taking the courtesy
-      // undoes the other, so the other's key ends: doing it again later is a new action.
+      // intent; the places read after such an attempt end it when they show the place as asked.
       // A blank reason is no reason: the service is sent none.
       const razon = activa ? motivo?.trim() || null : null;
       const deLaPlaza = `cortesia|${pid}|`;
-      await claves.terminarSi((i) => i.startsWith(`${deLaPlaza}${!activa}|`));
       const intento = `${deLaPlaza}${activa}|${razon ?? ''}`;
       const comoSePide = (l: readonly Inscrito[] | undefined) =>
         estadoComo(l === undefined ? undefined : l.find((i) => i.participantId === pid)?.cortesia === activa);
@@ -256,6 +254,15 @@ export function crearInscritosController(c: Contenedor, eventoId: number): Inscr
         ctl._siCuentasCerradas(r.fallo);
         return fracaso(r.fallo);
       }
+      // Giving or taking the courtesy undoes the other: doing the other again later is a new
+      // action. It ends the other's key only when this one changed the place (it was not as asked
+      // when this began) and the state it undid was the other's own (not there when that one
+      // began): taking back a courtesy another desk gave, or an older one, ends no key of one
+      // still in doubt, which may still land.
+      if (marcasCortesia.esSuyo(intento, 1))
+        await claves.terminarSi(
+          (i) => i.startsWith(`${deLaPlaza}${!activa}|`) && marcasCortesia.esSuyo(i, 1),
+        );
       await ctl._conLista(r.valor);
       void recargarActividadEvento(qc, eventoId);
       return { ok: true, valor: undefined };
