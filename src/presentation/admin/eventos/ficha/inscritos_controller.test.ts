@@ -33,6 +33,7 @@ type Plaza = {
   asistencia?: string;
   asiento_delantero?: boolean;
   cortesia?: number;
+  cortesia_motivo?: string;
 };
 const plaza = (participant_id: number, nombre: string, extra: Partial<Plaza> = {}): Plaza => ({
   participant_id,
@@ -341,6 +342,8 @@ describe('writes on the places of an event', () => {
   it.each([
     // The places read after the cut show the place a courtesy: the next tap is a new action.
     ['shows it given', 'dada', false],
+    // Another desk's courtesy with another reason is not this one: the retry keeps the key.
+    ['shows it given with another reason', 'prensa', true],
     // Still without it proves nothing, as the request may still land: the retry keeps the key.
     ['shows it not given', 'sin', true],
     // A read that failed leaves the outcome unknown: the retry keeps the key.
@@ -351,8 +354,12 @@ describe('writes on the places of an event', () => {
     if (lectura === 'falla') s.falla();
     const respuestas: Respuesta[] = [
       () => {
-        if (lectura === 'dada')
-          s.responde([plaza(1, 'Ana'), plaza(2, 'Blas', { cortesia: 1 }), plaza(3, 'Celia')]);
+        if (lectura === 'dada' || lectura === 'prensa')
+          s.responde([
+            plaza(1, 'Ana'),
+            plaza(2, 'Blas', { cortesia: 1, cortesia_motivo: lectura === 'dada' ? 'Guía' : 'Prensa' }),
+            plaza(3, 'Celia'),
+          ]);
         if (lectura === 'falla') s.falla();
         return new HttpResponse('Gateway Timeout', { status: 504 });
       },
@@ -387,7 +394,11 @@ describe('writes on the places of an event', () => {
     'taking a courtesy away, the place %s: giving it again reuses the key (%s)',
     async (_caso, antes, misma) => {
       const s = await conFichaCargada();
-      const dada = [plaza(1, 'Ana'), plaza(2, 'Blas', { cortesia: 1 }), plaza(3, 'Celia')];
+      const dada = [
+        plaza(1, 'Ana'),
+        plaza(2, 'Blas', { cortesia: 1, cortesia_motivo: 'Guía' }),
+        plaza(3, 'Celia'),
+      ];
       if (antes === 'dada') s.responde(dada);
       if (antes === 'falla') s.falla();
       const respuestas: Respuesta[] = [

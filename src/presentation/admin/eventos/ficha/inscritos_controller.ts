@@ -227,8 +227,12 @@ export function crearInscritosController(c: Contenedor, eventoId: number): Inscr
       const razon = activa ? motivo?.trim() || null : null;
       const deLaPlaza = `cortesia|${pid}|`;
       const intento = `${deLaPlaza}${activa}|${razon ?? ''}`;
-      const comoSePide = (l: readonly Inscrito[] | undefined) =>
-        estadoComo(l === undefined ? undefined : l.find((i) => i.participantId === pid)?.cortesia === activa);
+      // As asked on every field it sets: a courtesy given with another reason is not this one.
+      const comoSePide = (l: readonly Inscrito[] | undefined) => {
+        if (l === undefined) return estadoComo(undefined);
+        const p = l.find((i) => i.participantId === pid);
+        return estadoComo(p?.cortesia === activa && (!activa || p.cortesiaMotivo === razon));
+      };
       // The place as the service holds it when the action begins: one already as asked can show nothing.
       if (!claves.pendiente(intento))
         await marcasCortesia.tomar(intento, async () => comoSePide(await ctl.leerEnSilencio()));
