@@ -165,6 +165,16 @@ function responderEscritura(ruta: string, respuesta: Respuesta) {
   return cuerpos;
 }
 
+/** Answers the courtesy requests of place 2 in turn; the keys they carried, when asked. */
+function clavesDeCortesias(respuestas: Respuesta[]): () => string[] {
+  const cuerpos = responderEscritura(`/admin/eventos/${EV}/inscritos/2/cortesia`, () => {
+    const r = respuestas.shift();
+    if (!r) throw new Error('sin respuesta');
+    return r();
+  });
+  return () => cuerpos.map((b) => (b as { clave_idempotencia: string }).clave_idempotencia);
+}
+
 describe('writes on the places of an event', () => {
   describe.each(ESCRITURAS)('$que', (escritura) => {
     const { ruta, hacer } = escritura;
@@ -366,17 +376,13 @@ describe('writes on the places of an event', () => {
       () => ok({ inscritos: [] }),
       () => ok({ inscritos: [] }),
     ];
-    const cuerpos = responderEscritura(`/admin/eventos/${EV}/inscritos/2/cortesia`, () => {
-      const r = respuestas.shift();
-      if (!r) throw new Error('sin respuesta');
-      return r();
-    });
+    const enviadas = clavesDeCortesias(respuestas);
 
     await ctl().cortesia(2, true, 'Guía');
     await ctl().cortesia(2, true, 'Guía');
     await ctl().cortesia(2, true, 'Guía');
 
-    const claves = cuerpos.map((b) => (b as { clave_idempotencia: string }).clave_idempotencia);
+    const claves = enviadas();
     expect(claves[0] === claves[1]).toBe(misma);
     // Answered: the next one is a new intent.
     expect(claves[2]).not.toBe(claves[1]);
@@ -391,7 +397,7 @@ describe('writes on the places of an event', () => {
     // No read shows what the place was: only the give's answer ends its key.
     ['unread when it was given', 'falla', true],
   ])(
-    'taking a courtesy away, the place %s: giving it again reuses the key (%s)',
+    'taking a courtesy away, the place %s: whether giving it again reuses the key',
     async (_caso, antes, misma) => {
       const s = await conFichaCargada();
       const dada = [
@@ -412,17 +418,13 @@ describe('writes on the places of an event', () => {
         },
         () => ok({ inscritos: [] }),
       ];
-      const cuerpos = responderEscritura(`/admin/eventos/${EV}/inscritos/2/cortesia`, () => {
-        const r = respuestas.shift();
-        if (!r) throw new Error('sin respuesta');
-        return r();
-      });
+      const enviadas = clavesDeCortesias(respuestas);
 
       await ctl().cortesia(2, true, 'Guía');
       await ctl().cortesia(2, false);
       await ctl().cortesia(2, true, 'Guía');
 
-      const claves = cuerpos.map((b) => (b as { clave_idempotencia: string }).clave_idempotencia);
+      const claves = enviadas();
       expect(claves).toHaveLength(3);
       expect(claves[1]).not.toBe(claves[0]);
       expect(claves[2] === claves[0]).toBe(misma);
