@@ -102,6 +102,9 @@ export const pasos = fc.array(
  * (b) one action retried makes at most one record: each record that appears is the one key's that
  *     was sent last, and no record appears that nobody made;
  * (c) once an action's answer came, the same content again is a new action with a new key.
+ * For a write that sets a state (`estado`): (a) a saved answer comes with the state held; (b) each
+ * key sets the state at most once, so a late landing after an undo is caught; (c) after the answer,
+ * or an undo of the state, the same action again is applied again, under a new key.
  * At the end the request held lands and the action in doubt is retried until answered: no action
  * is left in doubt, and each key made at most one record.
  */
