@@ -391,6 +391,8 @@ describe('writes on the places of an event', () => {
   it.each([
     // Not a courtesy when it was given, one when taken back: the courtesy undone is the give's.
     ['not a courtesy when it was given', 'sin', false],
+    // The same, the take-back's answer lost: it may have undone the give all the same.
+    ['not a courtesy when it was given, the take-back unanswered', 'sinVuelta', false],
     // Another desk's courtesy, there before the give: taking it back tells nothing of the give
     // still in doubt, which may still land.
     ['already a courtesy when it was given', 'dada', true],
@@ -409,12 +411,16 @@ describe('writes on the places of an event', () => {
       if (antes === 'falla') s.falla();
       const respuestas: Respuesta[] = [
         () => {
+          // The give lands, and the read after its cut fails: only the take-back can end its key.
           s.responde(dada);
+          s.falla();
           return new HttpResponse('Gateway Timeout', { status: 504 });
         },
         () => {
           s.responde(DEL_SERVICIO);
-          return ok({ inscritos: [] });
+          return antes === 'sinVuelta'
+            ? new HttpResponse('Gateway Timeout', { status: 504 })
+            : ok({ inscritos: [] });
         },
         () => ok({ inscritos: [] }),
       ];

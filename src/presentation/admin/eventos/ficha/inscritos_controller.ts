@@ -254,19 +254,19 @@ export function crearInscritosController(c: Contenedor, eventoId: number): Inscr
           },
         ),
       );
+      // Giving or taking the courtesy undoes the other: doing the other again later is a new
+      // action. Once this one may have been applied, it ends the other's key when this one
+      // changed the place (it was not as asked when this began) and the state it undid was the
+      // other's own (not there when that one began): taking back a courtesy another desk gave, or
+      // an older one, ends no key of one still in doubt, which may still land.
+      if ((r.ok || puedeHaberseGuardado(r.fallo)) && marcasCortesia.esSuyo(intento, 1))
+        await claves.terminarSi(
+          (i) => i.startsWith(`${deLaPlaza}${!activa}|`) && marcasCortesia.esSuyo(i, 1),
+        );
       if (!r.ok) {
         ctl._siCuentasCerradas(r.fallo);
         return fracaso(r.fallo);
       }
-      // Giving or taking the courtesy undoes the other: doing the other again later is a new
-      // action. It ends the other's key only when this one changed the place (it was not as asked
-      // when this began) and the state it undid was the other's own (not there when that one
-      // began): taking back a courtesy another desk gave, or an older one, ends no key of one
-      // still in doubt, which may still land.
-      if (marcasCortesia.esSuyo(intento, 1))
-        await claves.terminarSi(
-          (i) => i.startsWith(`${deLaPlaza}${!activa}|`) && marcasCortesia.esSuyo(i, 1),
-        );
       await ctl._conLista(r.valor);
       void recargarActividadEvento(qc, eventoId);
       return { ok: true, valor: undefined };
