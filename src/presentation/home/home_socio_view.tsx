@@ -33,7 +33,7 @@ import { estadoMostrado } from '../carnet/carnet_card';
 import { useCarnetStream } from '../carnet/carnet_providers';
 import { BvContextoBarSocioZona } from '../contexto/contexto_bars';
 import { useContenidoDibujado } from '../espera_contenido';
-import { recargarReservasMonitorSiSeLeyeron } from '../monitores/claves_monitores';
+import { recargarReservasMonitorSiSeLeyeron } from '../monitores/claves_monitores_consultas';
 import { TarjetasPorContestar } from '../monitores/tarjetas_por_contestar';
 import { TarjetaProximoTurno } from '../turnos/tarjeta_proximo_turno';
 import { huecosVoluntarioProvider, recargarHuecosSiSeLeyeron } from '../voluntariado/huecos/huecos_consultas';

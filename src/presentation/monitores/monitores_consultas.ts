@@ -13,9 +13,13 @@ import {
   type ReservasMonitorData,
 } from '../../data/models/monitores/reserva_monitor';
 
-import { clavesMonitores } from './claves_monitores';
+import { clavesMonitores } from './claves_monitores_consultas';
 
-export { clavesMonitores, hayReservasMonitor, recargarReservasMonitorSiSeLeyeron } from './claves_monitores';
+export {
+  clavesMonitores,
+  hayReservasMonitor,
+  recargarReservasMonitorSiSeLeyeron,
+} from './claves_monitores_consultas';
 
 /**
  * Whether a failure says that the booking, or the whole instructor feature of the service, does

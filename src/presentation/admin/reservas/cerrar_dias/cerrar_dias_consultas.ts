@@ -59,6 +59,12 @@ export function trasCambiarPlan(qc: QueryClient, id: number): Promise<void> {
   return qc.invalidateQueries({ queryKey: clavesCierres.plan(id) });
 }
 
+/** The closings in place read afresh from the service, a read already out dropped; undefined when it failed. */
+export async function leerCierresPuestos(c: Contenedor): Promise<CierresPuestos | undefined> {
+  await c.queryClient.cancelQueries({ queryKey: clavesCierres.puestos() });
+  return c.queryClient.fetchQuery({ ...cierresPuestosProvider(c), staleTime: 0 }).catch(() => undefined);
+}
+
 /** The closings in place's own reload. */
 export function recargarCierresPuestos(qc: QueryClient): Promise<void> {
   return qc.invalidateQueries({ queryKey: clavesCierres.puestos() });

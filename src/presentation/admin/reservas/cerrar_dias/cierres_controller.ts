@@ -6,7 +6,7 @@ import type { RecuentoLluvia, ResultadoLluvia } from '../../../../data/models/ad
 import type { PeticionCierre } from '../../../../data/models/admin/cierre_peticion_model';
 import type { ListaLlamar } from '../../../../data/models/admin/cierre_recuento_model';
 import type { CierresPuestos } from '../../../../data/models/admin/cierres_puestos_model';
-import { cierresPuestosProvider, clavesCierres, trasCerrarPorLluvia } from './cerrar_dias_consultas';
+import { leerCierresPuestos, trasCerrarPorLluvia } from './cerrar_dias_consultas';
 
 /** The calls of the rain closing's flow. */
 export type OperacionesLluvia = {
@@ -47,12 +47,6 @@ const dia = (fecha: string) => fecha.slice(0, 10);
 const idsComo = (l: CierresPuestos | undefined, d: DiasCierre) =>
   idsDe(l?.cierres, (x) => dia(x.desde) === dia(d.desde) && dia(x.hasta) === dia(d.hasta));
 
-/** The closings in place read afresh, a read out already dropped; undefined when the read failed. */
-const leerPuestos = async (c: Contenedor) => {
-  await c.queryClient.cancelQueries({ queryKey: clavesCierres.puestos() });
-  return c.queryClient.fetchQuery({ ...cierresPuestosProvider(c), staleTime: 0 }).catch(() => undefined);
-};
-
 /**
  * At the start of a closing's action (its key new): the closings in place over the same days, as
  * the service holds them now (never the copy on screen). "Shown" is then a closing over those days
@@ -60,7 +54,7 @@ const leerPuestos = async (c: Contenedor) => {
  */
 export async function marcarCierre(c: Contenedor, intento: string, d: DiasCierre): Promise<void> {
   if (c.leer(clavesCierresProvider).pendiente(intento)) return;
-  await c.leer(marcasCierresProvider).tomar(intento, async () => idsComo(await leerPuestos(c), d));
+  await c.leer(marcasCierresProvider).tomar(intento, async () => idsComo(await leerCierresPuestos(c), d));
 }
 
 /** The read after a closing of unknown outcome: whether the closings in place now show it. */
@@ -69,7 +63,7 @@ export const cierreMostrado =
     const marcas = c.leer(marcasCierresProvider);
     // The mark is read under the same query: it is let finish before this read drops any read out.
     await marcas.tomada(intento);
-    return marcas.muestra(intento, idsComo(await leerPuestos(c), d));
+    return marcas.muestra(intento, idsComo(await leerCierresPuestos(c), d));
   };
 
 /** A closing reopened undoes it: the keys of closings over its days end (closing them again is new). */
