@@ -122,15 +122,6 @@ export function retenidaALaIda(ruta: Ruta, corte: Corte = {}): Retenida {
  */
 export function rechazadaEnCurso(ruta: Ruta, corte: Corte = {}): void {
   cortar(ruta, corte, () =>
-    HttpResponse.json(
-      {
-        ok: false,
-        error: {
-          codigo: 'clave_en_curso',
-          mensaje: 'Esta petición aún se está atendiendo; mira cómo ha quedado.',
-        },
-      },
-      { status: 409 },
-    ),
+    error(409, 'clave_en_curso', 'Esta petición aún se está atendiendo; mira cómo ha quedado.'),
   );
 }
