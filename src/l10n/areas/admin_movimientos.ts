@@ -31,6 +31,14 @@ export interface TextosAdminMovimientos {
   /** An income given back (a negative one, a fee refunded): money that leaves. */
   readonly movIngresoDevuelto: string;
   readonly movGasto: string;
+  /** An expense given back (a negative one, a supplier's refund): it lowers what was paid. */
+  readonly movGastoDevuelto: string;
+  /** After the amount of a supplier's refund: "+20,00 € devuelto". */
+  readonly movImporteDevuelto: (importe: string) => string;
+  /** Where an entry comes from, in words, by the service's code; an unknown code reads neutral. */
+  readonly movOrigen: (codigo: string) => string;
+  /** What the balance of the whole association's ledger counts, against «Cuánto hay hoy». */
+  readonly movQueEsElSaldo: string;
   readonly movSinConcepto: string;
   readonly movAnulado: string;
   readonly movUnoDeDos: string;

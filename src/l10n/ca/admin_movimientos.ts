@@ -1,5 +1,17 @@
 import type { TextosAdminMovimientos } from '../areas/admin_movimientos';
 
+const ORIGENES: Readonly<Record<string, string>> = {
+  cuota: 'Quotes',
+  bar: 'Bar',
+  sala: 'Lloguer de sala',
+  factura: 'Factura',
+  evento: 'Cobrament de la sortida',
+  devolucion_proveedor: "Devolució d'un proveïdor",
+  traspaso: 'Traspàs',
+  bote: 'Pot comú',
+  entrega: "Lliurament d'efectiu",
+};
+
 export const adminMovimientosCa: TextosAdminMovimientos = {
   movTitulo: 'Tresoreria · Moviments',
   movTituloEvento: (t) => `Moviments · ${t ?? 'la sortida'}`,
@@ -34,6 +46,12 @@ export const adminMovimientosCa: TextosAdminMovimientos = {
   movIngreso: 'Ingrés',
   movIngresoDevuelto: 'Devolució',
   movGasto: 'Despesa',
+  movGastoDevuelto: 'Despesa retornada',
+  movImporteDevuelto: (i) => `+${i} retornat`,
+  movOrigen: (codigo) =>
+    Object.hasOwn(ORIGENES, codigo) ? (ORIGENES[codigo] ?? 'Altre origen') : 'Altre origen',
+  movQueEsElSaldo:
+    "El saldo és el que ha entrat menys el que ha sortit en aquests apunts, no el que hi ha avui: el que hi ha avui al banc i a la caixa, i el que encara porta a sobre l'equip, és a «Cuánto hay hoy», a la portada de Tresoreria.",
   movSinConcepto: '(sense concepte)',
   movAnulado: 'Anul·lat',
   movUnoDeDos: '1 dels 2 apunts del traspàs',

@@ -1,5 +1,17 @@
 import type { TextosAdminMovimientos } from '../areas/admin_movimientos';
 
+const ORIGENES: Readonly<Record<string, string>> = {
+  cuota: 'Fees',
+  bar: 'Bar',
+  sala: 'Room hire',
+  factura: 'Invoice',
+  evento: 'Outing payment',
+  devolucion_proveedor: 'Supplier refund',
+  traspaso: 'Transfer',
+  bote: 'Shared kitty',
+  entrega: 'Cash handover',
+};
+
 export const adminMovimientosEn: TextosAdminMovimientos = {
   movTitulo: 'Treasury · Transactions',
   movTituloEvento: (t) => `Transactions · ${t ?? 'the outing'}`,
@@ -34,6 +46,12 @@ export const adminMovimientosEn: TextosAdminMovimientos = {
   movIngreso: 'Income',
   movIngresoDevuelto: 'Refund',
   movGasto: 'Expense',
+  movGastoDevuelto: 'Refunded expense',
+  movImporteDevuelto: (i) => `+${i} refunded`,
+  movOrigen: (codigo) =>
+    Object.hasOwn(ORIGENES, codigo) ? (ORIGENES[codigo] ?? 'Other source') : 'Other source',
+  movQueEsElSaldo:
+    'The balance is what came in less what went out in these entries, not what there is today: what is in the bank and the cash box today, and what the team still carries, is in «Cuánto hay hoy» (“how much there is today”), on the Treasury home page.',
   movSinConcepto: '(no description)',
   movAnulado: 'Voided',
   movUnoDeDos: '1 of the 2 entries of the transfer',

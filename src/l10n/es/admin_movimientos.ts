@@ -1,5 +1,17 @@
 import type { TextosAdminMovimientos } from '../areas/admin_movimientos';
 
+const ORIGENES: Readonly<Record<string, string>> = {
+  cuota: 'Cuotas',
+  bar: 'Bar',
+  sala: 'Alquiler de sala',
+  factura: 'Factura',
+  evento: 'Cobro de la salida',
+  devolucion_proveedor: 'Devolución de un proveedor',
+  traspaso: 'Traspaso',
+  bote: 'Bote común',
+  entrega: 'Entrega de efectivo',
+};
+
 export const adminMovimientosEs: TextosAdminMovimientos = {
   movTitulo: 'Tesorería · Movimientos',
   movTituloEvento: (t) => `Movimientos · ${t ?? 'la salida'}`,
@@ -34,6 +46,12 @@ export const adminMovimientosEs: TextosAdminMovimientos = {
   movIngreso: 'Ingreso',
   movIngresoDevuelto: 'Devolución',
   movGasto: 'Gasto',
+  movGastoDevuelto: 'Gasto devuelto',
+  movImporteDevuelto: (i) => `+${i} devuelto`,
+  movOrigen: (codigo) =>
+    Object.hasOwn(ORIGENES, codigo) ? (ORIGENES[codigo] ?? 'Otro origen') : 'Otro origen',
+  movQueEsElSaldo:
+    'El saldo es lo que ha entrado menos lo que ha salido en estos apuntes, no lo que hay hoy: lo que hay hoy en el banco y en la caja, y lo que aún lleva encima el equipo, está en «Cuánto hay hoy», en la portada de Tesorería.',
   movSinConcepto: '(sin concepto)',
   movAnulado: 'Anulado',
   movUnoDeDos: '1 de los 2 apuntes del traspaso',

@@ -206,7 +206,12 @@ function Datos({
   return (
     <Box sx={{ p: 2, display: 'grid', gap: '10px' }}>
       {!(e.lineasDelServicio === false && filtro.tipo === 'traspaso') && (
-        <Totales estado={e} hayFiltro={hayFiltro(filtro)} tipo={filtro.tipo} />
+        <Totales
+          estado={e}
+          hayFiltro={hayFiltro(filtro)}
+          tipo={filtro.tipo}
+          deLaAsociacion={filtro.eventoId === undefined}
+        />
       )}
       {e.soloPrimeraPagina && (
         <Typography role="note" sx={{ fontSize: 13.5, color: BvColores.aviso, fontWeight: 600 }}>

@@ -1,7 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import { NBSP } from '../../../core/ui/bv_sin_partir';
 import { movimientosEstadoFromJson } from '../../../data/models/admin/movimiento_model';
-import { _conSigno, _eurC, _grupos, importeApunte, MENOS, sumasGrupo } from './movimientos_grupos';
+import { adminMovimientosEs as T } from '../../../l10n/es/admin_movimientos';
+import {
+  _conSigno,
+  _eurC,
+  _gastosConSigno,
+  _grupos,
+  importeApunte,
+  MENOS,
+  sumasGrupo,
+} from './movimientos_grupos';
 
 const lineas = (movimientos: Record<string, unknown>[]) =>
   movimientosEstadoFromJson({ movimientos: movimientos.map((m, i) => ({ id: i + 1, ...m })) }).lineas;
@@ -35,7 +44,16 @@ describe('the ledger groups', () => {
       0,
       0,
     ],
-    ['an expense written negative is still an expense', [{ tipo: 'gasto', total: '-25.00' }], 0, 2500],
+    [
+      'a supplier refund (a negative expense) lowers what was paid',
+      [
+        { tipo: 'gasto', importe: '1584.50' },
+        { tipo: 'gasto', importe: '-20.00' },
+      ],
+      0,
+      156_450,
+    ],
+    ['a group of nothing but a refund pays back', [{ tipo: 'gasto', total: '-25.00' }], 0, -2500],
     ['a transfer entry adds nothing', [{ tipo: 'ingreso', importe: '9.00', origen: 'traspaso' }], 0, 0],
   ])('%s', (_, movimientos, ingresos, gastos) => {
     expect(sumasGrupo(lineas(movimientos))).toEqual({ ingresos, gastos });
@@ -51,7 +69,9 @@ describe('the ledger groups', () => {
       ]);
       expect(sumasGrupo(ls)).toEqual({ ingresos: null, gastos: 400 });
       const [, mala] = ls;
-      expect(mala?.clase === 'apunte' && importeApunte(mala.movimiento)).toBe(`importe${NBSP}ilegible`);
+      expect(mala?.clase === 'apunte' && importeApunte(mala.movimiento, T.movImporteDevuelto)).toBe(
+        `importe${NBSP}ilegible`,
+      );
     },
   );
 
@@ -63,21 +83,28 @@ describe('the ledger groups', () => {
     expect(_eurC(cts)).toBe(texto);
   });
 
-  it('_conSigno shows zero without sign', () => {
+  it('_conSigno shows zero without sign; expenses read "−", and "+" when refunds outweigh them', () => {
     expect([_conSigno(0, '+'), _conSigno(1000, '+'), _conSigno(-1000, MENOS)]).toEqual([
       `0,00${NBSP}€`,
       `+10,00${NBSP}€`,
       `${MENOS}10,00${NBSP}€`,
     ]);
+    expect([
+      _gastosConSigno(0),
+      _gastosConSigno(1000),
+      _gastosConSigno(-2000),
+      _gastosConSigno(null),
+    ]).toEqual([`0,00${NBSP}€`, `${MENOS}10,00${NBSP}€`, `+20,00${NBSP}€`, `importe${NBSP}ilegible`]);
   });
 
   it.each<[string, Record<string, unknown>, string]>([
-    ['an expense', { tipo: 'gasto', total: '-25.00' }, `${MENOS}25,00${NBSP}€`],
+    ['an expense', { tipo: 'gasto', total: '25.00' }, `${MENOS}25,00${NBSP}€`],
+    ['a supplier refund', { tipo: 'gasto', total: '-20.00' }, `+20,00${NBSP}€ devuelto`],
     ['an income', { tipo: 'ingreso', total: '25.00' }, `+25,00${NBSP}€`],
     ['a reversed income', { tipo: 'ingreso', total: '-25.00' }, `${MENOS}25,00${NBSP}€`],
     ['a transfer entry', { tipo: 'gasto', total: '-25.00', es_traspaso: true }, `25,00${NBSP}€`],
   ])('%s shows %j', (_, m, texto) => {
     const [l] = lineas([m]);
-    expect(l?.clase === 'apunte' && importeApunte(l.movimiento)).toBe(texto);
+    expect(l?.clase === 'apunte' && importeApunte(l.movimiento, T.movImporteDevuelto)).toBe(texto);
   });
 });

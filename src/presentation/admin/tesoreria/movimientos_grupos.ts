@@ -36,9 +36,10 @@ export function _grupos(lineas: readonly LineaMovimiento[]): GrupoMovimientos[] 
 }
 
 /**
- * A group's income and expenses in cents; transfers and voided entries add nothing. An income
- * adds with its sign, so a reversed income (a negative one) takes from the income instead of
- * adding to it. An expense adds its magnitude: the service writes expenses with either sign.
+ * A group's income and expenses in cents; transfers and voided entries add nothing. Both sides
+ * add with their sign: a reversed income (a fee given back) takes from the income, and a
+ * negative expense (a supplier's refund) takes from what was paid, as the event's accounts and
+ * the ledger's own totals count them, so a group adds up to the header above it.
  */
 export function sumasGrupo(lineas: readonly LineaMovimiento[]): {
   ingresos: number | null;
@@ -53,7 +54,7 @@ export function sumasGrupo(lineas: readonly LineaMovimiento[]): {
     // An entry whose amount does not read makes its side's total unreadable: never a short sum.
     const c = centimos(m.total);
     if (m.tipo === 'ingreso') ingresos = ingresos === null || c === null ? null : ingresos + c;
-    else gastos = gastos === null || c === null ? null : gastos + Math.abs(c);
+    else gastos = gastos === null || c === null ? null : gastos + c;
   }
   return { ingresos, gastos };
 }
@@ -69,20 +70,37 @@ export function _conSigno(cts: number | null, signo: string): string {
   return cts === 0 ? _eurC(0) : `${signo}${_eurC(Math.abs(cts))}`;
 }
 
+/** A group's expenses: "−" what was paid; a group where refunds outweigh it gets "+" back. */
+export function _gastosConSigno(cts: number | null): string {
+  return cts !== null && cts < 0 ? _conSigno(cts, '+') : _conSigno(cts, MENOS);
+}
+
 export type ClaseApunte = 'traspaso' | 'ingreso' | 'gasto';
 
 export const claseApunte = (m: Movimiento): ClaseApunte =>
   m.esTraspaso ? 'traspaso' : m.tipo === 'ingreso' ? 'ingreso' : 'gasto';
 
 /**
- * An entry line's amount as it adds to its group: an expense "−", an income "+" unless it is a
- * reversal (negative), which shows "−"; a transfer entry shows no sign.
+ * An entry given back: a negative income (a fee refunded) leaves the account, a negative
+ * expense (a supplier's refund) comes back to it. None for a transfer entry or an unreadable one.
  */
-export function importeApunte(m: Movimiento): string {
+export function devolucionDe(m: Movimiento): 'ingreso' | 'gasto' | null {
+  const clase = claseApunte(m);
+  if (clase === 'traspaso') return null;
+  return (centimos(m.total) ?? 0) < 0 ? clase : null;
+}
+
+/**
+ * An entry line's amount as it adds to its group: an expense "−", an income "+"; a reversed
+ * income "−", because it takes from the income; a supplier's refund "+" and the word for given
+ * back (`devuelto` wraps the amount), because it lowers what was paid; a transfer entry shows no sign.
+ */
+export function importeApunte(m: Movimiento, devuelto: (importe: string) => string): string {
   const cts = centimos(m.total);
   if (cts === null) return _eurC(null);
+  const magnitud = _eurC(Math.abs(cts));
   const clase = claseApunte(m);
-  if (clase === 'traspaso') return _eurC(Math.abs(cts));
-  const signo = clase === 'ingreso' && cts >= 0 ? '+' : MENOS;
-  return `${signo}${_eurC(Math.abs(cts))}`;
+  if (clase === 'traspaso') return magnitud;
+  if (clase === 'gasto' && cts < 0) return devuelto(magnitud);
+  return `${clase === 'ingreso' && cts >= 0 ? '+' : MENOS}${magnitud}`;
 }

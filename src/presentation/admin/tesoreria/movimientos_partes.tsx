@@ -23,10 +23,11 @@ import { useT } from '../../../l10n/textos';
 import {
   _conSigno,
   _eurC,
+  _gastosConSigno,
   claseApunte,
+  devolucionDe,
   type GrupoMovimientos,
   importeApunte,
-  MENOS,
   sumasGrupo,
 } from './movimientos_grupos';
 
@@ -37,10 +38,13 @@ export function Totales({
   estado: e,
   hayFiltro,
   tipo,
+  deLaAsociacion,
 }: {
   readonly estado: MovimientosEstado;
   readonly hayFiltro: boolean;
   readonly tipo: string | undefined;
+  /** The whole association's ledger, not one event's (whose balance is its result). */
+  readonly deLaAsociacion: boolean;
 }) {
   const t = useT();
   return (
@@ -66,6 +70,10 @@ export function Totales({
           )}
         </Typography>
       )}
+      {deLaAsociacion && (
+        // Its balance and the treasury's «Cuánto hay hoy» are two counts: say which is which.
+        <Typography sx={{ fontSize: 13, color: BvColores.pizarra }}>{t.movQueEsElSaldo}</Typography>
+      )}
     </Box>
   );
 }
@@ -90,7 +98,7 @@ export function GrupoEvento({
       <BvPliegue
         icono={Icono}
         titulo={titulo}
-        subtitulo={`${t.movNMovimientos(grupo.lineas.length)} · ${_conSigno(ingresos, '+')} / ${_conSigno(gastos, MENOS)}`}
+        subtitulo={`${t.movNMovimientos(grupo.lineas.length)} · ${_conSigno(ingresos, '+')} / ${_gastosConSigno(gastos)}`}
         final={neto !== null && neto > 0 ? `+${_eurC(neto)}` : _eurC(neto)}
         abiertoInicial={abierto}
         destacado={neto === null || neto < 0}
@@ -166,15 +174,22 @@ function ApunteTile({ linea }: { readonly linea: LineaApunte }) {
   const clase = claseApunte(m);
   // The arrow follows the money: a reversed income (a fee given back) leaves the account, so it
   // points out, reads red and is named a refund, as its "−" says; it still takes from the income.
-  const devuelto = clase === 'ingreso' && (centimos(m.total) ?? 0) < 0;
-  const sale = clase === 'gasto' || devuelto;
+  // A supplier's refund comes back: it points in, is not red, and lowers what was paid.
+  const devuelto = devolucionDe(m);
+  const sale = (clase === 'gasto' && devuelto === null) || devuelto === 'ingreso';
   const [icono, color, etiqueta] =
     clase === 'traspaso'
       ? [SwapHorizIcon, BvColores.pizarra, t.movTraspaso]
       : [
           sale ? NorthEastIcon : SouthWestIcon,
           sale ? BvColores.error : BvColores.bien,
-          devuelto ? t.movIngresoDevuelto : clase === 'ingreso' ? t.movIngreso : t.movGasto,
+          devuelto === 'ingreso'
+            ? t.movIngresoDevuelto
+            : devuelto === 'gasto'
+              ? t.movGastoDevuelto
+              : clase === 'ingreso'
+                ? t.movIngreso
+                : t.movGasto,
         ];
   const datos = [
     etiqueta,
@@ -183,7 +198,7 @@ function ApunteTile({ linea }: { readonly linea: LineaApunte }) {
     m.socio || null,
     m.evento?.trim() ? m.evento : null,
     m.metodo ?? null,
-    clase !== 'traspaso' && m.origen ? m.origen : null,
+    clase !== 'traspaso' && m.origen ? t.movOrigen(m.origen) : null,
   ].filter((x): x is string => x !== null);
   const lineas = [{ texto: datos.join(' · ') }];
   if (clase === 'traspaso') {
@@ -202,7 +217,7 @@ function ApunteTile({ linea }: { readonly linea: LineaApunte }) {
       color={color}
       titulo={m.concepto || t.movSinConcepto}
       lineas={lineas}
-      importe={importeApunte(m)}
+      importe={importeApunte(m, t.movImporteDevuelto)}
       colorImporte={color}
     />
   );
