@@ -72,6 +72,10 @@ let estado: Estado = { entregas: [], tenencias: new Map(), gastos: new Map(), si
 
 export const nombreDe = (id: number | null) => (id === null ? null : (gestorPorId(id)?.nombre ?? null));
 
+/** A pocket as the ledger names it: one of the association's accounts, the cash a person carries. */
+export const cuentaDeBolsillo = (gestorId: number) =>
+  `Bolsillo de ${nombreDe(gestorId) ?? 'una persona del equipo'}`;
+
 function gestorDeNombre(tenantId: number, nombre: string): number | null {
   return GESTORES.find((g) => g.tenantId === tenantId && g.nombre === nombre)?.id ?? null;
 }

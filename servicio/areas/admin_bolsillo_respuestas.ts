@@ -1,4 +1,5 @@
 import { textoDeCentimos } from '../../src/core/util/centimos';
+import { GESTORES } from '../semilla';
 import {
   conSigno,
   devolucionesEnMano,
@@ -123,8 +124,14 @@ export function estadoJson(j: Junta): Record<string, unknown> {
     };
   }
   if (esTesorero(j)) {
+    // Every pocket of the team, and whoever else holds cash (a bar volunteer's closed till), so
+    // that what the front page says the team carries is here person by person.
+    const portadores = PORTADORES[tenantId] ?? [];
+    const otros = GESTORES.filter(
+      (g) => g.tenantId === tenantId && !portadores.includes(g.id) && saldoDe(tenantId, g.id) !== 0,
+    ).map((g) => g.id);
     r.tesorero = {
-      bolsillos: (PORTADORES[tenantId] ?? []).map((id) => ({
+      bolsillos: [...portadores, ...otros].map((id) => ({
         gestor_id: id,
         gestor: nombreDe(id) ?? '',
         saldo: textoDeCentimos(saldoDe(tenantId, id)),

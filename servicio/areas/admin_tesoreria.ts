@@ -1,21 +1,19 @@
 import { http, type RequestHandler } from 'msw';
-import { centimosDe, textoDeCentimos } from '../../src/core/util/centimos';
+import { textoDeCentimos } from '../../src/core/util/centimos';
 import { eurosDeCentimos } from '../../src/core/util/formato';
 import { normaliza } from '../../src/core/util/normaliza';
 import { API, error, ok } from '../envelope';
 import { hoyServicio } from '../reloj';
-import { gestorPorId } from '../semilla';
-import { entregasPorResolverServicio, saldoBolsilloServicio } from './admin_bolsillo';
+import { entregasPorResolverServicio } from './admin_bolsillo';
 import { salidasConCajaServicio } from './admin_bolsillo_estado';
 import { esTesorero } from './admin_bolsillo_respuestas';
-import { PORTADORES } from './admin_bolsillo_semilla';
 import { plazasDelEventoServicio } from './admin_evento_ficha';
 import { eventoGuardado } from './admin_eventos_junta';
 import { exigirJunta, type Junta, puedeLeer } from './admin_junta';
-import { PERSONAS_PANEL } from './admin_panel_semilla';
+import { type Apunte, cuantoHayServicio, enManoServicio, libroServicio } from './admin_tesoreria_libro';
 import { diaDesde } from './biblioteca_semilla';
 import { CAJAS_BAR } from './comandero';
-import { apuntesDeEventosServicio, dineroCompletoServicio } from './dinero_de_evento';
+import { dineroCompletoServicio } from './dinero_de_evento';
 
 /**
  * The treasury as the board reads it: the ledger page by page (current service form: display
@@ -25,159 +23,11 @@ import { apuntesDeEventosServicio, dineroCompletoServicio } from './dinero_de_ev
  * and the bar's cash is the bar's closed tills.
  */
 
-type Apunte = {
-  id: number;
-  tipo: 'ingreso' | 'gasto';
-  concepto: string;
-  centimos: number;
-  metodo: string | null;
-  fecha: string;
-  origen: string;
-  eventoId: number | null;
-  socio: string;
-  traspasoId: number | null;
-  cuenta: string;
-};
-
 const POR_PAGINA = 50;
 
 // The ledger is association 1's: its events are that association's, as the events list has them.
 const tituloEvento = (id: number | null) =>
   id === null ? null : (eventoGuardado.todos(1).find((e) => e.id === id)?.titulo ?? null);
-
-const nombre = (id: number) => {
-  const p = PERSONAS_PANEL.find((x) => x.id === id);
-  return p ? `${p.nombre} ${p.apellidos}` : '';
-};
-
-/**
- * The ledger of association 1, newest first, in a fixed order: two days per position back from
- * the service's today. A transfer of the till to the bank stands at the 50th and 51st places, so
- * the first page ends with its outgoing half and the second begins with its incoming one.
- */
-function libro(): Apunte[] {
-  const hoy = hoyServicio();
-  const lista: Omit<Apunte, 'id' | 'fecha'>[] = [];
-  const socios = [101, 102, 103, 104, 105];
-  const base = { metodo: null, eventoId: null, socio: '', traspasoId: null, cuenta: 'Caja' } as const;
-  for (let i = 0; lista.length < 112; i++) {
-    const k = i % 8;
-    if (k === 0) {
-      const s = socios[i % socios.length] ?? 101;
-      lista.push({
-        ...base,
-        tipo: 'ingreso',
-        concepto: 'Cuota anual',
-        centimos: 4500,
-        metodo: 'efectivo',
-        origen: 'cuota',
-        socio: nombre(s),
-      });
-    } else if (k === 1) {
-      const caja = CAJAS_BAR[i % CAJAS_BAR.length];
-      lista.push({
-        ...base,
-        tipo: 'ingreso',
-        concepto: caja?.concepto ?? 'Bar',
-        centimos: caja?.centimos ?? 0,
-        origen: 'bar',
-      });
-    } else if (k === 2) {
-      lista.push({
-        ...base,
-        tipo: 'ingreso',
-        concepto: 'Cuota del taller',
-        centimos: 1200,
-        metodo: 'efectivo',
-        origen: 'cuota',
-        socio: nombre(socios[(i + 1) % 5] ?? 101),
-      });
-    } else if (k === 3) {
-      lista.push({
-        ...base,
-        tipo: 'gasto',
-        concepto: 'Compra de café y leche',
-        centimos: 3840,
-        origen: 'bar',
-      });
-    } else if (k === 4) {
-      lista.push({
-        ...base,
-        tipo: 'ingreso',
-        concepto: 'Alquiler de la sala',
-        centimos: 2500,
-        metodo: 'transferencia',
-        origen: 'sala',
-        socio: nombre(socios[i % 5] ?? 101),
-        cuenta: 'Banco',
-      });
-    } else if (k === 5) {
-      lista.push({
-        ...base,
-        tipo: 'gasto',
-        concepto: 'Luz del local',
-        centimos: 9610,
-        metodo: 'domiciliación',
-        origen: 'factura',
-        cuenta: 'Banco',
-      });
-    } else if (k === 6) {
-      lista.push({
-        ...base,
-        tipo: 'gasto',
-        concepto: 'Material del taller',
-        centimos: 1875,
-        origen: 'factura',
-      });
-    } else {
-      lista.push({
-        ...base,
-        tipo: 'ingreso',
-        concepto: 'Devolución de cuota',
-        centimos: -4500,
-        origen: 'cuota',
-        socio: nombre(102),
-        cuenta: 'Banco',
-      });
-    }
-  }
-  const traspaso = (id: number, cts: number) => [
-    {
-      ...base,
-      tipo: 'gasto' as const,
-      concepto: 'Ingreso de la caja en el banco',
-      centimos: cts,
-      origen: 'traspaso',
-      traspasoId: id,
-      cuenta: 'Caja',
-    },
-    {
-      ...base,
-      tipo: 'ingreso' as const,
-      concepto: 'Ingreso de la caja en el banco',
-      centimos: cts,
-      origen: 'traspaso',
-      traspasoId: id,
-      cuenta: 'Banco',
-    },
-  ];
-  lista.splice(10, 0, ...traspaso(31, 20000));
-  const propios = lista.map((a, i) => ({ ...a, fecha: diaDesde(hoy, -Math.floor(i / 2)) }));
-  // The events' own records, merged by day (the ledger's own lines first within a day). The
-  // second transfer then stands at the 50th and 51st places, across the first page break.
-  const deEventos = apuntesDeEventosServicio(1).map((a) => ({ ...a, traspasoId: null }));
-  const todos: Omit<Apunte, 'id'>[] = [];
-  let k = 0;
-  for (const a of propios) {
-    while (k < deEventos.length && (deEventos[k]?.fecha ?? '') > a.fecha)
-      todos.push(deEventos[k++] as Apunte);
-    todos.push(a);
-  }
-  todos.push(...deEventos.slice(k));
-  const dia = todos[48]?.fecha ?? diaDesde(hoy, -24);
-  todos.splice(49, 0, ...traspaso(32, 15000).map((a) => ({ ...a, fecha: dia })));
-  return todos.map((a, i) => ({ ...a, id: 5000 - i }));
-}
 
 const esTraspaso = (a: Apunte) => a.traspasoId !== null;
 
@@ -257,16 +107,6 @@ function filtrar(lista: readonly Apunte[], q: URLSearchParams): Apunte[] {
       (desde === null || a.fecha >= desde) &&
       (hasta === null || a.fecha <= hasta),
   );
-}
-
-/** What the team carries of the association now, person by person, from the pockets. */
-function enMano(tenantId: number): { nombre: string; centimos: number }[] {
-  return (PORTADORES[tenantId] ?? [])
-    .map((id) => {
-      const saldo = saldoBolsilloServicio(tenantId, id);
-      return { nombre: gestorPorId(id)?.nombre ?? '', centimos: centimosDe(saldo ?? '0') ?? 0 };
-    })
-    .filter((p) => p.centimos > 0);
 }
 
 const euros = eurosDeCentimos;
@@ -533,7 +373,7 @@ export const handlersAdminTesoreria: RequestHandler[] = [
     const j = exigirJunta(request, 'tesoreria', 'leer');
     if (j instanceof Response) return j;
     const q = new URL(request.url).searchParams;
-    const todo = j.tenantId === 1 ? libro() : [];
+    const todo = j.tenantId === 1 ? libroServicio() : [];
     const lista = filtrar(todo, q);
     const porPagina = Math.max(1, Number(q.get('por_pagina') ?? POR_PAGINA) || POR_PAGINA);
     const page = Math.max(1, Number(q.get('page') ?? 1) || 1);
@@ -566,9 +406,7 @@ export const handlersAdminTesoreria: RequestHandler[] = [
     const j = exigirJunta(request, 'tesoreria', 'leer');
     if (j instanceof Response) return j;
     if (j.tenantId !== 1) return error(404, 'no_encontrado');
-    const banco = 425_000;
-    const caja = 31_240;
-    const mano = enMano(j.tenantId);
+    const mano = enManoServicio(j.tenantId).filter((p) => p.centimos > 0);
     const entregas = entregasPorResolverServicio(j.tenantId);
     const bar = CAJAS_BAR.filter((c) => c.tenantId === j.tenantId).reduce((s, c) => s + c.centimos, 0);
     const mes = new Intl.DateTimeFormat('es', { month: 'long' }).format(hoyServicio());
@@ -577,15 +415,7 @@ export const handlersAdminTesoreria: RequestHandler[] = [
     const conFlecos = todas.filter((x) => x.seccion === 'con_flecos');
     const nombrada = todas.find((x) => x.mano > 0);
     return ok({
-      cuanto: {
-        disponible: textoDeCentimos(banco + caja),
-        banco: textoDeCentimos(banco),
-        caja: textoDeCentimos(caja),
-        en_mano_total: textoDeCentimos(mano.reduce((s, p) => s + p.centimos, 0)),
-        en_mano_personas: mano.map((p) => p.nombre),
-        descuadre: '0',
-        error: false,
-      },
+      cuanto: cuantoHayServicio(j.tenantId),
       urgente: [
         ...conFlecos.map(avisoSalida),
         avisoFactura(),
@@ -638,7 +468,12 @@ export const handlersAdminTesoreria: RequestHandler[] = [
           pregunta: '¿Quién lleva dinero de la asociación?',
           icono: 'bi-wallet2',
           url: '/bolsillo',
-          frases: mano.map((p) => ({ tono: 'ojo', texto: `${p.nombre} lleva ${euros(p.centimos)}.` })),
+          frases: mano.map((p) => ({
+            tono: 'ojo',
+            texto: `${p.nombre} lleva ${euros(p.centimos)}${
+              p.enCamino > 0 ? `; de ello, ${euros(p.enCamino)} entregados que nadie ha aceptado aún` : ''
+            }.`,
+          })),
           estado:
             mano.length === 0
               ? { tono: 'bien', texto: 'Todo entregado' }

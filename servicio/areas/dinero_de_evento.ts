@@ -1,5 +1,5 @@
 import { GESTORES } from '../semilla';
-import { e$ as bolsillos } from './admin_bolsillo_estado';
+import { e$ as bolsillos, cuentaDeBolsillo } from './admin_bolsillo_estado';
 import { RECOGE_DEVOLUCIONES } from './admin_bolsillo_semilla';
 import {
   devolucionesProveedorServicio,
@@ -59,24 +59,38 @@ type Sitio =
   | { readonly a: 'mano'; readonly gestorId: number }
   | { readonly a: 'sin_aceptar'; readonly gestorId: number };
 
-/** Where one payment of a place is now. */
-function sitioDe(tenantId: number, pago: Pago, cobradoPor: string): Sitio {
+/**
+ * Where a payment landed when it was taken: the bank, the treasury's till, or the pocket of whoever
+ * took it. The ledger books it there; from a pocket only the pocket's own moves take it further.
+ */
+function sitioInicial(tenantId: number, pago: Pago, cobradoPor: string): Sitio {
   if (pago.destino !== 'bolsillo') return pago.metodo === 'efectivo' ? { a: 'caja' } : { a: 'banco' };
   // Handed in before the pockets kept their records: it is in the treasury's till.
   if (pago.entregado) return { a: 'caja' };
+  const cobrador = gestorDeNombre(tenantId, cobradoPor);
+  return cobrador === null ? { a: 'caja' } : { a: 'mano', gestorId: cobrador };
+}
+
+/** Where one payment of a place is now. */
+function sitioDe(tenantId: number, pago: Pago, cobradoPor: string): Sitio {
+  const inicial = sitioInicial(tenantId, pago, cobradoPor);
+  if (inicial.a !== 'mano') return inicial;
   const b = bolsillos();
   const entrega = b.entregas.find(
     (e) => e.tenantId === tenantId && e.estado !== 'rechazada' && e.pagoIds.includes(pago.id),
   );
-  const cobrador = gestorDeNombre(tenantId, cobradoPor);
   if (entrega && entrega.receptorId === null) {
     if (entrega.tipo === 'banco') return { a: 'banco' };
     return entrega.estado === 'aceptada' ? { a: 'caja' } : { a: 'sin_aceptar', gestorId: entrega.gestorId };
   }
   // A transfer to a teammate moves the cash once taken; until then it stays with who gave it.
   const tenencia = b.tenencias.get(pago.id);
-  const quien = tenencia?.gestorId ?? entrega?.gestorId ?? cobrador;
-  return quien === null ? { a: 'caja' } : { a: 'mano', gestorId: quien };
+  return { a: 'mano', gestorId: tenencia?.gestorId ?? entrega?.gestorId ?? inicial.gestorId };
+}
+
+/** The ledger's account of a place in the money's road. */
+function cuentaDe(s: Sitio): string {
+  return s.a === 'banco' ? 'Banco' : s.a === 'caja' ? 'Caja' : cuentaDeBolsillo(s.gestorId);
 }
 
 /** Where the collected money of an event is; its parts add up to what was collected. */
@@ -165,10 +179,19 @@ export type ApunteDeEvento = {
 /**
  * Every payment, refund, invoice and supplier refund of an association's events, newest first:
  * the ledger books the same records the file and the accounts keep, so an event's movements add
- * up to what it collected and paid.
+ * up to what it collected and paid. Each is booked on the account it landed in (the bank, the
+ * till, a pocket), which is what the treasury's balances add up.
  */
 export function apuntesDeEventosServicio(tenantId: number): ApunteDeEvento[] {
   const r: ApunteDeEvento[] = [];
+  // A supplier's cash refund sits in its recorder's pocket until a handover takes it; one the seed
+  // gives as handed in before the pockets kept their records is in the till.
+  const recoge = RECOGE_DEVOLUCIONES[tenantId] ?? null;
+  const entregadas = new Set(
+    bolsillos()
+      .entregas.filter((e) => e.tenantId === tenantId)
+      .flatMap((e) => e.devolucionIds),
+  );
   for (const f of fichas().fichas.values()) {
     if (f.tenantId !== tenantId) continue;
     for (const plaza of f.plazas) {
@@ -183,7 +206,7 @@ export function apuntesDeEventosServicio(tenantId: number): ApunteDeEvento[] {
           origen: 'evento',
           eventoId: f.id,
           socio: plaza.nombre,
-          cuenta: pago.metodo === 'efectivo' ? 'Caja' : 'Banco',
+          cuenta: cuentaDe(sitioInicial(tenantId, pago, plaza.pagadoA)),
         });
       }
     }
@@ -210,7 +233,10 @@ export function apuntesDeEventosServicio(tenantId: number): ApunteDeEvento[] {
         origen: 'devolucion_proveedor',
         eventoId: f.id,
         socio: '',
-        cuenta: 'Caja',
+        cuenta:
+          recoge === null || (d.estado === 'entregada' && !entregadas.has(d.id))
+            ? 'Caja'
+            : cuentaDeBolsillo(recoge),
       });
     }
   }

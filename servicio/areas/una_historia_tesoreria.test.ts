@@ -79,14 +79,21 @@ describe.each(RELOJES)(
       }
     });
 
-    it('the front page names as carriers only people whose pockets hold cash, and dates its bill by today', async () => {
+    it('the front page names as carriers only people who hold cash by the pockets, and dates its bill by today', async () => {
       fijarDiaDePrueba(instante);
       const p = datos(await pedir(JUNTA, 'GET', '/admin/tesoreria/portada'));
-      const equipo = lista((datos(await pedir(JUNTA, 'GET', '/admin/bolsillo')).tesorero as Mapa).bolsillos);
-      const conDinero = equipo.filter((b) => cts(b.saldo) > 0).map((b) => String(b.gestor));
+      const tesorero = datos(await pedir(JUNTA, 'GET', '/admin/bolsillo')).tesorero as Mapa;
+      // What a person holds: their pocket, and what they handed on that nobody has accepted yet.
+      const enCamino = [...lista(tesorero.pendientes), ...lista(tesorero.traspasos_pendientes)];
+      const lleva = (nombre: unknown) =>
+        cts(lista(tesorero.bolsillos).find((b) => b.gestor === nombre)?.saldo ?? '0') +
+        enCamino.filter((e) => e.gestor === nombre).reduce((n, e) => n + cts(e.importe), 0);
+      const personas = [...new Set([...lista(tesorero.bolsillos), ...enCamino].map((x) => String(x.gestor)))];
+      const conDinero = personas.filter((n) => lleva(n) > 0);
       const cuanto = p.cuanto as Mapa;
-      expect(cuanto.en_mano_personas).toEqual(conDinero);
-      expect(cts(cuanto.en_mano_total)).toBe(equipo.reduce((n, b) => n + cts(b.saldo), 0));
+      expect([...(cuanto.en_mano_personas as string[])].sort()).toEqual([...conDinero].sort());
+      expect(cts(cuanto.en_mano_total)).toBe(personas.reduce((n, x) => n + lleva(x), 0));
+      expect(cts(cuanto.descuadre)).toBe(0);
       const textos = [...lista(p.urgente), ...lista(p.cajones).flatMap((c) => lista(c.frases))].map((x) =>
         String(x.texto),
       );

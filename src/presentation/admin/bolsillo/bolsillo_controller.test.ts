@@ -43,6 +43,8 @@ describe('the seeded pockets', () => {
     expect(estado.bolsillos.map((b) => [b.gestor, b.saldo])).toEqual([
       ['Jorge Navarro', '125.50'],
       ['Carmen Ruiz', '0.00'],
+      // Óscar carries no pocket, but Friday's bar till is still in his hands.
+      ['Óscar Bosch', '46.20'],
     ]);
   });
 });

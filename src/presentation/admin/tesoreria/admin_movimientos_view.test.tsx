@@ -82,7 +82,8 @@ describe('the ledger screen', () => {
     await screen.findByTestId('mov-totales');
     await usuario.click(screen.getByTestId('mov-tipo-traspaso'));
     await waitFor(() => expect(paginas.at(-1)).toContain('tipo=traspaso'));
-    expect(await screen.findByText(T.movNTraspasos(2))).toBeTruthy();
+    // The till's two to the bank, the handover Jorge made yesterday and the bar cash Óscar passed him.
+    expect(await screen.findByText(T.movNTraspasos(4))).toBeTruthy();
     await usuario.type(screen.getByRole('searchbox', { name: T.movBuscar }), 'caja{Enter}');
     await waitFor(() => expect(paginas.at(-1)).toContain('q=caja'));
   });

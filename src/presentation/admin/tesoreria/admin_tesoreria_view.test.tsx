@@ -2,10 +2,12 @@ import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { cuantoHayServicio } from '../../../../servicio/areas/admin_tesoreria_libro';
 import { API } from '../../../../servicio/envelope';
 import { servidorDePruebas } from '../../../../servicio/node';
 import { precargarRutas } from '../../../app/capa_paginas';
 import { falsaActual } from '../../../core/plataforma/falsa';
+import { eurosEs } from '../../../core/util/formato';
 import { TP, TS } from '../../../l10n/junta/tesoreria';
 import { contenedorDeJunta } from '../../../test/contenedor_prueba';
 import { limpiarPantalla, montarPantalla } from '../../../test/pantallas_prueba';
@@ -27,7 +29,10 @@ describe('the treasury front page', () => {
   it('shows the money today, what cannot wait, the month and the themes', async () => {
     await abrir();
     const cuanto = await screen.findByTestId('cuanto-hay');
-    expect(within(cuanto).getByText(/4\.562,40/)).toBeTruthy();
+    // What the ledger books in the bank and the till, over their opening balances.
+    const hay = cuantoHayServicio(1);
+    for (const importe of [hay.disponible, hay.banco, hay.caja, hay.en_mano_total])
+      expect(cuanto.textContent?.replace(/\s/g, ' ')).toContain(eurosEs(importe).replace(/\s/g, ' '));
     expect(screen.getByText(TP.deLoMasAntiguo.trim())).toBeTruthy();
     expect(within(screen.getByTestId('este-mes')).getByText('• Cerrar la caja del bar del mes')).toBeTruthy();
     expect(screen.getAllByTestId('cajon')).toHaveLength(4);
