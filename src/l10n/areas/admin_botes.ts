@@ -68,7 +68,8 @@ export interface TextosAdminBotes {
   readonly botSeLeDebeA: (nombre: string, importe: string, concepto: string) => string;
   readonly botDevolverDesde: string;
   readonly botYaDevuelto: string;
-  readonly botLoPoneEl: string;
+  /** The person who advanced it gives it, by name (none when the kitty names nobody). */
+  readonly botLoPoneEl: (nombre: string | null) => string;
   readonly botCorregir: string;
   readonly botCorregirAyuda: string;
   /** Under the undo while an advance stands repaid from an account: why the undo is refused. */

@@ -70,7 +70,7 @@ export const adminBotesCa: TextosAdminBotes = {
   botSeLeDebeA: (nombre, importe, concepto) => `Se li deu a ${nombre} ${importe} («${concepto}»)`,
   botDevolverDesde: "Tornar-l'hi des de la caixa o el banc: ",
   botYaDevuelto: 'Ja se li ha tornat',
-  botLoPoneEl: 'No cal, ho posa ell/ella',
+  botLoPoneEl: (nombre) => (nombre ? `No cal, ho posa ${nombre}` : 'No cal, ho posa qui ho va avançar'),
   botCorregir: 'Corregir el tancament',
   botCorregirAyuda:
     "Treu el que es va apuntar en comptar i deixa el pot com abans, per corregir una compra o el que es va comptar. Només es pot si els diners encara no s'han lliurat ni s'han casat amb el banc.",

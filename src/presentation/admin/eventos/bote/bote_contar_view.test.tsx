@@ -55,6 +55,8 @@ describe('counting the tin', () => {
     fireEvent.click(screen.getByTestId('contar-guardar'));
     expect(await screen.findByText(t.botErrContado)).toBeInTheDocument();
     fireEvent.change(screen.getByTestId('contar-contado'), { target: { value: '60' } });
+    expect(screen.getByTestId('contar-adelanto-2-aportado')).toHaveTextContent(/lo pone \S+/);
+    expect(screen.getByTestId('contar-adelanto-2-aportado')).not.toHaveTextContent('él/ella');
     fireEvent.click(within(screen.getByTestId('contar-adelanto-2-aportado')).getByRole('radio'));
     fireEvent.click(screen.getByTestId('contar-guardar'));
     await waitFor(() => expect(cierres).toHaveLength(1));

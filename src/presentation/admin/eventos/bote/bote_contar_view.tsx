@@ -220,7 +220,7 @@ export function BoteContarView({ bote, pausaMs }: ParamsDe<'adminBoteContar'>) {
                   [
                     ['devuelto_bote', t.bkSiDelBote],
                     ['pendiente', t.bkNoAun],
-                    ['aportado', t.botLoPoneEl],
+                    ['aportado', t.botLoPoneEl(g.personaNombre)],
                   ] as const
                 ).map(([v, titulo]) => (
                   <BoteOpcion

@@ -371,7 +371,7 @@ export function Resultado({
               onClick={() => alLoPone(g)}
               sx={{ textAlign: 'center' }}
             >
-              {t.botLoPoneEl}
+              {t.botLoPoneEl(g.personaNombre)}
             </Button>
           )}
         </Box>

@@ -55,6 +55,10 @@ describe('the kitty page', () => {
     const resultado = await screen.findByTestId('bote-resultado');
     expect(within(resultado).getByText(/Se le debe a Lucía Martín Soler/)).toBeInTheDocument();
     expect(within(resultado).getByRole('button', { name: t.botYaDevuelto })).toBeInTheDocument();
+    // Who gives it is named, as the pocket names people: the kitty knows no one's pronoun.
+    expect(
+      within(resultado).getByRole('button', { name: 'No hace falta, lo pone Lucía Martín Soler' }),
+    ).toBeInTheDocument();
     expect(screen.queryByTestId('bote-anadir-compra')).toBeNull();
     expect(screen.getAllByText(t.botSeLeDebe)).toHaveLength(1);
     expect(screen.getByText(t.botSinJustificante)).toBeInTheDocument();
