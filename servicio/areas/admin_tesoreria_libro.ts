@@ -48,6 +48,8 @@ const APERTURA: Readonly<Record<number, { readonly banco: number; readonly caja:
   1: { banco: 425_000, caja: 31_240 },
 };
 
+export const aperturaServicio = (tenantId: number) => APERTURA[tenantId] ?? { banco: 0, caja: 0 };
+
 const nombre = (id: number) => {
   const p = PERSONAS_PANEL.find((x) => x.id === id);
   return p ? `${p.nombre} ${p.apellidos}` : '';
@@ -292,7 +294,7 @@ export function enManoServicio(tenantId: number): QuienLleva[] {
  * ledger books in the pockets and what the pockets carry (positive: booked and carried by nobody).
  */
 export function cuantoHayServicio(tenantId: number) {
-  const apertura = APERTURA[tenantId] ?? { banco: 0, caja: 0 };
+  const apertura = aperturaServicio(tenantId);
   const libro = tenantId === 1 ? libroServicio() : [];
   const banco = apertura.banco + saldoEn(libro, BANCO);
   const caja = apertura.caja + saldoEn(libro, CAJA);
