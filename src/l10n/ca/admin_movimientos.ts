@@ -9,7 +9,6 @@ const ORIGENES: Readonly<Record<string, string>> = {
   devolucion_proveedor: "Devolució d'un proveïdor",
   traspaso: 'Traspàs',
   bote: 'Pot comú',
-  entrega: "Lliurament d'efectiu",
 };
 
 export const adminMovimientosCa: TextosAdminMovimientos = {

@@ -9,7 +9,6 @@ const ORIGENES: Readonly<Record<string, string>> = {
   devolucion_proveedor: 'Supplier refund',
   traspaso: 'Transfer',
   bote: 'Shared kitty',
-  entrega: 'Cash handover',
 };
 
 export const adminMovimientosEn: TextosAdminMovimientos = {

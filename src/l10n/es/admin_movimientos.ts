@@ -9,7 +9,6 @@ const ORIGENES: Readonly<Record<string, string>> = {
   devolucion_proveedor: 'Devolución de un proveedor',
   traspaso: 'Traspaso',
   bote: 'Bote común',
-  entrega: 'Entrega de efectivo',
 };
 
 export const adminMovimientosEs: TextosAdminMovimientos = {

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { NBSP } from '../../../core/ui/bv_sin_partir';
 import { movimientosEstadoFromJson } from '../../../data/models/admin/movimiento_model';
+import { adminMovimientosCa } from '../../../l10n/ca/admin_movimientos';
+import { adminMovimientosEn } from '../../../l10n/en/admin_movimientos';
 import { adminMovimientosEs as T } from '../../../l10n/es/admin_movimientos';
 import {
   _conSigno,
@@ -107,4 +109,34 @@ describe('the ledger groups', () => {
     const [l] = lineas([m]);
     expect(l?.clase === 'apunte' && importeApunte(l.movimiento, T.movImporteDevuelto)).toBe(texto);
   });
+
+  it.each([
+    ['es', T, 'Devolución de un proveedor', 'Otro origen', '+20,00 € devuelto'],
+    ['ca', adminMovimientosCa, "Devolució d'un proveïdor", 'Altre origen', '+20,00 € retornat'],
+    ['en', adminMovimientosEn, 'Supplier refund', 'Other source', '+20,00 € refunded'],
+  ] as const)(
+    'in %s every origin the service sends has words, and an unknown one a neutral word',
+    (_, t, proveedor, otro, devuelto) => {
+      const codigos = [
+        'cuota',
+        'bar',
+        'sala',
+        'factura',
+        'evento',
+        'devolucion_proveedor',
+        'traspaso',
+        'bote',
+      ];
+      const palabras = codigos.map((c) => t.movOrigen(c));
+      expect(palabras.every((p, i) => p !== codigos[i] && p !== otro && !p.includes('_'))).toBe(true);
+      expect(new Set(palabras).size).toBe(codigos.length);
+      expect(t.movOrigen('devolucion_proveedor')).toBe(proveedor);
+      expect([t.movOrigen('cosa_nueva'), t.movOrigen('toString'), t.movOrigen('')]).toEqual([
+        otro,
+        otro,
+        otro,
+      ]);
+      expect(t.movImporteDevuelto('+20,00 €'.slice(1))).toBe(devuelto);
+    },
+  );
 });
