@@ -118,7 +118,11 @@ describe('the bar and the treasury on a phone (390×844)', () => {
     let portada = await arriba(page, 'Tesorería');
     const cuanto = portada.getByTestId('cuanto-hay');
     await cuanto.waitFor(ESPERA);
-    expect(llano(await cuanto.innerText())).toContain('Hay 4.562,40 € disponibles.');
+    // The bank and the till are their opening balances plus what the ledger books on them.
+    const hay = llano(await cuanto.innerText());
+    expect(hay).toContain('Hay 19.394,40 € disponibles.');
+    expect(hay).toMatch(/En el banco:\s*14\.674,10 €/);
+    expect(hay).toMatch(/En la caja:\s*4\.720,30 €/);
 
     // The notice about an outing opens its money, framed.
     await portada.getByRole('button', { name: /^Salida con cosas pendientes\. «Taller de memoria»/ }).click();
@@ -153,6 +157,25 @@ describe('the bar and the treasury on a phone (390×844)', () => {
     }
     await expect.poll(async () => completa(await cuentaVista()), ESPERA).toBe(true);
     expect(await libro.getByTestId('mov-cargar-mas').count()).toBe(0);
+    // Every group's income and expenses add up to the ledger's header: 3.695,00 € paid.
+    const cifra = (t: string | undefined) => {
+      const m = /^([+\u2212]?)([\d.]+),(\d\d) €$/.exec(t ?? '');
+      return m
+        ? (m[1] === '\u2212' ? -1 : 1) * Number(`${(m[2] ?? '').replaceAll('.', '')}${m[3]}`)
+        : Number.NaN;
+    };
+    const sumas = (await libro.locator('[data-testid^="grupo-"]').allInnerTexts()).map((t) => {
+      const m = /movimientos? · ([+\u2212]?[\d.,]+ €) \/ ([+\u2212]?[\d.,]+ €)/.exec(
+        llano(t).replace(/\s+/g, ' '),
+      );
+      return [cifra(m?.[1]), -cifra(m?.[2])] as const;
+    });
+    const cabecera = /Ingresos: ([\d.,]+ €)\s+·\s+Gastos: ([\d.,]+ €)/.exec(
+      llano(await libro.getByTestId('mov-totales').innerText()).replace(/\s+/g, ' '),
+    );
+    expect(cabecera?.[2]).toBe('3.695,00 €');
+    expect(sumas.reduce((n, [i]) => n + i, 0)).toBe(cifra(cabecera?.[1]));
+    expect(sumas.reduce((n, [, g]) => n + g, 0)).toBe(cifra(cabecera?.[2]));
 
     expect(fuera).toEqual([]);
     expect(erroresConsola).toEqual([]);

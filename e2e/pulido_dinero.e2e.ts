@@ -52,6 +52,26 @@ async function revisarPantalla(page: Page, nombre: string): Promise<void> {
   expect([...pequenos], `controls under 44×44 on ${nombre}`).toEqual([]);
 }
 
+/** Cents of an amount as the screens write it ("1.564,50 €", "−3,00 €"); NaN when it does not read. */
+function centimos(t: string | undefined): number {
+  const m = /^([+\u2212]?)([\d.]+),(\d\d) €$/.exec(llano(t ?? ''));
+  return m ? (m[1] === '\u2212' ? -1 : 1) * Number(`${(m[2] ?? '').replaceAll('.', '')}${m[3]}`) : Number.NaN;
+}
+
+/** A ledger group's income and expenses as its subtitle writes them, in cents. */
+function sumasDeGrupo(texto: string): [number, number] {
+  const m = /movimientos? · ([+\u2212]?[\d.,]+ €) \/ ([+\u2212]?[\d.,]+ €)/.exec(
+    llano(texto).replace(/\s+/g, ' '),
+  );
+  return [centimos(m?.[1]), -centimos(m?.[2])];
+}
+
+/** The ledger's totals box: income and expenses of the filter, in cents. */
+function sumasDeCabecera(texto: string): [number, number] {
+  const m = /Ingresos: ([\d.,]+ €)\s+·\s+Gastos: ([\d.,]+ €)/.exec(llano(texto).replace(/\s+/g, ' '));
+  return [centimos(m?.[1]), centimos(m?.[2])];
+}
+
 async function abrirTesoreria(page: Page): Promise<Locator> {
   await page.getByRole('button', { name: 'Abrir el menú' }).click(ESPERA);
   await page.getByTestId('admin-drawer').getByTestId('menu-item-tesoreria').click(ESPERA);
@@ -104,7 +124,11 @@ describe('the pocket and the treasury polished, on a phone (390×844)', () => {
       vence,
     );
     await portada.getByText(`La factura de la luz de 96,10 € vence el ${dia}.`).waitFor(ESPERA);
-    expect(llano(await portada.innerText())).not.toContain('Óscar Bosch');
+    // Óscar holds Friday's till and his Saturday's waits for the treasurer: he is named with both,
+    // as the treasurer's panel lists them.
+    expect(llano(await portada.innerText())).toContain(
+      'Óscar Bosch lleva 130,50 €; de ello, 84,30 € entregados que nadie ha aceptado aún.',
+    );
     await revisarPantalla(page, 'the treasury home');
     await portada.getByRole('button', { name: /^Entregas por aceptar\./ }).click();
     const panel = await arriba(page, 'Lo cobrado sin entregar');
@@ -285,5 +309,71 @@ describe('the pocket and the treasury polished, on a phone (390×844)', () => {
 
     expect(erroresConsola).toEqual([]);
     await context.close();
+  });
+});
+
+describe.each([
+  [390, 844],
+  [1024, 768],
+])('the treasury’s words, sums and targets at %i×%i', (ancho, alto) => {
+  it('a supplier refund reads as money back, the outing’s group adds up to its header, origins are words and every target is 44 px', async () => {
+    const { page, context, erroresConsola } = await nuevaPagina(navegador(), { ancho, alto });
+    try {
+      await entrarEnJuntaA(page, AHORA);
+      const portada = await abrirTesoreria(page);
+      // What the team carries is named person by person, and nothing is left unexplained.
+      const cuanto = llano(await portada.getByTestId('cuanto-hay').innerText());
+      expect(cuanto).toMatch(/Además, Jorge Navarro, Carmen Ruiz y Óscar Bosch llevan encima/);
+      expect(cuanto).not.toContain('no dicen lo mismo');
+      await portada.getByRole('button', { name: 'Salidas: Abrir' }).click();
+      const salidas = await arriba(page, 'Actividades (Salidas)');
+      await salidas
+        .getByTestId('salida-703')
+        .getByRole('button', { name: /Ver sus movimientos/ })
+        .click();
+      const suyos = await arriba(page, /Movimientos/);
+      const totales = suyos.getByTestId('mov-totales');
+      await totales.waitFor(ESPERA);
+      const grupo = suyos.getByTestId('grupo-Visita al museo marítimo');
+      const cabecera = sumasDeCabecera(await totales.innerText());
+      expect(cabecera).toEqual([2300, 156_450]);
+      expect(sumasDeGrupo(await grupo.innerText())).toEqual(cabecera);
+      await grupo.getByRole('button').first().click();
+      const proveedor = grupo.locator('li', { hasText: 'Devuelto por Autocares Pujol' });
+      await proveedor.waitFor(ESPERA);
+      expect(llano(await proveedor.innerText())).toContain('+20,00 € devuelto');
+      const color = (l: Locator) => l.evaluate((e) => getComputedStyle(e).color);
+      const rojo = await color(
+        grupo.locator('li', { hasText: 'Autocar · Autocares Pujol' }).getByText(/^\u2212/),
+      );
+      expect(await color(proveedor.getByText(/€ devuelto$/))).not.toBe(rojo);
+      expect(await proveedor.locator('svg[data-flecha]').getAttribute('data-flecha')).toBe('entra');
+      const lineas = llano(await grupo.innerText());
+      for (const palabra of ['Gasto devuelto', 'Devolución de un proveedor', 'Factura', 'Cobro de la salida'])
+        expect(lineas).toContain(palabra);
+      expect(lineas).not.toMatch(/devolucion_proveedor|· evento\b|· factura\b/);
+      await revisarPantalla(page, `the outing’s movements at ${ancho}×${alto}`);
+
+      // The same visit's accounts: its invoices' actions are a thumb high.
+      await page.getByRole('button', { name: 'Atrás' }).click();
+      const salidas2 = await arriba(page, 'Actividades (Salidas)');
+      await salidas2
+        .getByTestId('salida-703')
+        .getByRole('button', { name: /Ver la salida/ })
+        .click();
+      const ficha = paginaDeArriba(page);
+      const cabeceraFicha = ficha.locator('[data-cabecera-ficha]');
+      await cabeceraFicha.waitFor(ESPERA);
+      await cabeceraFicha.getByRole('button', { name: 'Facturas' }).click();
+      const cuentas = await arriba(page, 'Cuentas · Visita al museo marítimo');
+      await cuentas.getByTestId('economia').waitFor(ESPERA);
+      const acciones = await cuentas.getByRole('button', { name: /^(Ver|Borrar)$/ }).all();
+      expect(acciones.length).toBeGreaterThan(1);
+      for (const b of acciones) expect((await b.boundingBox())?.height ?? 0).toBeGreaterThanOrEqual(44);
+      await revisarPantalla(page, `the outing’s accounts at ${ancho}×${alto}`);
+      expect(erroresConsola).toEqual([]);
+    } finally {
+      await context.close();
+    }
   });
 });

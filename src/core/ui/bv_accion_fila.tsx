@@ -22,7 +22,7 @@ export function BvAccionFila({ icono: Icono, etiqueta, alPulsar, peligrosa, tool
       disabled={!alPulsar}
       onClick={alPulsar}
       startIcon={<Icono aria-hidden sx={{ fontSize: '20px !important' }} />}
-      sx={{ color, minWidth: 48, minHeight: 40, px: '10px' }}
+      sx={{ color, minWidth: 48, minHeight: 44, px: '10px' }}
     >
       {etiqueta}
     </Button>
