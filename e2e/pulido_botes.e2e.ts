@@ -179,3 +179,27 @@ describe('shared kitties, polished, on a phone', () => {
     }
   });
 });
+
+describe.each([
+  [390, 844],
+  [1024, 768],
+])('the counted kitty at %i×%i', (ancho, alto) => {
+  it('names who gives what they advanced, instead of a pronoun, on a target a thumb high', async () => {
+    const { page, context, erroresConsola } = await nuevaPagina(navegador(), { ancho, alto });
+    try {
+      await entrarEnJuntaA(page, AHORA);
+      const lista = await abrirBotes(page);
+      await lista.getByText('Merienda de la excursión').click();
+      const resultado = paginaDeArriba(page).getByTestId('bote-resultado');
+      await resultado.waitFor(ESPERA);
+      const loPone = resultado.getByRole('button', { name: /^No hace falta, lo pone / });
+      await loPone.waitFor(ESPERA);
+      expect(await loPone.innerText()).toBe('No hace falta, lo pone Lucía Martín Soler');
+      expect(await resultado.innerText()).not.toContain('él/ella');
+      expect((await loPone.boundingBox())?.height ?? 0).toBeGreaterThanOrEqual(44);
+      expect(inesperados(erroresConsola)).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+});

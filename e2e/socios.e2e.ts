@@ -364,3 +364,70 @@ describe('the board’s members on a phone (390×844)', () => {
     }
   });
 });
+
+describe.each([
+  [390, 844],
+  [1024, 768],
+])('the board’s members list at %i×%i', (ancho, alto) => {
+  it('its «Editar» is a thumb high, and at the end of the list the last one is clear of «Añadir persona»', async () => {
+    const { page, context, erroresConsola } = await nuevaPagina(navegador(), { ancho, alto });
+    try {
+      await entrarEnJuntaA(page, AHORA);
+      await pestana(page, 'Socios').click();
+      await lista(page).getByTestId('socios-cuenta').waitFor();
+      // To the end of the list: its rows are drawn as they come into view, so scroll until it stops.
+      await expect
+        .poll(
+          () =>
+            page.evaluate(() => {
+              const cajas = Array.from(
+                document.querySelectorAll<HTMLElement>('[data-pestana="socios"], [data-pestana="socios"] *'),
+              );
+              const padres: HTMLElement[] = [];
+              for (
+                let a = document.querySelector('[data-pestana="socios"]')?.parentElement;
+                a;
+                a = a.parentElement
+              )
+                padres.push(a);
+              const caja =
+                [...cajas, ...padres].find((el) => {
+                  const s = getComputedStyle(el);
+                  return /auto|scroll/.test(s.overflowY) && el.scrollHeight > el.clientHeight + 1;
+                }) ?? document.scrollingElement;
+              if (!caja) return true;
+              const antes = caja.scrollTop;
+              caja.scrollTop = caja.scrollHeight;
+              return caja.scrollTop === antes;
+            }),
+          ESPERA,
+        )
+        .toBe(true);
+      const editar = lista(page).getByRole('button', { name: 'Editar', exact: true });
+      expect(await editar.count()).toBeGreaterThan(0);
+      for (const b of await editar.all()) {
+        const r = await b.boundingBox();
+        if (r) expect(r.height, 'Editar').toBeGreaterThanOrEqual(44);
+      }
+      const ultimo = await editar.last().boundingBox();
+      const anadir = await page.getByRole('button', { name: 'Añadir persona' }).boundingBox();
+      expect(ultimo && anadir).toBeTruthy();
+      if (!ultimo || !anadir) return;
+      const solapan =
+        ultimo.x < anadir.x + anadir.width &&
+        anadir.x < ultimo.x + ultimo.width &&
+        ultimo.y < anadir.y + anadir.height &&
+        anadir.y < ultimo.y + ultimo.height;
+      expect(solapan, 'the last «Editar» under «Añadir persona»').toBe(false);
+      // And a tap on it lands on it.
+      const tocado = await page.evaluate(
+        ([x, y]) => document.elementFromPoint(x ?? 0, y ?? 0)?.closest('button')?.textContent ?? '',
+        [ultimo.x + ultimo.width / 2, ultimo.y + ultimo.height / 2],
+      );
+      expect(tocado).toContain('Editar');
+      expect(erroresConsola).toEqual([]);
+    } finally {
+      await context.close();
+    }
+  });
+});
