@@ -70,7 +70,8 @@ export const adminBotesEn: TextosAdminBotes = {
   botSeLeDebeA: (nombre, importe, concepto) => `${nombre} is still owed ${importe} («${concepto}»)`,
   botDevolverDesde: 'Paying it back from the cash box or the bank: ',
   botYaDevuelto: 'It has been paid back',
-  botLoPoneEl: (nombre) => (nombre ? `No need, ${nombre} is giving it` : 'No need, whoever advanced it is giving it'),
+  botLoPoneEl: (nombre) =>
+    nombre ? `No need, ${nombre} is giving it` : 'No need, whoever advanced it is giving it',
   botCorregir: 'Correct the count',
   botCorregirAyuda:
     'Removes what was recorded when counting and leaves the kitty as it was, to fix a purchase or the count. Only possible if the money has not been handed over or matched with the bank yet.',

@@ -70,7 +70,8 @@ export const adminBotesEs: TextosAdminBotes = {
   botSeLeDebeA: (nombre, importe, concepto) => `Se le debe a ${nombre} ${importe} («${concepto}»)`,
   botDevolverDesde: 'Devolvérselo desde la caja o el banco: ',
   botYaDevuelto: 'Ya se le ha devuelto',
-  botLoPoneEl: (nombre) => (nombre ? `No hace falta, lo pone ${nombre}` : 'No hace falta, lo pone quien lo adelantó'),
+  botLoPoneEl: (nombre) =>
+    nombre ? `No hace falta, lo pone ${nombre}` : 'No hace falta, lo pone quien lo adelantó',
   botCorregir: 'Corregir el cierre',
   botCorregirAyuda:
     'Quita lo que se apuntó al contar y deja el bote como antes, para corregir una compra o lo contado. Solo se puede si el dinero aún no se ha entregado ni casado con el banco.',
