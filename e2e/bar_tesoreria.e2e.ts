@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { sumasDeCabecera, sumasDeGrupo } from '../src/test/sumas_libro_prueba';
 import {
   carpetaSalida,
   entrarEnJuntaA,
@@ -158,24 +159,11 @@ describe('the bar and the treasury on a phone (390×844)', () => {
     await expect.poll(async () => completa(await cuentaVista()), ESPERA).toBe(true);
     expect(await libro.getByTestId('mov-cargar-mas').count()).toBe(0);
     // Every group's income and expenses add up to the ledger's header: 3.695,00 € paid.
-    const cifra = (t: string | undefined) => {
-      const m = /^([+\u2212]?)([\d.]+),(\d\d) €$/.exec(t ?? '');
-      return m
-        ? (m[1] === '\u2212' ? -1 : 1) * Number(`${(m[2] ?? '').replaceAll('.', '')}${m[3]}`)
-        : Number.NaN;
-    };
-    const sumas = (await libro.locator('[data-testid^="grupo-"]').allInnerTexts()).map((t) => {
-      const m = /movimientos? · ([+\u2212]?[\d.,]+ €) \/ ([+\u2212]?[\d.,]+ €)/.exec(
-        llano(t).replace(/\s+/g, ' '),
-      );
-      return [cifra(m?.[1]), -cifra(m?.[2])] as const;
-    });
-    const cabecera = /Ingresos: ([\d.,]+ €)\s+·\s+Gastos: ([\d.,]+ €)/.exec(
-      llano(await libro.getByTestId('mov-totales').innerText()).replace(/\s+/g, ' '),
-    );
-    expect(cabecera?.[2]).toBe('3.695,00 €');
-    expect(sumas.reduce((n, [i]) => n + i, 0)).toBe(cifra(cabecera?.[1]));
-    expect(sumas.reduce((n, [, g]) => n + g, 0)).toBe(cifra(cabecera?.[2]));
+    const sumas = (await libro.locator('[data-testid^="grupo-"]').allInnerTexts()).map(sumasDeGrupo);
+    const [ingresos, gastos] = sumasDeCabecera(await libro.getByTestId('mov-totales').innerText());
+    expect(gastos).toBe(369_500);
+    expect(sumas.reduce((n, [i]) => n + i, 0)).toBe(ingresos);
+    expect(sumas.reduce((n, [, g]) => n + g, 0)).toBe(gastos);
 
     expect(fuera).toEqual([]);
     expect(erroresConsola).toEqual([]);

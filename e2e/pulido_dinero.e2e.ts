@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { CODIGO_2FA_DEMO, CONTRASENA_DEMO } from '../servicio/semilla';
+import { sumasDeCabecera, sumasDeGrupo } from '../src/test/sumas_libro_prueba';
 import { controlesPequenos, violacionesGraves } from './accesibilidad';
 import {
   entrarEnJuntaA,
@@ -50,26 +51,6 @@ async function revisarPantalla(page: Page, nombre: string): Promise<void> {
     if (!bajo) break;
   }
   expect([...pequenos], `controls under 44×44 on ${nombre}`).toEqual([]);
-}
-
-/** Cents of an amount as the screens write it ("1.564,50 €", "−3,00 €"); NaN when it does not read. */
-function centimos(t: string | undefined): number {
-  const m = /^([+\u2212]?)([\d.]+),(\d\d) €$/.exec(llano(t ?? ''));
-  return m ? (m[1] === '\u2212' ? -1 : 1) * Number(`${(m[2] ?? '').replaceAll('.', '')}${m[3]}`) : Number.NaN;
-}
-
-/** A ledger group's income and expenses as its subtitle writes them, in cents. */
-function sumasDeGrupo(texto: string): [number, number] {
-  const m = /movimientos? · ([+\u2212]?[\d.,]+ €) \/ ([+\u2212]?[\d.,]+ €)/.exec(
-    llano(texto).replace(/\s+/g, ' '),
-  );
-  return [centimos(m?.[1]), -centimos(m?.[2])];
-}
-
-/** The ledger's totals box: income and expenses of the filter, in cents. */
-function sumasDeCabecera(texto: string): [number, number] {
-  const m = /Ingresos: ([\d.,]+ €)\s+·\s+Gastos: ([\d.,]+ €)/.exec(llano(texto).replace(/\s+/g, ' '));
-  return [centimos(m?.[1]), centimos(m?.[2])];
 }
 
 async function abrirTesoreria(page: Page): Promise<Locator> {

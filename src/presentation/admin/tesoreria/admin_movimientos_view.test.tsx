@@ -11,6 +11,7 @@ import { adminMovimientosEs as T } from '../../../l10n/es/admin_movimientos';
 import { contenedorDeJunta } from '../../../test/contenedor_prueba';
 import { limpiarPantalla, montarPantalla } from '../../../test/pantallas_prueba';
 import { datos, JUNTA, lista, pedir } from '../../../test/pedir_servicio';
+import { sumasDeCabecera, sumasDeGrupo } from '../../../test/sumas_libro_prueba';
 import { navegadorRaiz } from '../../navegacion';
 import type { ParamsDe } from '../../rutas';
 
@@ -39,24 +40,8 @@ const MUSEO = 703;
 /** An amount as the screen writes it, spaces of any kind as one. */
 const llano = (t: string | null | undefined) => (t ?? '').replace(/\s/g, ' ');
 const eur = (cts: number) => llano(eurosEs((cts / 100).toFixed(2)));
-
-/** A group's sums as its subtitle writes them, in cents: income, then expenses ("+" is money back). */
-function sumasDelGrupo(grupo: HTMLElement): [number, number] {
-  const m = /movimientos? · ([+−]?)([\d.,]+) € \/ ([+−]?)([\d.,]+) €/.exec(llano(grupo.textContent));
-  const c = (signo: string | undefined, cifra: string | undefined) =>
-    (signo === '−' ? -1 : 1) * (centimosDe((cifra ?? '').replace(/\./g, '').replace(',', '.')) ?? Number.NaN);
-  return [c(m?.[1], m?.[2]), -c(m?.[3], m?.[4])];
-}
-
-/** The header's figures: income and expenses of the whole filter, in cents. */
-function cabecera(): [number, number] {
-  const m = /Ingresos: ([\d.,]+) €\s+·\s+Gastos: ([\d.,]+) €/.exec(
-    llano(screen.getByTestId('mov-totales').textContent),
-  );
-  const c = (x: string | undefined) =>
-    centimosDe((x ?? '').replace(/\./g, '').replace(',', '.')) ?? Number.NaN;
-  return [c(m?.[1]), c(m?.[2])];
-}
+const cabecera = () => sumasDeCabecera(screen.getByTestId('mov-totales').textContent ?? '');
+const sumasDelGrupo = (grupo: HTMLElement) => sumasDeGrupo(grupo.textContent ?? '');
 
 /**
  * The museum visit with a refund to a member (a reversed income) and its cash handed in and
