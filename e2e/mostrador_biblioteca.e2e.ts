@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { bibliotecaBandejaEs } from '../src/l10n/es/biblioteca_bandeja';
 import { bibliotecaMostradorEs } from '../src/l10n/es/biblioteca_mostrador';
 import { bibliotecaSuspensionesJuntaEs } from '../src/l10n/es/biblioteca_suspensiones_junta';
 import {
@@ -145,4 +146,40 @@ describe('the library desk in the browser', () => {
       await context.close();
     }
   });
+
+  it.each([
+    [390, 844],
+    [1024, 768],
+  ])(
+    'at %i×%i the desk is told, in its words, a third renewal and an appointment on a day the library is closed',
+    async (ancho, alto) => {
+      const { page, context, erroresConsola } = await nuevaPagina(navegador(), { ancho, alto });
+      try {
+        await entrarEnJuntaA(page, AHORA);
+        await abrirBiblioteca(page);
+        // Lucía's late book has been renewed the two times the rules allow.
+        await page.getByTestId('bib-seccion-atrasados-cabecera').click(ESPERA);
+        await page.getByTestId('bib-ag-mas-502').click(ESPERA);
+        await page.getByTestId('bib-accion-renovar').click(ESPERA);
+        await page.getByText(bibliotecaMostradorEs.bibRechazo.renovacionesAgotadas(2)).waitFor(ESPERA);
+
+        // Marta asks to return hers: the library opens on Tuesdays only, and Thursday is offered.
+        await page.getByTestId('bib-por-atender').click(ESPERA);
+        await paginaDeArriba(page).getByTestId('bib-pa-cita-dev-912').click(ESPERA);
+        const hoja = page.getByTestId('bib-hoja-cita');
+        await hoja.getByTestId('bib-cita-dia-selector').fill('2026-03-12');
+        await hoja.getByTestId('bib-cita-proponer').click();
+        await page.getByText(bibliotecaMostradorEs.bibRechazo.diaCerrado).waitFor(ESPERA);
+        // The next Tuesday is taken.
+        await paginaDeArriba(page).getByTestId('bib-pa-cita-dev-912').click(ESPERA);
+        await page.getByTestId('bib-hoja-cita').getByTestId('bib-cita-dia-selector').fill('2026-03-17');
+        await page.getByTestId('bib-hoja-cita').getByTestId('bib-cita-proponer').click();
+        await page.getByText(bibliotecaBandejaEs.bbjCitaPropuesta).waitFor(ESPERA);
+        // Both refusals travel as 409 and 422, which the browser logs; nothing else may be there.
+        expect(erroresConsola.filter((e) => !/status of 4(09|22)/.test(e))).toEqual([]);
+      } finally {
+        await context.close();
+      }
+    },
+  );
 });

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { datos, pedir } from '../../src/test/pedir_servicio';
+import { hoyServicio } from '../reloj';
+import { diaQueAbre } from './admin_biblioteca_ajustes';
 
 type Json = Record<string, unknown>;
 const TITULAR = { junta: 201 };
@@ -46,18 +48,31 @@ describe('the agenda of the stand-in desk', () => {
     expect(tarde?.n_libros).toBe((resumen.hace_tiempo as Json[]).length);
   });
 
-  it('follows the tray: a late loan given a return appointment stays late, with its day', async () => {
-    const hoy = (await agenda()).hoy as string;
-    const cita = await pedir(TITULAR, 'POST', '/admin/biblioteca/prestamos/912/cita-devolucion', {
-      cuerpo: { fecha: hoy, hora: '18:00' },
-    });
-    expect(cita.status).toBe(200);
-    const a = await agenda();
-    expect(libros(a).atrasados).toEqual(['devolver-912', 'devolver-502']);
-    const tarde = (secciones(a)[0]?.personas ?? []) as Json[];
-    const libro = tarde.flatMap((p) => p.libros as Json[]).find((l) => l.prestamo_id === 912);
-    expect([libro?.con_cita, libro?.es_hoy, libro?.plazo_pasado]).toEqual([true, true, true]);
-  });
+  it.each([
+    ['today', 0],
+    ['on the next day it opens', 1],
+  ])(
+    'follows the tray: a late loan given a return appointment %s stays late, with its day',
+    async (_c, desde) => {
+      // Open every day, so the appointment may be today whatever the day.
+      const citas = { dias_cita: 7, max_prorrogas: 2, dias_prorroga: 15, lugar: 'Biblioteca' };
+      if (desde === 0)
+        await pedir(TITULAR, 'POST', '/admin/biblioteca/ajustes-citas', {
+          cuerpo: { ...citas, horario: {} },
+        });
+      const fecha = diaQueAbre(hoyServicio(), desde);
+      const cita = await pedir(TITULAR, 'POST', '/admin/biblioteca/prestamos/912/cita-devolucion', {
+        cuerpo: { fecha, hora: '18:00' },
+      });
+      expect(cita.status).toBe(200);
+      const a = await agenda();
+      // Ordered by when each is due back in: the appointment's day, where it has one.
+      expect([...libros(a).atrasados].sort()).toEqual(['devolver-502', 'devolver-912']);
+      const tarde = (secciones(a)[0]?.personas ?? []) as Json[];
+      const libro = tarde.flatMap((p) => p.libros as Json[]).find((l) => l.prestamo_id === 912);
+      expect([libro?.con_cita, libro?.es_hoy, libro?.plazo_pasado]).toEqual([true, desde === 0, true]);
+    },
+  );
 
   it('narrows by a label, a title or a name; a return and a hand-over take their books out', async () => {
     expect(libros(await agenda('214'))).toMatchObject({ semana: ['devolver-501'], atrasados: [] });

@@ -137,6 +137,23 @@ export function horarioBiblioteca(): Readonly<Record<string, Readonly<Tramo>>> {
   return estado.citas.horario;
 }
 
+/** A day's weekday as the opening hours key it: 1 Monday … 7 Sunday. */
+export const diaDeLaSemana = (d: Date) => String(((d.getDay() + 6) % 7) + 1);
+
+/** Whether the saved hours open on the ISO day `fecha`; with no hours saved, every day goes. */
+export function abreEl(fecha: string): boolean {
+  const horario = estado.citas.horario;
+  return (
+    Object.keys(horario).length === 0 || horario[diaDeLaSemana(new Date(`${fecha}T12:00:00`))] !== undefined
+  );
+}
+
+/** The first day, `dias` from `desde` or later, that the saved hours open (within a week of it). */
+export function diaQueAbre(desde: Date, dias = 0): string {
+  const n = Array.from({ length: 7 }, (_, k) => dias + k).find((k) => abreEl(diaDesde(desde, k)));
+  return diaDesde(desde, n ?? dias);
+}
+
 export function reglasPrestamo(): { plazoDias: number; maxAviso: (tipo: 'socio' | 'lector') => number } {
   const a = estado.ajustes;
   return {

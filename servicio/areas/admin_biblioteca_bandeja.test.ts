@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { fijarDiaDePrueba } from '../../src/test/dia_prueba';
 import { codigo, datos, pedir } from '../../src/test/pedir_servicio';
+import { hoyServicio } from '../reloj';
+import { diaQueAbre } from './admin_biblioteca_ajustes';
+import { diaDesde } from './biblioteca_semilla';
 
 type Json = Record<string, unknown>;
 const TITULAR = { junta: 201 };
@@ -58,7 +61,10 @@ describe('the to-do tray of the stand-in', () => {
 
   it('moves a request to the appointments when one is offered, and renumbers the list after a removal', async () => {
     expect(codigo(await post('/peticiones/601/cita', { hora: '10:00' }))).toBe('validacion');
-    expect(datos(await post('/peticiones/601/cita', { fecha: '2030-01-02' })).caduca_el).toBe('2030-01-09');
+    const fecha = diaQueAbre(hoyServicio(), 1);
+    expect(datos(await post('/peticiones/601/cita', { fecha })).caduca_el).toBe(
+      diaDesde(new Date(`${fecha}T12:00:00`), 7),
+    );
     const b = await bandeja();
     expect(ids(b, 'por_contestar')).toEqual([602, 608, 610]);
     expect(ids(b, 'citas')).toContain(601);
@@ -73,7 +79,7 @@ describe('the to-do tray of the stand-in', () => {
     expect(codigo(await post('/prestamos/503/prorroga', { conceder: false, motivo: 'Lo esperan' }))).toBe(
       'ok',
     );
-    await post('/prestamos/912/cita-devolucion', { fecha: '2030-01-02', hora: '17:00' });
+    await post('/prestamos/912/cita-devolucion', { fecha: diaQueAbre(hoyServicio(), 1), hora: '17:00' });
     await post('/prestamos/502/cita-devolucion/quitar');
     expect(codigo(await post('/prestamos/802/incidencia', { resolucion: '  ' }))).toBe('validacion');
     await post('/prestamos/802/incidencia', { resolucion: 'Lo ha repuesto' });

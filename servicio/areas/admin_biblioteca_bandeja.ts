@@ -3,7 +3,9 @@ import { API, cuerpo, error, ok } from '../envelope';
 import { alReiniciar } from '../estado';
 import { hoyServicio } from '../reloj';
 import {
+  abreEl,
   ajustesDeCitas,
+  diaDeLaSemana,
   horarioBiblioteca,
   LUGAR_BIBLIOTECA,
   resenasPorRevisar,
@@ -30,6 +32,7 @@ import {
   obraDelFondo,
   type PeticionFondo,
   peticionesVivas,
+  prestamosDelFondo,
   quitarPeticion,
 } from './biblioteca_fondo';
 import { diaDesde, semillaPeticiones } from './biblioteca_semilla';
@@ -135,9 +138,13 @@ function peticionJson(p: PeticionServicio, posicion: number | null) {
     pedida: p.pedida,
     ...(p.cita ? { cita: p.cita } : {}),
     ...(p.notaSocio ? { nota_socio: p.notaSocio } : {}),
+    ...(p.copiaRetirada !== undefined ? { copia_retirada: p.copiaRetirada } : {}),
     persona: personaJson(p.persona),
   };
 }
+
+const renovacionesDe = (prestamoId: number) =>
+  prestamosDelFondo.prestamos.find((x) => x.id === prestamoId)?.renovaciones ?? 0;
 
 /** The loans out that the tray follows, as the desk lists them, with their return appointment. */
 function prestamosBandeja() {
@@ -150,7 +157,7 @@ function prestamosBandeja() {
       num_etiqueta: p.num_etiqueta,
       donde: p.donde,
       fecha_prevista: p.fecha_prevista,
-      prorrogas: 0,
+      prorrogas: renovacionesDe(p.id),
       esperando: p.id === 503 ? 1 : 0,
       ...(cita ? { dev_cita: cita } : {}),
       persona: personaJson({ tipo: p.persona.tipo, id: p.persona.id }),
@@ -248,7 +255,7 @@ function huecosDelHorario(citas: readonly { cita?: CitaServicio; dev_cita?: Cita
   const huecos: { fecha: string; hora: string; texto: string }[] = [];
   for (let n = 1; n <= DIAS_BUSCANDO_HUECO && huecos.length < HUECOS; n++) {
     const dia = new Date(inicio.getFullYear(), inicio.getMonth(), inicio.getDate() + n);
-    const tramo = horario[String(((dia.getDay() + 6) % 7) + 1)];
+    const tramo = horario[diaDeLaSemana(dia)];
     if (!tramo) continue;
     const fecha = diaDesde(inicio, n);
     const hora = mediasHoras(tramo.desde, tramo.hasta).find((h) => !ocupados.has(`${fecha} ${h}`));
@@ -347,10 +354,18 @@ const prestamoNoEsta = () => error(404, 'no_encontrado', 'Ese préstamo ya no es
 const texto = (v: unknown) => (typeof v === 'string' ? v.trim() : '');
 const esDia = (v: string) => /^\d{4}-\d{2}-\d{2}$/.test(v);
 
-/** An appointment as a body offers it; a response when its day is missing or not a day. */
+/**
+ * An appointment as a body offers it; a response when its day is missing or not a day, or is one
+ * the saved opening hours mark closed (no hours saved, any day goes).
+ */
 function citaDeCuerpo(b: Record<string, unknown>, estado: string): CitaServicio | Response {
   const fecha = texto(b.fecha);
   if (!esDia(fecha)) return error(422, 'validacion', 'Elige el día de la cita.');
+  if (!abreEl(fecha))
+    return error(422, 'dia_cerrado', 'Ese día la biblioteca está cerrada.', {
+      fecha,
+      abre: Object.keys(horarioBiblioteca()).map(Number).sort(),
+    });
   const hora = texto(b.hora);
   const lugar = texto(b.lugar);
   return { fecha, ...(hora ? { hora } : {}), ...(lugar ? { lugar } : {}), estado };
@@ -395,7 +410,7 @@ export const handlersAdminBibliotecaBandeja: RequestHandler[] = [
     const avisos = avisosDe(p.persona);
     if (avisos.length > 0 && b.confirmar !== true)
       return error(409, 'aviso_prestar', avisos.length === 1 ? avisos[0]?.mensaje : undefined, { avisos });
-    const prestamo = prestarCopia(p.numEtiqueta, p.obraId, p.persona);
+    const prestamo = prestarCopia(p);
     if (!prestamo) return error(409, 'no_disponible', 'El libro apartado ya no está en el mostrador.');
     fondo.lista = fondo.lista.filter((x) => x !== p);
     entregasDelFondo.set(prestamo.id, p);
@@ -410,12 +425,16 @@ export const handlersAdminBibliotecaBandeja: RequestHandler[] = [
     const b = await cuerpo(request);
     const id = idDe(params.id);
     if (!prestamoFuera(id)) return prestamoNoEsta();
-    prorrogasPedidas.delete(id);
     if (b.conceder !== true) {
+      prorrogasPedidas.delete(id);
       const fecha = prestamosFuera().find((x) => x.id === id)?.fecha_prevista;
       return ok({ fecha_prevista: fecha });
     }
-    return ok({ fecha_prevista: prorrogarPrestamo(id, ajustesDeCitas().dias_prorroga) });
+    const fecha = prorrogarPrestamo(id, ajustesDeCitas().dias_prorroga);
+    // Refused past the rules' renewals, the request stays in the tray for the desk to answer «no».
+    if (fecha instanceof Response) return fecha;
+    prorrogasPedidas.delete(id);
+    return ok({ fecha_prevista: fecha });
   }),
   http.post(ruta('/prestamos/:id/cita-devolucion/quitar'), ({ request, params }) => {
     const j = deLaJuntaBiblioteca(request, 'escribir');

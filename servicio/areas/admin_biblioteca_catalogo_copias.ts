@@ -20,7 +20,7 @@ import {
 } from './admin_biblioteca_catalogo_estado';
 import { MOTIVOS_RETIRO, PRESTAMOS_PASADOS } from './admin_biblioteca_catalogo_semilla';
 import { copiasDeLaBiblioteca } from './admin_biblioteca_mostrador';
-import { apartarParaElPrimero } from './biblioteca_fondo';
+import { apartadaPara, apartarParaElPrimero, devolverALaCola, peticionesDelFondo } from './biblioteca_fondo';
 import { diaDesde } from './biblioteca_semilla';
 
 /**
@@ -52,10 +52,14 @@ export const handlersAdminBibliotecaCopias: RequestHandler[] = [
       });
     const actual = copiasDeLaBiblioteca().find((c) => c.id === id);
     if (!actual) return error(404, 'no_encontrado', 'Esa copia ya no está.');
+    // The request holding the copy holds it by its label: a new label goes with it.
+    const apartada = apartadaPara(actual);
     const c = cambiarCopia(id, {
       ubicacion: texto(b.ubicacion) || 'Por anotar',
       numEtiqueta: n || actual.numEtiqueta,
     });
+    const peticion = peticionesDelFondo.lista.find((p) => p.id === apartada?.peticionId);
+    if (c && peticion) Object.assign(peticion, { numEtiqueta: c.numEtiqueta, donde: c.ubicacion });
     if (texto(b.num_inventario) === '') inventario.delete(id);
     else inventario.set(id, texto(b.num_inventario));
     return ok({ ejemplar: c ? copiaJson(c) : {} });
@@ -72,6 +76,8 @@ export const handlersAdminBibliotecaCopias: RequestHandler[] = [
     const b = await cuerpo(request);
     if (!(texto(b.motivo) in MOTIVOS_RETIRO)) return error(422, 'validacion', 'Elige por qué se retira.');
     motivoDe.set(id, texto(b.motivo));
+    // A copy set aside leaves its request: back to the front of the list, for the next copy.
+    if (actual.estado === 'apartado') devolverALaCola(actual);
     const c = cambiarCopia(id, { estado: 'retirado' });
     return ok({ ejemplar: c ? copiaJson(c) : {}, repetida: false });
   }),
@@ -97,6 +103,7 @@ export const handlersAdminBibliotecaCopias: RequestHandler[] = [
     if (!copia) return error(404, 'no_encontrado', 'Esa copia ya no está.');
     if (!copiaJson(copia).se_puede_borrar)
       return error(409, 'no_se_puede', 'Esa copia ya se ha prestado: retírala en su lugar.');
+    if (copia.estado === 'apartado') devolverALaCola(copia);
     lista.splice(i, 1);
     return ok({});
   }),

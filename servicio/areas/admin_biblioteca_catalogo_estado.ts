@@ -12,6 +12,7 @@ import type { CopiaServicio } from './admin_biblioteca_mostrador_semilla';
 import { exigirJunta, type Junta } from './admin_junta';
 import {
   catalogo,
+  devueltosAlFondo,
   enLaEstanteria,
   motivosDeRetiro,
   nombreDeCategoria,
@@ -105,7 +106,11 @@ export function copiaJson(c: CopiaServicio) {
     ...(prestamo ? retrasoDe(prestamo.fechaPrevista) : {}),
     num_etiqueta: c.numEtiqueta,
     num_inventario: inventario.get(c.id) ?? null,
-    se_puede_borrar: c.estado !== 'prestado' && pasados.length === 0,
+    // A copy lent at the desk has a history too, even once it is back.
+    se_puede_borrar:
+      c.estado !== 'prestado' &&
+      pasados.length === 0 &&
+      !devueltosAlFondo.devueltos.some((d) => d.prestamo.copiaId === c.id),
     historial_conservacion: [
       ...pasados.map(([id, p]) => ({
         fecha: diaDesde(hoy, -p.devuelto),

@@ -2,7 +2,7 @@ import { HttpResponse, http, type RequestHandler } from 'msw';
 import { API, cuerpo, error, ok } from '../envelope';
 import { alReiniciar } from '../estado';
 import { hoyServicio } from '../reloj';
-import { reglasPrestamo } from './admin_biblioteca_ajustes';
+import { ajustesDeCitas, reglasPrestamo } from './admin_biblioteca_ajustes';
 import {
   type CopiaServicio,
   DESHACER_MINUTOS,
@@ -30,9 +30,12 @@ import {
   prestamosDelFondo as fondo,
   motivosDeRetiro,
   nuevaPeticionId,
+  type PeticionFondo,
   peticionesDelFondo,
   peticionesVivas,
+  porQueNoVuelveAlPrestamo,
   puestoEnEspera,
+  sacarEnPrestamo,
   soltarApartada,
   volverAEsperar,
 } from './biblioteca_fondo';
@@ -58,35 +61,50 @@ alReiniciar(() => {
 });
 
 /**
- * Lends the copy with label `numEtiqueta` (of the work `obraId`) from today, as a hand-over of a
- * set-aside copy does; null when no such copy is on the desk.
+ * Lends, from today, the copy a hand-over gives for the request `p`: the one set aside for that
+ * very request, else one on the shelf; never a copy set aside for someone else, nor one lost or
+ * withdrawn. Null when there is none.
  */
-export function prestarCopia(numEtiqueta: number | null, obraId: number, persona: Persona) {
-  // A lost or withdrawn copy is never handed over, whatever label the request names.
-  const entregable = (c: CopiaServicio) =>
-    c.obraId === obraId && (enLaEstanteria(c) || c.estado === 'apartado');
-  const copia = copias.find((c) => entregable(c) && c.numEtiqueta === numEtiqueta) ?? copias.find(entregable);
+export function prestarCopia(p: PeticionFondo) {
+  const copia =
+    copias.find((c) => c.estado === 'apartado' && apartadaPara(c)?.peticionId === p.id) ??
+    copias.find((c) => c.obraId === p.obraId && enLaEstanteria(c));
   if (!copia) return null;
-  const p: PrestamoMostrador = {
+  const prestamo: PrestamoMostrador = {
     id: siguiente++,
     copiaId: copia.id,
-    persona,
+    persona: p.persona,
     salida: hoy(),
     fechaPrevista: diaDesde(hoyServicio(), reglasPrestamo().plazoDias),
+    renovaciones: 0,
   };
   if (copia.estado === 'apartado') soltarApartada(copia, true);
-  copia.estado = 'prestado';
-  fondo.prestamos.push(p);
-  return p;
+  sacarEnPrestamo(copia, prestamo);
+  return prestamo;
 }
 
-/** Moves a loan's due date `dias` on; its new date, or null when the loan is no longer out. */
-export function prorrogarPrestamo(prestamoId: number, dias: number): string | null {
+/** The refusal of one more renewal of `p` past the library's limit; null while it may still be renewed. */
+export function renovacionesAgotadas(p: PrestamoMostrador): Response | null {
+  const maximo = ajustesDeCitas().max_prorrogas;
+  if (p.renovaciones < maximo) return null;
+  const veces = maximo === 1 ? '1 vez' : `${maximo} veces`;
+  return error(409, 'renovaciones_agotadas', `Ya se ha renovado ${veces}, lo que permiten las normas.`, {
+    maximo,
+  });
+}
+
+/**
+ * Moves a loan's due date `dias` on, as one more renewal; its new date, null when the loan is no
+ * longer out, or the refusal when it was renewed as often as the rules allow.
+ */
+export function prorrogarPrestamo(prestamoId: number, dias: number): string | null | Response {
   const i = fondo.prestamos.findIndex((x) => x.id === prestamoId);
   const p = fondo.prestamos[i];
   if (!p) return null;
+  const agotadas = renovacionesAgotadas(p);
+  if (agotadas) return agotadas;
   const fecha = diaDesde(new Date(`${p.fechaPrevista}T12:00:00`), dias);
-  fondo.prestamos[i] = { ...p, fechaPrevista: fecha };
+  fondo.prestamos[i] = { ...p, fechaPrevista: fecha, renovaciones: p.renovaciones + 1 };
   return fecha;
 }
 
@@ -437,10 +455,10 @@ export const handlersAdminBibliotecaMostrador: RequestHandler[] = [
       persona,
       salida: hoy(),
       fechaPrevista: diaDesde(hoyServicio(), reglasPrestamo().plazoDias),
+      renovaciones: 0,
       ...(typeof b.nota === 'string' ? { nota: b.nota } : {}),
     };
-    copia.estado = 'prestado';
-    fondo.prestamos.push(p);
+    sacarEnPrestamo(copia, p);
     const lector = persona.tipo === 'lector' ? lectores.find((l) => l.id === persona.id) : undefined;
     if (lector) lector.ultimoPrestamoAt = `${hoy()}T10:00:00`;
     return ok({
@@ -695,6 +713,13 @@ function telefonoDe(p: Persona): string {
   return PERSONAS_PANEL.find((x) => x.id === p.id)?.telMovil ?? '';
 }
 let devueltos = new Map<number, Devuelto>();
+
+/** Why an undo of a return is refused, as the desk is told it. */
+const NO_VUELVE: Readonly<Record<'ya_prestado' | 'ya_retirado' | 'ya_apartado', string>> = {
+  ya_prestado: 'Ese ejemplar ya se ha prestado a otra persona.',
+  ya_retirado: 'Ese ejemplar ya se ha retirado.',
+  ya_apartado: 'Ese ejemplar ya se ha apartado para otra persona.',
+};
 alReiniciar(() => {
   devueltos = new Map();
 });
@@ -974,14 +999,18 @@ export const handlersPrestamosFuera: RequestHandler[] = [
     if (j instanceof Response) return j;
     const ya = devueltos.get(idDe(params.id));
     if (!ya) return error(409, 'no_deshacer', 'Ya no se puede deshacer esa devolución.');
+    const copia = copias.find((c) => c.id === ya.prestamo.copiaId);
+    // Another desk may have lent, withdrawn or set aside the copy since it came back: the loan
+    // does not come back over it.
+    const porQue = porQueNoVuelveAlPrestamo(copia, ya.apartadaPara);
+    if (porQue !== null || !copia)
+      return error(409, porQue ?? 'ya_retirado', NO_VUELVE[porQue ?? 'ya_retirado']);
     devueltos.delete(idDe(params.id));
     // The one who was to collect it waits again, for the next copy.
     const tomada = peticionesDelFondo.lista.find((x) => x.id === ya.apartadaPara);
-    if (tomada) volverAEsperar(tomada);
+    if (tomada?.apartado && apartadaPara(copia)?.peticionId === tomada.id) volverAEsperar(tomada);
     devueltosAlFondo.devueltos = devueltosAlFondo.devueltos.filter((d) => d.prestamo.id !== ya.prestamo.id);
-    const copia = copias.find((c) => c.id === ya.prestamo.copiaId);
-    if (copia) copia.estado = 'prestado';
-    fondo.prestamos.push(ya.prestamo);
+    sacarEnPrestamo(copia, ya.prestamo);
     return ok({});
   }),
   http.post(ruta('/prestamos/:id/renovar'), ({ request, params }) => {
@@ -990,9 +1019,11 @@ export const handlersPrestamosFuera: RequestHandler[] = [
     const i = fondo.prestamos.findIndex((x) => x.id === idDe(params.id));
     const p = fondo.prestamos[i];
     if (!p) return error(404, 'no_encontrado', 'Ese préstamo ya no está.');
+    const agotadas = renovacionesAgotadas(p);
+    if (agotadas) return agotadas;
     const base = [p.fechaPrevista, hoy()].sort()[1] ?? hoy();
     const fecha = diaDesde(new Date(`${base}T12:00:00`), reglasPrestamo().plazoDias);
-    fondo.prestamos[i] = { ...p, fechaPrevista: fecha };
+    fondo.prestamos[i] = { ...p, fechaPrevista: fecha, renovaciones: p.renovaciones + 1 };
     return ok({ fecha_prevista: fecha });
   }),
   http.post(ruta('/prestamos/:id/perdido'), ({ request, params }) => {

@@ -31,6 +31,8 @@ export type PrestamoMostrador = {
   readonly persona: { readonly tipo: 'socio' | 'lector'; readonly id: number };
   readonly salida: string;
   readonly fechaPrevista: string;
+  /** How many times its date was moved on, at the desk or by an extension granted: one count. */
+  readonly renovaciones: number;
   readonly nota?: string;
 };
 
@@ -113,6 +115,7 @@ export function semillaPrestamosMostrador(copias: CopiaServicio[]): PrestamoMost
       persona,
       salida: diaDesde(hoy, desde),
       fechaPrevista: diaDesde(hoy, hasta),
+      renovaciones: 0,
     });
   };
   const libre = (obraId: number, numEtiqueta?: number) =>
@@ -128,6 +131,7 @@ export function semillaPrestamosMostrador(copias: CopiaServicio[]): PrestamoMost
       persona: { tipo: 'socio', id: SOCIO_BIBLIOTECA },
       salida: p.salida,
       fechaPrevista: p.fechaPrevista,
+      renovaciones: p.renovaciones,
     });
   }
   // Marta has had one of the copies of the first work out for seven weeks: the overdue loan to chase.

@@ -135,8 +135,8 @@ function enCasa(socioId: number, datos: DelSocio): PrestamoServicio[] {
       // Kept after a return too: a return undone at the desk brings back what the member asked.
       datos.prestamos.push(mio);
     }
-    // The desk moved the date on (a renewal, an extension granted): one more renewal.
-    if (f.fechaPrevista > mio.fechaPrevista) mio.renovaciones += 1;
+    // The desk counts each move of the date (a renewal, an extension granted): one count for both sides.
+    mio.renovaciones = f.renovaciones;
     mio.fechaPrevista = f.fechaPrevista;
     return mio;
   });

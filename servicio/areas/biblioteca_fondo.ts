@@ -70,8 +70,13 @@ export const nuevaPeticionId = () => ++peticionesDelFondo.siguiente;
 /** The requests still alive: an expired one is no longer answered nor waits for a copy. */
 export const peticionesVivas = () => peticionesDelFondo.lista.filter((p) => p.estado !== 'caducada');
 
-/** The waiting list's order: members before readers, then the oldest request first. */
+/**
+ * The waiting list's order: a request whose set-aside copy was withdrawn first (it had been
+ * answered already), then members before readers, then the oldest request first.
+ */
 function antesEnEspera(a: PeticionFondo, b: PeticionFondo): number {
+  const delante = (p: PeticionFondo) => (p.copiaRetirada === undefined ? 1 : 0);
+  if (delante(a) !== delante(b)) return delante(a) - delante(b);
   if (a.persona.tipo !== b.persona.tipo) return a.persona.tipo === 'socio' ? -1 : 1;
   return a.pedida.localeCompare(b.pedida) || a.id - b.id;
 }
@@ -120,6 +125,45 @@ export function apartadaPara(copia: CopiaServicio): Apartada | null {
 export function volverAEsperar(p: PeticionFondo): void {
   Object.assign(p, { apartado: false, numEtiqueta: null, donde: undefined, estado: 'pedida', cita: null });
   p.caducaEl = undefined;
+}
+
+/**
+ * The copy set aside for a request leaves the library (withdrawn, deleted): the request, already
+ * answered once, goes back to the front of its work's list, so the next copy on the shelf is set
+ * aside for it at once; none on the shelf, it is the first to get the next one back.
+ */
+export function devolverALaCola(copia: CopiaServicio): PeticionFondo | undefined {
+  const a = apartadaPara(copia);
+  const p = a === null ? undefined : peticionesDelFondo.lista.find((x) => x.id === a.peticionId);
+  if (!p) return undefined;
+  volverAEsperar(p);
+  p.copiaRetirada = copia.numEtiqueta;
+  const otra = copiasDelFondo.find(
+    (c) => c.id !== copia.id && c.obraId === copia.obraId && enLaEstanteria(c),
+  );
+  if (otra) apartarParaElPrimero(otra);
+  return p;
+}
+
+/**
+ * Why a returned copy may no longer go back out on the loan it came from: it is no longer where
+ * the return left it (on the shelf, or set aside for the request `peticionApartada`). Null when it is.
+ */
+export function porQueNoVuelveAlPrestamo(
+  copia: CopiaServicio | undefined,
+  peticionApartada: number | undefined,
+): 'ya_prestado' | 'ya_retirado' | 'ya_apartado' | null {
+  if (copia === undefined || copia.estado === 'retirado') return 'ya_retirado';
+  if (copia.estado === 'prestado') return 'ya_prestado';
+  if (copia.estado === 'apartado' && apartadaPara(copia)?.peticionId !== peticionApartada)
+    return 'ya_apartado';
+  return null;
+}
+
+/** The copy goes out on the loan: the one place where a copy and its loan are paired. */
+export function sacarEnPrestamo(copia: CopiaServicio, prestamo: PrestamoMostrador): void {
+  copia.estado = 'prestado';
+  prestamosDelFondo.prestamos.push(prestamo);
 }
 
 /**

@@ -353,6 +353,11 @@ export type PeticionFondo = {
   caducaEl?: string;
   /** What the person wrote when asking for another appointment. */
   notaSocio?: string;
+  /**
+   * The label of the copy set aside for it that was withdrawn meanwhile: the request went back to
+   * the front of its work's list, and the tray tells the desk why it holds another copy or none.
+   */
+  copiaRetirada?: number;
   readonly persona: PersonaFondo;
 };
 

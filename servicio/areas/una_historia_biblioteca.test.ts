@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { fijarDiaDePrueba } from '../../src/test/dia_prueba';
 import { datos, JUNTA, lista, type Mapa, pedir } from '../../src/test/pedir_servicio';
 import { hoyServicio } from '../reloj';
+import { diaQueAbre } from './admin_biblioteca_ajustes';
 import { diaDesde, SOCIO_BIBLIOTECA } from './biblioteca_semilla';
 import { emitirSesion } from './sesion';
 
@@ -401,7 +402,7 @@ describe('one library for the home, the catalogue and the desk', () => {
     // The desk offers her an appointment: she sees it, and accepting it is what the desk sees.
     datos(
       await junta('POST', `/peticiones/${enLaBandeja?.id}/cita`, {
-        fecha: diaDesde(hoyServicio(), 2),
+        fecha: diaQueAbre(hoyServicio(), 2),
         hora: '11:00',
       }),
     );
@@ -524,7 +525,7 @@ describe('one list of requests, read by the member and by the desk', () => {
   it.each(RELOJES)('on %s an answer given on either side is what the other reads', async (ahora) => {
     fijarDiaDePrueba(ahora);
     // The desk offers La Regenta's pick-up: she reads the day, the last day to collect it, and may accept.
-    const fecha = diaDesde(ahora, 2);
+    const fecha = diaQueAbre(ahora, 2);
     const r = datos(await junta('POST', '/peticiones/608/cita', { fecha, hora: '10:30' }));
     expect(await suya(608)).toMatchObject({
       estado: 'cita_propuesta',

@@ -18,6 +18,8 @@ export interface TextosBibliotecaBandeja {
   readonly bbjNumSocio: (n: string) => string;
   readonly bbjLlamarAl: (telefono: string) => string;
   readonly bbjLoPidio: (fecha: string) => string;
+  /** The copy set aside for a request was withdrawn: the one it holds now, or none (first on the list). */
+  readonly bbjCopiaRetirada: (retirada: number, ahora: number | null) => string;
   readonly bbjDice: (nota: string) => string;
   readonly bbjProponerCita: string;
   readonly bbjQuitar: string;

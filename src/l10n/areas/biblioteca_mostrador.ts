@@ -2,6 +2,16 @@
 // board, the desk speaks the three languages: it is often run by volunteers at the counter.
 export interface TextosBibliotecaMostrador {
   readonly bibFalloGenerico: string;
+  /** The desk's own words for the refusals it knows by their code; the rest take the service's sentence. */
+  readonly bibRechazo: {
+    readonly yaPrestado: string;
+    readonly yaRetirado: string;
+    readonly yaApartado: string;
+    readonly noApartado: string;
+    readonly noDisponible: string;
+    readonly renovacionesAgotadas: (maximo: number | null) => string;
+    readonly diaCerrado: string;
+  };
   readonly bibDeshacer: string;
   readonly bibCambiar: string;
   readonly bibNoSocio: string;

@@ -17,6 +17,10 @@ export const bibliotecaBandejaCa: TextosBibliotecaBandeja = {
   bbjNumSocio: (n) => `Núm. ${n}`,
   bbjLlamarAl: (t) => `Trucar al ${t}`,
   bbjLoPidio: (f) => `El va demanar el ${f}`,
+  bbjCopiaRetirada: (r, a) =>
+    a === null
+      ? `Es va retirar la còpia núm. ${r} que tenia reservada: torna a la llista d'espera, la primera.`
+      : `Es va retirar la còpia núm. ${r} que tenia reservada: ara té reservada la núm. ${a}.`,
   bbjDice: (n) => `La persona diu: «${n}»`,
   bbjProponerCita: 'Proposar la cita',
   bbjQuitar: 'Treure',

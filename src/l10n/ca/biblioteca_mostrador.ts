@@ -10,6 +10,25 @@ const lectura: Record<string, string> = {
 
 export const bibliotecaMostradorCa: TextosBibliotecaMostrador = {
   bibFalloGenerico: "No s'ha pogut desar. Torna-ho a provar.",
+  bibRechazo: {
+    yaPrestado: "Aquest exemplar ja s'ha prestat a una altra persona.",
+    yaRetirado: "Aquest exemplar ja s'ha retirat.",
+    yaApartado: "Aquest exemplar ja s'ha reservat per a una altra persona.",
+    noApartado: 'Aquesta petició ja no té cap exemplar reservat: espera a la llista el pròxim que torni.',
+    noDisponible: 'Aquest exemplar ja no és a la biblioteca.',
+    renovacionesAgotadas: (n) =>
+      n === null
+        ? "Ja s'ha renovat totes les vegades que permeten les normes."
+        : n === 0
+          ? 'Les normes no permeten renovar els préstecs.'
+          : plural(
+              'ca',
+              n,
+              "Ja s'ha renovat la vegada que permeten les normes.",
+              `Ja s'ha renovat les ${n} vegades que permeten les normes.`,
+            ),
+    diaCerrado: 'Aquell dia la biblioteca és tancada: tria un dia que obri.',
+  },
   bibDeshacer: 'Desfer',
   bibCambiar: 'Canviar',
   bibNoSocio: 'No soci',

@@ -17,6 +17,10 @@ export const bibliotecaBandejaEn: TextosBibliotecaBandeja = {
   bbjNumSocio: (n) => `No. ${n}`,
   bbjLlamarAl: (t) => `Call ${t}`,
   bbjLoPidio: (f) => `Requested on ${f}`,
+  bbjCopiaRetirada: (r, a) =>
+    a === null
+      ? `Copy No. ${r}, set aside for them, was withdrawn: they are back on the waiting list, first.`
+      : `Copy No. ${r}, set aside for them, was withdrawn: copy No. ${a} is set aside for them now.`,
   bbjDice: (n) => `The person says: «${n}»`,
   bbjProponerCita: 'Offer the appointment',
   bbjQuitar: 'Remove',

@@ -10,6 +10,25 @@ const lectura: Record<string, string> = {
 
 export const bibliotecaMostradorEn: TextosBibliotecaMostrador = {
   bibFalloGenerico: "It couldn't be saved. Please try again.",
+  bibRechazo: {
+    yaPrestado: 'That copy has already been lent to someone else.',
+    yaRetirado: 'That copy has already been withdrawn.',
+    yaApartado: 'That copy has already been set aside for someone else.',
+    noApartado: 'That request no longer has a copy set aside: it waits on the list for the next one back.',
+    noDisponible: 'That copy is no longer in the library.',
+    renovacionesAgotadas: (n) =>
+      n === null
+        ? 'It has already been renewed as many times as the rules allow.'
+        : n === 0
+          ? 'The rules do not allow renewing loans.'
+          : plural(
+              'en',
+              n,
+              'It has already been renewed the one time the rules allow.',
+              `It has already been renewed the ${n} times the rules allow.`,
+            ),
+    diaCerrado: 'The library is closed that day: choose a day it opens.',
+  },
   bibDeshacer: 'Undo',
   bibCambiar: 'Change',
   bibNoSocio: 'Not a member',

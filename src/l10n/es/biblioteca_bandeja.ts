@@ -17,6 +17,10 @@ export const bibliotecaBandejaEs: TextosBibliotecaBandeja = {
   bbjNumSocio: (n) => `Nº ${n}`,
   bbjLlamarAl: (t) => `Llamar al ${t}`,
   bbjLoPidio: (f) => `Lo pidió el ${f}`,
+  bbjCopiaRetirada: (r, a) =>
+    a === null
+      ? `Se retiró la copia Nº ${r} que tenía apartada: vuelve a la lista de espera, la primera.`
+      : `Se retiró la copia Nº ${r} que tenía apartada: ahora tiene apartada la Nº ${a}.`,
   bbjDice: (n) => `La persona dice: «${n}»`,
   bbjProponerCita: 'Proponer la cita',
   bbjQuitar: 'Quitar',

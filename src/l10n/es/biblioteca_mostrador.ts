@@ -10,6 +10,26 @@ const lectura: Record<string, string> = {
 
 export const bibliotecaMostradorEs: TextosBibliotecaMostrador = {
   bibFalloGenerico: 'No se ha podido guardar. Inténtalo de nuevo.',
+  bibRechazo: {
+    yaPrestado: 'Ese ejemplar ya se ha prestado a otra persona.',
+    yaRetirado: 'Ese ejemplar ya se ha retirado.',
+    yaApartado: 'Ese ejemplar ya se ha apartado para otra persona.',
+    noApartado:
+      'Esa petición ya no tiene ningún ejemplar apartado: espera en la lista el próximo que vuelva.',
+    noDisponible: 'Ese ejemplar ya no está en la biblioteca.',
+    renovacionesAgotadas: (n) =>
+      n === null
+        ? 'Ya se ha renovado todas las veces que permiten las normas.'
+        : n === 0
+          ? 'Las normas no permiten renovar los préstamos.'
+          : plural(
+              'es',
+              n,
+              'Ya se ha renovado la vez que permiten las normas.',
+              `Ya se ha renovado las ${n} veces que permiten las normas.`,
+            ),
+    diaCerrado: 'Ese día la biblioteca está cerrada: elige un día que abra.',
+  },
   bibDeshacer: 'Deshacer',
   bibCambiar: 'Cambiar',
   bibNoSocio: 'No socio',

@@ -49,6 +49,8 @@ export type PeticionJunta = {
   readonly pedida: string;
   readonly cita: CitaBiblioteca | null;
   readonly notaSocio: string | null;
+  /** The label of the copy set aside for it that was withdrawn; the request went back to the front of the list. */
+  readonly copiaRetirada: number | null;
   readonly persona: PersonaBiblioteca;
   readonly entrega: EntregaPregunta | null;
 };
@@ -67,6 +69,7 @@ export function peticionJuntaFromJson(m: JsonMapa): PeticionJunta {
     pedida: bibTexto(m.pedida) ?? '',
     cita: citaBibliotecaDeJson(m.cita),
     notaSocio: bibNoVacio(m.nota_socio),
+    copiaRetirada: bibEtiqueta(m.copia_retirada),
     persona: personaBibliotecaDeJson(m.persona) ?? PERSONA_EN_BLANCO,
     entrega: entregaPreguntaDeJson(m.entrega),
   };

@@ -6,6 +6,7 @@ import Box from '@mui/material/Box';
 import { BvChipEstado } from '../../../core/ui/bv_chip_estado';
 import { BvColores } from '../../../core/ui/bv_colores';
 import type { BandejaBiblioteca, PeticionJunta } from '../../../data/models/admin/biblioteca_bandeja';
+import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { useT } from '../../../l10n/textos';
 import { fechaBib } from '../../biblioteca/formato_bib';
 import { _proponerCita, _quitarPeticion } from './acciones_bandeja';
@@ -15,6 +16,16 @@ import { useGuardaTarjeta } from './guarda_tarjeta';
 import { _borde, _relleno, BotonTarjeta, Linea, libroBib, quienBib, TarjetaBandeja } from './partes_bandeja';
 import { usePuedeEscribirBiblioteca } from './permiso_biblioteca';
 import { useOrigenAccion } from './tarjeta_prestamo';
+
+/** Why a request holds another copy than the one first set aside for it, or none. */
+function lineaRetirada(t: AppLocalizations, p: PeticionJunta) {
+  if (p.copiaRetirada === null) return [];
+  return [
+    <Linea key="retirada" color={BvColores.aviso} fuerte>
+      {t.bbjCopiaRetirada(p.copiaRetirada, p.apartado ? p.numEtiqueta : null)}
+    </Linea>,
+  ];
+}
 
 /**
  * A request whose copy is already set aside: offer the appointment to collect it, hand it over
@@ -35,6 +46,7 @@ export function TarjetaPeticion({
     ...libroBib(p.titulo, p.autor, p.numEtiqueta, { donde: p.donde }),
     ...quienBib(t, p.persona),
     ...(p.pedida !== '' ? [<Linea key="pedida">{t.bbjLoPidio(fechaBib(p.pedida))}</Linea>] : []),
+    ...lineaRetirada(t, p),
     ...(p.estado === 'otra_cita'
       ? [
           <Linea key="otra" color={BvColores.aviso} fuerte>
@@ -100,6 +112,7 @@ export function TarjetaEspera({ p }: { readonly p: PeticionJunta }) {
     </Box>,
     ...quienBib(t, p.persona),
     ...(p.pedida !== '' ? [<Linea key="pedida">{t.bbjLoPidio(fechaBib(p.pedida))}</Linea>] : []),
+    ...lineaRetirada(t, p),
   ];
   return (
     <TarjetaBandeja
