@@ -186,7 +186,8 @@ describe("the library's rules under two desks", () => {
 
   it('hold after every step of any sequence', async () => {
     await fc.assert(propiedad, { numRuns: 25 });
-  });
+    // Some seconds alone, many more on a loaded machine: the runs are counted, not timed.
+  }, 120_000);
 
   // Each rule broken on purpose, with a sequence that reaches the break: the property must say so.
   it.each<[string, () => void, Paso[], string]>([
