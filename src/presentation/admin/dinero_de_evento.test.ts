@@ -38,7 +38,7 @@ async function leer(id: number) {
 
 async function comprobar(id: number) {
   const { plazas, cuentas, salida, libro, bolsillo } = await leer(id);
-  const cobrado = cts(cifrasCabecera(plazas).cobrado);
+  const cobrado = cifrasCabecera(plazas).cobrado ?? Number.NaN;
   const donde = (clave: string) =>
     suma(cuentas.donde.filter((d) => d.clave === clave).map((d) => cts(d.importe)));
   // The file, the accounts and the ledger: collected, paid (a supplier's refund lowers it), result.

@@ -110,7 +110,7 @@ const CAMPOS: readonly [string, (v: Valor) => number | null, 'nada' | 'ilegible'
   ['member form: a tariff', (v) => tarifaOpcionDeJson({ id: 1, ...conCampo('importe', v) }).centimos, 'nada'],
   [
     'event file: what a place paid',
-    (v) => texto(inscritoFromJson({ participant_id: 1, nombre: 'Ana', ...conCampo('cobrado', v) }).cobrado),
+    (v) => inscritoFromJson({ participant_id: 1, nombre: 'Ana', ...conCampo('cobrado', v) }).cobrado,
     'nada',
   ],
 ];
