@@ -94,12 +94,12 @@ const CAMPOS: readonly [string, (v: Valor) => number | null, 'nada' | 'ilegible'
   ],
   [
     'accounts: collected',
-    (v) => texto(facturasEstadoFromJson({ economia: conCampo('cobrado', v) }).cobrado),
+    (v) => facturasEstadoFromJson({ economia: conCampo('cobrado', v) }).cobrado,
     'nada',
   ],
   [
     'accounts: result',
-    (v) => texto(facturasEstadoFromJson({ economia: conCampo('resultado', v) }).resultado),
+    (v) => facturasEstadoFromJson({ economia: conCampo('resultado', v) }).resultado,
     'nada',
   ],
   [
