@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { centimosDe } from '../../../core/util/centimos';
 import {
   bingoCalculoFromJson,
   bingoConsolaFromJson,
@@ -25,7 +24,6 @@ type Valor = unknown;
 type Leido = number | null | 'falla';
 
 const conCampo = (clave: string, v: Valor): Record<string, unknown> => (v === AUSENTE ? {} : { [clave]: v });
-const texto = (t: string) => centimosDe(t, { soloPunto: true });
 
 function primero<T>(lista: readonly T[]): T {
   const [x] = lista;

@@ -25,7 +25,7 @@ import { BvDialogo, bvDialogoDeCapa } from '../../../../../core/ui/bv_dialogo';
 import { avisarFallo } from '../../../../../core/ui/bv_escritura';
 import { useMontado } from '../../../../../core/ui/bv_montado';
 import { mostrarBvPeligro } from '../../../../../core/ui/bv_peligro';
-import { eurosEs, fechaEs } from '../../../../../core/util/formato';
+import { fechaEs } from '../../../../../core/util/formato';
 import type {
   DatosDevolucion,
   DevolucionProveedor,
