@@ -17,6 +17,8 @@ export type LecturaCampo = LecturaServicio & {
   readonly numeroRedondeado?: boolean;
   /** A value that is neither a text nor a number fails the whole answer instead of reading as unreadable. */
   readonly estricto?: boolean;
+  /** Only a text is an amount: a JSON number is of the wrong type (and fails the answer when `estricto`). */
+  readonly soloTexto?: boolean;
   /** A blank text is an absent field. */
   readonly vacioEsFalta?: boolean;
 };
@@ -35,7 +37,7 @@ export function importeDeCampo(m: JsonMapa, clave: string, lectura: LecturaCampo
   ) {
     return lectura.siFalta === 'ilegible' ? null : lectura.siFalta;
   }
-  if (typeof v === 'number') {
+  if (typeof v === 'number' && lectura.soloTexto !== true) {
     return centimosDe(v, {
       ...lectura,
       redondear: lectura.redondear === true || lectura.numeroRedondeado === true,
