@@ -57,6 +57,9 @@ export function importeOpcionalDeCampo(
   clave: string,
   lectura: Omit<LecturaCampo, 'siFalta'> = {},
 ): number | null | undefined {
-  if (m[clave] === undefined || m[clave] === null) return undefined;
+  const v = m[clave];
+  if (v === undefined || v === null || (lectura.vacioEsFalta === true && typeof v === 'string' && v.trim() === '')) {
+    return undefined;
+  }
   return importeDeCampo(m, clave, { ...lectura, siFalta: 'ilegible' });
 }

@@ -1,5 +1,4 @@
-import { centimosDe } from '../../../core/util/centimos';
-import { eurosDeCentimos } from '../../../core/util/formato';
+import { eurosOIlegible } from '../../../core/util/formato';
 import {
   booleano,
   entero,
@@ -8,6 +7,8 @@ import {
   type JsonMapa,
   texto,
 } from '../../../core/util/json_lenient';
+import { Textos } from '../../../l10n/textos';
+import { importeOpcionalDeCampo } from '../importe_de_campo';
 import { type FranjaDias, listaFranjaDias } from './actividad_franjas';
 import { esModoInscripcion, type ModoInscripcion } from './actividad_modos';
 import { nombreDe, type OpcionesActividad, opcionesActividadFromJson } from './actividad_opciones';
@@ -165,18 +166,24 @@ export function cuentaAsistentes(a: ActividadJunta): boolean {
   return esAbiertaActividad(a) && siNoDe(a, 'recuento_asistentes') && !esBingoActividad(a);
 }
 
+/**
+ * What the association charges, in cents: `undefined` when no price is set (blank), `null` when
+ * the one set does not read as an amount.
+ */
+export function precioDe(a: ActividadJunta): number | null | undefined {
+  return importeOpcionalDeCampo(a.valores, 'precio', { vacioEsFalta: true, soloPunto: true });
+}
+
 /** The cost in words ("Cobra la asociación: 25 € al mes"). */
 export function cuestaTexto(f: FichaActividad): string {
   const a = f.actividad;
   const modo = cuestaActividad(a);
   const etiqueta = f.opciones.cuesta[modo] ?? DEFECTO_CUESTA[modo] ?? 'Gratis';
-  const precio = textoDe(a, 'precio');
-  if (modo === 'asociacion' && precio !== '') {
+  const precio = precioDe(a);
+  if (modo === 'asociacion' && precio !== undefined) {
     const periodo = f.opciones.periodicidad[textoDe(a, 'periodicidad')] ?? '';
-    // The price as a person reads money ("12,00 €"), not the service's "12.0"; one that does not
-    // read as an amount stays as stored.
-    const centimos = centimosDe(precio);
-    const importe = centimos === null ? `${precio} €` : eurosDeCentimos(centimos);
+    // The price as a person reads money ("12,00 €"), not the service's "12.0".
+    const importe = eurosOIlegible(precio, Textos.actual.bolsillo.importeIlegible);
     return `${etiqueta}: ${importe}${periodo !== '' ? ` ${periodo}` : ''}`;
   }
   const cobra = textoDe(a, 'cobra_nombre');
