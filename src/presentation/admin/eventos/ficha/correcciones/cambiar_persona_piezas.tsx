@@ -22,7 +22,7 @@ import { useBvSelectorFecha } from '../../../../../core/ui/bv_selector_fecha';
 import { BvSinPartir } from '../../../../../core/ui/bv_sin_partir';
 import { CajaMensaje } from '../../../../../core/ui/caja_mensaje';
 import { type Dia, diaIsoExacto, isoDeDia } from '../../../../../core/util/fecha_fin';
-import { eurosEs, fechaCorta } from '../../../../../core/util/formato';
+import { fechaCorta } from '../../../../../core/util/formato';
 import type {
   DineroDe,
   PreviaCambioPersona,
