@@ -58,7 +58,11 @@ export function importeOpcionalDeCampo(
   lectura: Omit<LecturaCampo, 'siFalta'> = {},
 ): number | null | undefined {
   const v = m[clave];
-  if (v === undefined || v === null || (lectura.vacioEsFalta === true && typeof v === 'string' && v.trim() === '')) {
+  if (
+    v === undefined ||
+    v === null ||
+    (lectura.vacioEsFalta === true && typeof v === 'string' && v.trim() === '')
+  ) {
     return undefined;
   }
   return importeDeCampo(m, clave, { ...lectura, siFalta: 'ilegible' });

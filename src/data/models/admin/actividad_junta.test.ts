@@ -41,6 +41,7 @@ describe('an activity read leniently', () => {
     const f = fichaActividadFromJson({});
     expect(f.actividad).toEqual({
       id: 0,
+      precio: undefined,
       valores: {},
       horario: '',
       tieneDias: false,

@@ -39,6 +39,11 @@ export type ActividadJunta = {
   /** Turned into a room booking and archived. */
   readonly convertida: boolean;
   readonly inscritos: number;
+  /**
+   * What the association charges, in cents, read from the answer (the edit form keeps its text in
+   * `valores`): `undefined` when no price is set (blank), `null` when the one sent does not read.
+   */
+  readonly precio: number | null | undefined;
 };
 
 export type FichaActividad = {
@@ -75,9 +80,13 @@ function valoresDesde(m: JsonMapa): Record<string, ValorActividad> {
 
 export function actividadJuntaFromJson(m: JsonMapa): ActividadJunta {
   const recurso = entero(m.recurso_id);
+  const precio = importeOpcionalDeCampo(m, 'precio', { vacioEsFalta: true, soloPunto: true });
+  const valores = valoresDesde(m);
   return {
     id: identificador(m.id) ?? 0,
-    valores: valoresDesde(m),
+    // A price that does not read prefills no field of the edit form: the form sends only what is
+    // changed, so the stored one stays until someone types a new one.
+    valores: precio === null ? { ...valores, precio: '' } : valores,
     horario: texto(m.horario) ?? '',
     tieneDias: booleano(m.tiene_dias),
     propuestaDias: listaFranjaDias(m.propuesta_dias),
@@ -87,6 +96,7 @@ export function actividadJuntaFromJson(m: JsonMapa): ActividadJunta {
     cancelada: booleano(m.cancelada),
     convertida: booleano(m.convertida),
     inscritos: entero(m.inscritos) ?? 0,
+    precio,
   };
 }
 
@@ -166,20 +176,12 @@ export function cuentaAsistentes(a: ActividadJunta): boolean {
   return esAbiertaActividad(a) && siNoDe(a, 'recuento_asistentes') && !esBingoActividad(a);
 }
 
-/**
- * What the association charges, in cents: `undefined` when no price is set (blank), `null` when
- * the one set does not read as an amount.
- */
-export function precioDe(a: ActividadJunta): number | null | undefined {
-  return importeOpcionalDeCampo(a.valores, 'precio', { vacioEsFalta: true, soloPunto: true });
-}
-
 /** The cost in words ("Cobra la asociación: 25 € al mes"). */
 export function cuestaTexto(f: FichaActividad): string {
   const a = f.actividad;
   const modo = cuestaActividad(a);
   const etiqueta = f.opciones.cuesta[modo] ?? DEFECTO_CUESTA[modo] ?? 'Gratis';
-  const precio = precioDe(a);
+  const precio = a.precio;
   if (modo === 'asociacion' && precio !== undefined) {
     const periodo = f.opciones.periodicidad[textoDe(a, 'periodicidad')] ?? '';
     // The price as a person reads money ("12,00 €"), not the service's "12.0".
