@@ -7,7 +7,7 @@ import {
   type JsonMapa,
   texto,
 } from '../../../core/util/json_lenient';
-import { Textos } from '../../../l10n/textos';
+import { TXT_IMPORTE_ILEGIBLE } from '../../../l10n/junta/socios_condiciones';
 import { importeOpcionalDeCampo } from '../importe_de_campo';
 import { type FranjaDias, listaFranjaDias } from './actividad_franjas';
 import { esModoInscripcion, type ModoInscripcion } from './actividad_modos';
@@ -185,7 +185,7 @@ export function cuestaTexto(f: FichaActividad): string {
   if (modo === 'asociacion' && precio !== undefined) {
     const periodo = f.opciones.periodicidad[textoDe(a, 'periodicidad')] ?? '';
     // The price as a person reads money ("12,00 €"), not the service's "12.0".
-    const importe = eurosOIlegible(precio, Textos.actual.bolsillo.importeIlegible);
+    const importe = eurosOIlegible(precio, TXT_IMPORTE_ILEGIBLE);
     return `${etiqueta}: ${importe}${periodo !== '' ? ` ${periodo}` : ''}`;
   }
   const cobra = textoDe(a, 'cobra_nombre');

@@ -43,7 +43,7 @@ export function Monedero({ miBolsillo }: { readonly miBolsillo: number | null })
             {t.pscLlevasEncima}
           </Box>
           <Box component="span" sx={{ fontSize: 24, fontWeight: 800, color: tono, lineHeight: 1.25 }}>
-            {eurosOIlegible(miBolsillo, t.bolsillo.importeIlegible)}
+            {eurosOIlegible(miBolsillo, t.pscImporteIlegible)}
           </Box>
           {miBolsillo === null ? null : (
             <Box component="span" sx={{ fontSize: 14, color: BvColores.pizarra }}>

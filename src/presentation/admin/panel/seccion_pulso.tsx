@@ -55,8 +55,7 @@ export function seccionPulso({ resumen, hoy }: SeccionPulsoArgs): readonly React
       valor: n,
       etiqueta: (t) => t.pscCuotasPendientes,
       icono: ReceiptLongIcon,
-      subt:
-        n >= 1 ? (t) => eurosOIlegible(resumen.cuotasPendientesImp, t.bolsillo.importeIlegible) : undefined,
+      subt: n >= 1 ? (t) => eurosOIlegible(resumen.cuotasPendientesImp, t.pscImporteIlegible) : undefined,
     });
   }
   const cumples = resumen.cumples;
