@@ -111,13 +111,18 @@ describe('the summary of the association', () => {
   it.each<[number, object, boolean, boolean]>([
     [
       201,
-      { sociosActivos: 28, cuotasPendientes: 4, cuotasPendientesImp: '180.00', miBolsillo: '125.50' },
+      { sociosActivos: 28, cuotasPendientes: 4, cuotasPendientesImp: 18000, miBolsillo: 12550 },
       true,
       true,
     ],
-    [202, { sociosActivos: 28, cuotasPendientes: null, miBolsillo: '0.00' }, true, false],
-    [203, { sociosActivos: 28, cuotasPendientes: 4, miBolsillo: null }, true, true],
-    [205, { sociosActivos: null, cuotasPendientes: null, miBolsillo: null, cumples: null }, false, false],
+    [202, { sociosActivos: 28, cuotasPendientes: null, miBolsillo: 0 }, true, false],
+    [203, { sociosActivos: 28, cuotasPendientes: 4, miBolsillo: undefined }, true, true],
+    [
+      205,
+      { sociosActivos: null, cuotasPendientes: null, miBolsillo: undefined, cumples: null },
+      false,
+      false,
+    ],
   ])('person %i sees the figures of their modules', async (id, cifras, socios, tesoreria) => {
     const r = await (await admin(id)).panel.resumen();
     expect(r).toMatchObject({ asociacion: 'Casal Social Brivane', ...cifras });

@@ -16,6 +16,8 @@ const RELOJES = [
 
 const cts = (v: unknown) => centimosDe(String(v ?? ''), { soloPunto: true }) ?? Number.NaN;
 const suma = (vs: readonly unknown[]) => vs.reduce<number>((n, v) => n + cts(v), 0);
+// The places' amounts come read, in cents; one that did not read leaves no sum.
+const sumaPlazas = (vs: readonly (number | null)[]) => vs.reduce<number>((n, v) => n + (v ?? Number.NaN), 0);
 
 async function salidas(): Promise<Mapa[]> {
   const a = datos(await pedir(JUNTA, 'GET', '/admin/tesoreria/actividades'));
@@ -29,12 +31,12 @@ async function ficha(id: unknown) {
   ).inscritos;
   const cuentas = datos(await pedir(JUNTA, 'GET', `/admin/eventos/${id}/facturas`));
   const economia = cuentas.economia as Mapa;
-  const faltaPagar = plazas.filter((p) => activo(p) && !pagadoEnFicha(p) && cts(p.pendiente) > 0);
+  const faltaPagar = plazas.filter((p) => activo(p) && !pagadoEnFicha(p) && (p.pendiente ?? Number.NaN) > 0);
   const aDevolver = plazas.filter(pendienteDevolucion);
   return {
     inscritos: plazas.filter(activo).length,
-    deben: { centimos: suma(faltaPagar.map((p) => p.pendiente)), personas: faltaPagar.length },
-    porDevolver: suma(aDevolver.map((p) => p.cobrado)),
+    deben: { centimos: sumaPlazas(faltaPagar.map((p) => p.pendiente)), personas: faltaPagar.length },
+    porDevolver: sumaPlazas(aDevolver.map((p) => p.cobrado)),
     cobrado: cts(economia.cobrado),
     gastos: cts(economia.gastos),
     resultado: cts(economia.resultado),

@@ -392,7 +392,7 @@ function Filas() {
           etiqueta="Nº 152"
           chips={[
             BvChipEstado.inscripcion('confirmada', 'gestion'),
-            BvChipEstado.pago({ total: '25.00', cobrado: '10.00', pendiente: '15.00', cortesia: false }),
+            BvChipEstado.pago({ total: 2500, cobrado: 1000, pendiente: 1500, cortesia: false }),
           ]}
           detalle="2 plazas"
           alPulsar={() => bvMostrarAviso('Abriendo la ficha')}

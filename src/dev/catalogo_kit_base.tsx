@@ -135,11 +135,11 @@ function Chips() {
     [
       'Pago y cortesía (junta)',
       [
-        BvChipEstado.pago({ total: '25.00', cobrado: '10.00', pendiente: '15.00', cortesia: false }),
-        BvChipEstado.pago({ total: '25.00', cobrado: '0', pendiente: '25.00', cortesia: false }),
-        BvChipEstado.pago({ total: '25.00', cobrado: '25.00', pendiente: '0', cortesia: false }),
-        BvChipEstado.pago({ total: '0', cobrado: '0', pendiente: '0', cortesia: false }),
-        BvChipEstado.pago({ total: '25.00', cobrado: '0', pendiente: '0', cortesia: false }),
+        BvChipEstado.pago({ total: 2500, cobrado: 1000, pendiente: 1500, cortesia: false }),
+        BvChipEstado.pago({ total: 2500, cobrado: 0, pendiente: 2500, cortesia: false }),
+        BvChipEstado.pago({ total: 2500, cobrado: 2500, pendiente: 0, cortesia: false }),
+        BvChipEstado.pago({ total: 0, cobrado: 0, pendiente: 0, cortesia: false }),
+        BvChipEstado.pago({ total: 2500, cobrado: 0, pendiente: 0, cortesia: false }),
         BvChipEstado.cortesia({ motivo: 'Monitor del taller' }),
       ],
     ],

@@ -13,58 +13,39 @@ const G = BvAudiencia.gestion;
 describe('pago', () => {
   it.each([
     [
-      { total: '25.00', cobrado: '10.00', pendiente: '15.00', cortesia: false },
+      { total: 2500, cobrado: 1000, pendiente: 1500, cortesia: false },
       'Cobrado 10,00 € · debe 15,00 €',
       C.aviso,
       'hourglass_bottom',
     ],
     [
-      { total: '25.00', cobrado: '0.00', pendiente: '25.00', cortesia: false },
+      { total: 2500, cobrado: 0, pendiente: 2500, cortesia: false },
       'Debe 25,00 €',
       C.aviso,
       'hourglass_bottom',
     ],
     [
-      { total: '25.00', cobrado: '25.00', pendiente: '0', cortesia: false },
+      { total: 2500, cobrado: 2500, pendiente: 0, cortesia: false },
       'Cobrado 25,00 €',
       C.bien,
       'check_circle',
     ],
-    [{ total: '0', cobrado: '0', pendiente: '0', cortesia: false }, 'Gratis', C.pizarra, 'check_circle'],
-    [{ total: '25.00', cobrado: '0', pendiente: '0.00', cortesia: false }, 'Pagado', C.bien, 'check_circle'],
-    [
-      { total: '25.00', cobrado: '10.00', pendiente: '15.00', cortesia: true },
-      'Cortesía',
-      C.info,
-      'card_giftcard',
-    ],
-    // An outstanding amount that is not a number counts as nothing owed.
-    [
-      { total: '25.00', cobrado: '25.00', pendiente: 'n/d', cortesia: false },
-      'Cobrado 25,00 €',
-      C.bien,
-      'check_circle',
-    ],
-    [
-      { total: null, cobrado: undefined, pendiente: '', cortesia: false },
-      'Gratis',
-      C.pizarra,
-      'check_circle',
-    ],
-    [
-      { total: '-5.00', cobrado: '-1', pendiente: '-2', cortesia: false },
-      'Gratis',
-      C.pizarra,
-      'check_circle',
-    ],
+    [{ total: 0, cobrado: 0, pendiente: 0, cortesia: false }, 'Gratis', C.pizarra, 'check_circle'],
+    [{ total: 2500, cobrado: 0, pendiente: 0, cortesia: false }, 'Pagado', C.bien, 'check_circle'],
+    [{ total: 2500, cobrado: 1000, pendiente: 1500, cortesia: true }, 'Cortesía', C.info, 'card_giftcard'],
+    // An amount that does not read tells neither paid, owing nor free.
+    [{ total: 2500, cobrado: 2500, pendiente: null, cortesia: false }, 'Importe ilegible', C.pizarra, 'info'],
+    [{ total: 2500, cobrado: null, pendiente: 0, cortesia: false }, 'Importe ilegible', C.pizarra, 'info'],
+    [{ total: null, cobrado: 0, pendiente: 0, cortesia: false }, 'Importe ilegible', C.pizarra, 'info'],
+    [{ total: -500, cobrado: -100, pendiente: -200, cortesia: false }, 'Gratis', C.pizarra, 'check_circle'],
   ])('%j → %s', (entrada, etiqueta, color, icono) => {
     expect(de(bvDatosChip.pago(entrada))).toEqual([etiqueta, color, icono]);
   });
 
   it('speaks Spanish whatever the language', () => {
     Textos.fijar('en');
-    expect(bvDatosChip.pago({ total: '5', cobrado: '0', pendiente: '5', cortesia: false }).etiqueta).toBe(
-      'Debe 5 €',
+    expect(bvDatosChip.pago({ total: 500, cobrado: 0, pendiente: 500, cortesia: false }).etiqueta).toBe(
+      'Debe 5,00 €',
     );
   });
 });
@@ -220,7 +201,7 @@ describe('own texts and unknown codes', () => {
 
 describe('drawing', () => {
   it('shows the label with its amounts held together, and an icon 3 px larger than the text', () => {
-    render(BvChipEstado.pago({ total: '25.00', cobrado: '10.00', pendiente: '15.00', cortesia: false }));
+    render(BvChipEstado.pago({ total: 2500, cobrado: 1000, pendiente: 1500, cortesia: false }));
     const etiqueta = screen.getByText('Cobrado 10,00 € · debe 15,00 €');
     expect(etiqueta.textContent).toBe('Cobrado 10,00\u00A0€ · debe 15,00\u00A0€');
   });

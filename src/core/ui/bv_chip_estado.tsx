@@ -30,7 +30,7 @@ import type SvgIcon from '@mui/material/SvgIcon';
 import { kitGestionEs, type TextosKit } from '../../l10n/areas/kit';
 import { kitEs } from '../../l10n/es/kit';
 import { Textos } from '../../l10n/textos';
-import { eurosEs } from '../util/formato';
+import { eurosDeCentimos } from '../util/formato';
 import { BvColores, bvConOpacidad } from './bv_colores';
 import { BvSinPartir } from './bv_sin_partir';
 import { EstadoCuota } from './estado_cuota';
@@ -105,14 +105,6 @@ function _desconocido(codigo: string, tamano = 14): BvDatosChip {
 function _textoPropio(texto: string | null | undefined): string | null {
   const limpio = texto?.trim() ?? '';
   return limpio === '' ? null : limpio;
-}
-
-// An amount as the service sends it ("12.50"); anything that is not a decimal number counts as 0.
-function _positivo(texto: string | null | undefined): boolean {
-  const limpio = (texto ?? '').trim();
-  const m = /^([+-]?)(\d+)(?:\.(\d+))?$/.exec(limpio);
-  if (!m) return false;
-  return m[1] !== '-' && /[1-9]/.test(`${m[2]}${m[3] ?? ''}`);
 }
 
 type _Fila = readonly [icono: BvIconoChip, color: string, socio: (t: TextosKit) => string, gestion?: string];
@@ -206,21 +198,27 @@ type _ConTexto = _ConAudiencia & { readonly texto?: string | null };
  * colour. Pure, so screens and tests can read what a chip will say without drawing it.
  */
 export const bvDatosChip = {
-  /** Payment of an event place (board). Amounts are the service's decimal texts. */
+  /**
+   * Payment of an event place (board). Amounts are in cents, `null` when the service sent one
+   * that does not read: then the chip says so and tells neither paid, owing nor free.
+   */
   pago(p: {
-    readonly total: string | null | undefined;
-    readonly cobrado: string | null | undefined;
-    readonly pendiente: string | null | undefined;
+    readonly total: number | null;
+    readonly cobrado: number | null;
+    readonly pendiente: number | null;
     readonly cortesia: boolean;
   }): BvDatosChip {
     if (p.cortesia) return _chip('card_giftcard', C.info, G.pagoCortesia);
-    const debe = _positivo(p.pendiente);
-    const cobrado = _positivo(p.cobrado);
-    if (debe && cobrado)
-      return _chip('hourglass_bottom', C.aviso, G.pagoCobradoYDebe(eurosEs(p.cobrado), eurosEs(p.pendiente)));
-    if (debe) return _chip('hourglass_bottom', C.aviso, G.pagoDebe(eurosEs(p.pendiente)));
-    if (cobrado) return _chip('check_circle', C.bien, G.pagoCobrado(eurosEs(p.cobrado)));
-    if (!_positivo(p.total)) return _chip('check_circle', C.pizarra, G.pagoGratis);
+    if (p.pendiente === null || p.cobrado === null) return _chip('info', C.pizarra, G.pagoIlegible);
+    const debe = p.pendiente > 0;
+    const cobrado = p.cobrado > 0;
+    const cob = eurosDeCentimos(p.cobrado);
+    const pen = eurosDeCentimos(p.pendiente);
+    if (debe && cobrado) return _chip('hourglass_bottom', C.aviso, G.pagoCobradoYDebe(cob, pen));
+    if (debe) return _chip('hourglass_bottom', C.aviso, G.pagoDebe(pen));
+    if (cobrado) return _chip('check_circle', C.bien, G.pagoCobrado(cob));
+    if (p.total === null) return _chip('info', C.pizarra, G.pagoIlegible);
+    if (p.total <= 0) return _chip('check_circle', C.pizarra, G.pagoGratis);
     return _chip('check_circle', C.bien, G.pagoPagado);
   },
 

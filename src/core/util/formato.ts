@@ -51,12 +51,25 @@ export function eurosDeCentimos(centimos: number): string {
 }
 
 /**
+ * Cents a model read from the service, or the screen's word for an amount that did not read
+ * (`null`): never a zero or the wire text in its place.
+ */
+export function eurosOIlegible(centimos: number | null, ilegible: string): string {
+  return centimos === null ? ilegible : eurosDeCentimos(centimos);
+}
+
+/**
  * An amount from the service as a person types it: the decimal comma, no grouping and no checks
  * ("1234.50" → "1234,50"), so that the one amount reader takes it back as it is. A money field's
  * starting value, and the plain form of `euros`.
  */
 export function importeParaCampo(texto: string | null | undefined): string {
   return (texto ?? '').replaceAll('.', ',');
+}
+
+/** Cents as a money field's starting value; an amount that did not read prefills nothing. */
+export function campoDeCentimos(centimos: number | null): string {
+  return centimos === null ? '' : importeParaCampo(textoDeCentimos(centimos));
 }
 
 /** The plain form where a screen asks for no grouping (the bar tabs, an invoice's title): "1234,5 €". */

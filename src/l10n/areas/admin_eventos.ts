@@ -90,6 +90,8 @@ export interface TextosAdminEventos {
   readonly aevIvaSalMenos: string;
   readonly aevIvaSalYaDeclarado: string;
   readonly aevResultadoEconomico: string;
+  /** A result of exactly zero: nothing left over, neither profit nor loss. */
+  readonly aevNiBeneficioNiPerdida: string;
   readonly aevBeneficio: string;
   readonly aevPerdida: string;
 }

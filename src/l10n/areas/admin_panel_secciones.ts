@@ -47,6 +47,8 @@ export interface TextosAdminPanelSecciones {
   readonly pscDevolucionesAlDia: string;
 
   readonly pscLlevasEncima: string;
+  /** An amount of the summary that does not read, in the pocket's words. */
+  readonly pscImporteIlegible: string;
   readonly pscSinDinero: string;
   readonly pscEntregarTesoreria: string;
 

@@ -88,6 +88,7 @@ export const kitGestionEs = {
   pagoCobrado: (cobrado: string) => `Cobrado ${cobrado}`,
   pagoGratis: 'Gratis',
   pagoPagado: 'Pagado',
+  pagoIlegible: 'Importe ilegible',
   cortesiaConMotivo: (motivo: string) => `Cortesía — ${motivo}`,
   inscConfirmada: 'Confirmada',
   inscReservada: 'Reservada',

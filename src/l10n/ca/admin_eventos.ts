@@ -98,4 +98,5 @@ export const adminEventosCa: TextosAdminEventos = {
   aevResultadoEconomico: 'Resultat econòmic (bases, sense IVA recuperable)',
   aevBeneficio: 'benefici',
   aevPerdida: 'pèrdua',
+  aevNiBeneficioNiPerdida: 'ni benefici ni pèrdua',
 };

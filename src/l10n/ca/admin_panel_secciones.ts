@@ -49,6 +49,7 @@ export const adminPanelSeccionesCa: TextosAdminPanelSecciones = {
   pscDevolucionesAlDia: 'No hi ha devolucions pendents — al dia',
 
   pscLlevasEncima: 'Portes a sobre:',
+  pscImporteIlegible: 'import il·legible',
   pscSinDinero: 'No portes diners a sobre.',
   pscEntregarTesoreria: 'Lliurar a tresoreria ▸',
 

@@ -98,4 +98,5 @@ export const adminEventosEn: TextosAdminEventos = {
   aevResultadoEconomico: 'Economic result (net amounts, without recoverable VAT)',
   aevBeneficio: 'profit',
   aevPerdida: 'loss',
+  aevNiBeneficioNiPerdida: 'neither profit nor loss',
 };

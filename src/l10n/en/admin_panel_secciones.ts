@@ -47,6 +47,7 @@ export const adminPanelSeccionesEn: TextosAdminPanelSecciones = {
   pscDevolucionesAlDia: 'No pending refunds — all up to date',
 
   pscLlevasEncima: 'Cash on you:',
+  pscImporteIlegible: 'unreadable amount',
   pscSinDinero: "You're not carrying any cash.",
   pscEntregarTesoreria: 'Hand over to the treasurer ▸',
 

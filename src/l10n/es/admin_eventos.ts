@@ -98,4 +98,5 @@ export const adminEventosEs: TextosAdminEventos = {
   aevResultadoEconomico: 'Resultado económico (bases, sin IVA recuperable)',
   aevBeneficio: 'beneficio',
   aevPerdida: 'pérdida',
+  aevNiBeneficioNiPerdida: 'ni beneficio ni pérdida',
 };

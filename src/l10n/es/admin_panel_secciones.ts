@@ -49,6 +49,7 @@ export const adminPanelSeccionesEs: TextosAdminPanelSecciones = {
   pscDevolucionesAlDia: 'No hay devoluciones pendientes — al día',
 
   pscLlevasEncima: 'Llevas encima:',
+  pscImporteIlegible: 'importe ilegible',
   pscSinDinero: 'No llevas dinero encima.',
   pscEntregarTesoreria: 'Entregar a tesorería ▸',
 

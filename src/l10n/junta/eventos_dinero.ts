@@ -11,6 +11,9 @@ export const textosDinero = {
   errorCarga: 'No se pudieron cargar las cuentas',
   quedo: 'RESULTADO DE CAJA (QUEDÓ DINERO)',
   costo: 'RESULTADO DE CAJA (COSTÓ DINERO)',
+  niQuedoNiCosto: 'RESULTADO DE CAJA (NI QUEDÓ NI COSTÓ DINERO)',
+  // The result does not read: nothing is said of whether money was left over.
+  resultadoCaja: 'RESULTADO DE CAJA',
   cobrado: 'Cobrado: ',
   pagado: ' · Pagado: ',
   pendienteCobro: 'Pendiente de cobro: ',

@@ -14,6 +14,8 @@ import { cifrasCabecera } from './eventos/ficha/cabecera/reglas_cabecera';
 // the same figures: the event file's header, its accounts, the treasury's outings, the pockets and
 // the ledger's movements of the event.
 
+// What a model read in cents; one that did not read fails any sum it is in.
+const leido = (c: number | null) => c ?? Number.NaN;
 const cts = (v: string | null | undefined) => centimosDe(v ?? '') ?? Number.NaN;
 const suma = (vs: readonly number[]) => vs.reduce((n, v) => n + v, 0);
 
@@ -38,19 +40,19 @@ async function leer(id: number) {
 
 async function comprobar(id: number) {
   const { plazas, cuentas, salida, libro, bolsillo } = await leer(id);
-  const cobrado = cts(cifrasCabecera(plazas).cobrado);
+  const cobrado = cifrasCabecera(plazas).cobrado ?? Number.NaN;
   const donde = (clave: string) =>
-    suma(cuentas.donde.filter((d) => d.clave === clave).map((d) => cts(d.importe)));
+    suma(cuentas.donde.filter((d) => d.clave === clave).map((d) => leido(d.importe)));
   // The file, the accounts and the ledger: collected, paid (a supplier's refund lowers it), result.
-  expect(cts(cuentas.cobrado), `${id} accounts`).toBe(cobrado);
+  expect(leido(cuentas.cobrado), `${id} accounts`).toBe(cobrado);
   expect(cts(libro.ingresos), `${id} ledger`).toBe(cobrado);
-  expect(cts(libro.gastos), `${id} ledger`).toBe(cts(cuentas.gastos));
-  expect(cts(cuentas.resultado)).toBe(cobrado - cts(cuentas.gastos));
+  expect(cts(libro.gastos), `${id} ledger`).toBe(leido(cuentas.gastos));
+  expect(leido(cuentas.resultado)).toBe(cobrado - leido(cuentas.gastos));
   // Where it is adds up to what was collected.
-  expect(suma(cuentas.donde.map((d) => cts(d.importe))), `${id} where`).toBe(cobrado);
+  expect(suma(cuentas.donde.map((d) => leido(d.importe))), `${id} where`).toBe(cobrado);
   if (salida === undefined) return { cobrado, salida };
   const c = salida.cobrado;
-  expect([c.total, salida.pagado.total], `${id} treasury`).toEqual([cobrado, cts(cuentas.gastos)]);
+  expect([c.total, salida.pagado.total], `${id} treasury`).toEqual([cobrado, leido(cuentas.gastos)]);
   expect(salida.pagado.total).toBe(suma(salida.pagado.lineas.map((l) => l.centimos ?? Number.NaN)));
   expect(c.tesoreria, `${id} in the treasury`).toBe(donde('banco') + donde('caja'));
   expect(c.pendienteAceptar).toBe(donde('pendiente'));
@@ -59,7 +61,7 @@ async function comprobar(id: number) {
   // What the treasury says each person carries is what the accounts and that person's pocket say.
   for (const p of salida.enMano) {
     const linea = cuentas.donde.find((d) => d.clave === 'mano' && d.texto.endsWith(p.nombre));
-    expect(cts(linea?.importe ?? '0'), p.nombre).toBe(p.importe);
+    expect(linea === undefined ? 0 : leido(linea.importe), p.nombre).toBe(p.importe);
   }
   const delEvento = bolsillo.pagosEnMano.filter((p) => p.evento === salida.titulo);
   const enMiBolsillo = suma(delEvento.map((p) => (p.tipo === 'devolucion' ? -1 : 1) * cts(p.importe)));

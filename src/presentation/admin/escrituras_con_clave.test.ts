@@ -256,10 +256,10 @@ async function papelDeCuentas(devolucion: boolean): Promise<Escritura> {
     const f = await api.facturasEvento(EV);
     return devolucion
       ? f.devoluciones.lista
-          .filter((d) => d.concepto === DEVOLUCION.concepto && centimosDe(d.importe) === 1500)
+          .filter((d) => d.concepto === DEVOLUCION.concepto && d.importe === 1500)
           .map((d) => d.id)
       : f.facturas
-          .filter((x) => x.concepto === FACTURA.concepto && centimosDe(x.importe) === 12000)
+          .filter((x) => x.concepto === FACTURA.concepto && x.importe === 12000)
           .flatMap((x) => (x.id === null ? [] : [x.id]));
   };
   return {

@@ -213,7 +213,7 @@ describe('the payments of a place', () => {
     expect(fichaEventoServicio.pagos(EVENTO_FICHA_PEQUENO, p.participantId)).toHaveLength(2);
     expect(primera.inscritos?.find((i) => i.participantId === p.participantId)).toMatchObject({
       estado: 'aceptada',
-      pendiente: '0.00',
+      pendiente: 0,
     });
     // A blank concept is not sent at all.
     expect(await Promise.all(enviados)).toEqual([
@@ -238,7 +238,7 @@ describe('the payments of a place', () => {
     const [pago] = await ds.pagos.pagosInscrito(EVENTO_FICHA_PEQUENO, p.participantId);
     const r = await ds.pagos.borrarPago(EVENTO_FICHA_PEQUENO, p.participantId, pago?.id ?? 0);
     expect(r.pagos).toEqual([]);
-    expect(r.inscritos?.find((i) => i.participantId === p.participantId)?.cobrado).toBe('0.00');
+    expect(r.inscritos?.find((i) => i.participantId === p.participantId)?.cobrado).toBe(0);
   });
 
   it('lists only the printers that have an id', async () => {

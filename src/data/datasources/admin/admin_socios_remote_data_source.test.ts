@@ -181,7 +181,7 @@ describe('signing a member up to an event', () => {
         participantId: expect.any(Number),
         socioId: 104,
         estado: 'reservada',
-        pendiente: '28.50',
+        pendiente: 2850,
         cortesia: false,
       }),
     );

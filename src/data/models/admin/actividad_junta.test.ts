@@ -41,6 +41,7 @@ describe('an activity read leniently', () => {
     const f = fichaActividadFromJson({});
     expect(f.actividad).toEqual({
       id: 0,
+      precio: undefined,
       valores: {},
       horario: '',
       tieneDias: false,
@@ -200,10 +201,15 @@ describe('the getters of an activity', () => {
       'La asociación cobra: 1.234,50 € al mes',
     ],
     [
-      'a price that is no amount stays as stored',
+      'a price that is no amount says so',
       { cuesta: 'asociacion', precio: 'a convenir' },
-      'La asociación cobra: a convenir €',
+      'La asociación cobra: importe ilegible',
     ],
+    ...['NaN', '1e999', '1.234,56'].map((precio): [string, JsonMapa, string] => [
+      `a price of ${precio} says so`,
+      { cuesta: 'asociacion', precio },
+      'La asociación cobra: importe ilegible',
+    ]),
     ['no price', { cuesta: 'asociacion', precio: '' }, 'La asociación cobra'],
     ['a third party by name', { cuesta: 'tercero', cobra_nombre: 'Escola' }, 'Cobra quien la da: Escola'],
     ['an unknown mode', { cuesta: 'trueque' }, 'Gratis'],

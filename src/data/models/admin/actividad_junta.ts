@@ -1,5 +1,4 @@
-import { centimosDe } from '../../../core/util/centimos';
-import { eurosDeCentimos } from '../../../core/util/formato';
+import { eurosOIlegible } from '../../../core/util/formato';
 import {
   booleano,
   entero,
@@ -8,6 +7,8 @@ import {
   type JsonMapa,
   texto,
 } from '../../../core/util/json_lenient';
+import { TXT_IMPORTE_ILEGIBLE } from '../../../l10n/junta/socios_condiciones';
+import { importeOpcionalDeCampo } from '../importe_de_campo';
 import { type FranjaDias, listaFranjaDias } from './actividad_franjas';
 import { esModoInscripcion, type ModoInscripcion } from './actividad_modos';
 import { nombreDe, type OpcionesActividad, opcionesActividadFromJson } from './actividad_opciones';
@@ -38,6 +39,11 @@ export type ActividadJunta = {
   /** Turned into a room booking and archived. */
   readonly convertida: boolean;
   readonly inscritos: number;
+  /**
+   * What the association charges, in cents, read from the answer (the edit form keeps its text in
+   * `valores`): `undefined` when no price is set (blank), `null` when the one sent does not read.
+   */
+  readonly precio: number | null | undefined;
 };
 
 export type FichaActividad = {
@@ -74,9 +80,13 @@ function valoresDesde(m: JsonMapa): Record<string, ValorActividad> {
 
 export function actividadJuntaFromJson(m: JsonMapa): ActividadJunta {
   const recurso = entero(m.recurso_id);
+  const precio = importeOpcionalDeCampo(m, 'precio', { vacioEsFalta: true, soloPunto: true });
+  const valores = valoresDesde(m);
   return {
     id: identificador(m.id) ?? 0,
-    valores: valoresDesde(m),
+    // A price that does not read prefills no field of the edit form: the form sends only what is
+    // changed, so the stored one stays until someone types a new one.
+    valores: precio === null ? { ...valores, precio: '' } : valores,
     horario: texto(m.horario) ?? '',
     tieneDias: booleano(m.tiene_dias),
     propuestaDias: listaFranjaDias(m.propuesta_dias),
@@ -86,6 +96,7 @@ export function actividadJuntaFromJson(m: JsonMapa): ActividadJunta {
     cancelada: booleano(m.cancelada),
     convertida: booleano(m.convertida),
     inscritos: entero(m.inscritos) ?? 0,
+    precio,
   };
 }
 
@@ -170,13 +181,11 @@ export function cuestaTexto(f: FichaActividad): string {
   const a = f.actividad;
   const modo = cuestaActividad(a);
   const etiqueta = f.opciones.cuesta[modo] ?? DEFECTO_CUESTA[modo] ?? 'Gratis';
-  const precio = textoDe(a, 'precio');
-  if (modo === 'asociacion' && precio !== '') {
+  const precio = a.precio;
+  if (modo === 'asociacion' && precio !== undefined) {
     const periodo = f.opciones.periodicidad[textoDe(a, 'periodicidad')] ?? '';
-    // The price as a person reads money ("12,00 €"), not the service's "12.0"; one that does not
-    // read as an amount stays as stored.
-    const centimos = centimosDe(precio);
-    const importe = centimos === null ? `${precio} €` : eurosDeCentimos(centimos);
+    // The price as a person reads money ("12,00 €"), not the service's "12.0".
+    const importe = eurosOIlegible(precio, TXT_IMPORTE_ILEGIBLE);
     return `${etiqueta}: ${importe}${periodo !== '' ? ` ${periodo}` : ''}`;
   }
   const cobra = textoDe(a, 'cobra_nombre');

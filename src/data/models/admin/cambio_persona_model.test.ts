@@ -14,17 +14,18 @@ import {
 
 describe('the amounts of the corrections', () => {
   it.each([
-    [null, '0.00'],
-    [undefined, '0.00'],
-    [7, '7.00'],
-    [12.5, '12.50'],
-    [-3, '-3.00'],
-    [' 7.5 ', '7.50'],
-    ['-3', '-3.00'],
-    ['12,50', '0.00'],
-    ['doce', '0.00'],
-    [true, '0.00'],
-    [Number.NaN, '0.00'],
+    [null, 0],
+    [undefined, 0],
+    [7, 700],
+    [12.5, 1250],
+    [-3, -300],
+    [' 7.5 ', 750],
+    ['-3', -300],
+    // What does not read is unreadable, never 0.
+    ['12,50', null],
+    ['doce', null],
+    [true, null],
+    [Number.NaN, null],
   ])('%j reads as %s', (valor, texto) => {
     expect(previaCambioPersonaDe({ neto: valor }).neto).toBe(texto);
   });
@@ -81,7 +82,7 @@ describe('odd values in the answers', () => {
       bloqueo: null,
       texto: '',
     });
-    expect(p.pagos).toEqual([{ tipo: 'devolucion', importe: '5.00', fecha: '', origen: null }]);
+    expect(p.pagos).toEqual([{ tipo: 'devolucion', importe: 500, fecha: '', origen: null }]);
   });
 
   it('keeps a payment without kind as a payment', () => {
@@ -111,9 +112,9 @@ describe('the money of other people on a place', () => {
         { cedente: 'Blas', importe: '7', fecha: '02/03/2026', anulada: true },
       ],
     });
-    expect(i.pagosOtraPersona).toEqual([{ socioId: 41, nombre: 'Ana', neto: '12.00', pidEnSalida: null }]);
+    expect(i.pagosOtraPersona).toEqual([{ socioId: 41, nombre: 'Ana', neto: 1200, pidEnSalida: null }]);
     expect(InfoCambioPersona.cesionesVigentes(i)).toEqual([
-      { cedente: 'Ana', importe: '5.00', fecha: '01/03/2026', conEscrito: true, anulada: false },
+      { cedente: 'Ana', importe: 500, fecha: '01/03/2026', conEscrito: true, anulada: false },
     ]);
   });
 });

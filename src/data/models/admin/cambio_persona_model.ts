@@ -1,6 +1,6 @@
-import { importeTexto } from '../../../core/util/centimos';
 import { FormatoInvalido } from '../../../core/util/json_estricto';
 import { booleano, entero, esMapa, identificador, type JsonMapa } from '../../../core/util/json_lenient';
+import { importeDeCampo, type LecturaCampo } from '../importe_de_campo';
 
 /**
  * The corrections of a place: the change of person, money that someone else put, and the written
@@ -35,7 +35,11 @@ function _textoOpcional(m: JsonMapa, clave: string): string | null {
  * decimals ("0.006" → "0.01"); a text with a decimal comma is not ours to guess and reads as zero
  * rather than as a different amount. Read on the digits, never through a float.
  */
-export { importeTexto };
+/**
+ * The corrections' amounts, the service's "parsed, then two decimals": 0.00 when not sent, and
+ * unreadable (never 0) when what was sent is no amount.
+ */
+export const IMPORTE_CORRECCION: LecturaCampo = { siFalta: 0, redondear: true, soloPunto: true };
 
 // ---- What the service answers --------------------------------------------------------------
 
@@ -93,7 +97,7 @@ export const CODIGO_YA_INSCRITO = 'ya_inscrito';
 
 export type PagoPrevia = {
   readonly tipo: string;
-  readonly importe: string;
+  readonly importe: number | null;
   readonly fecha: string;
   readonly origen: string | null;
 };
@@ -101,7 +105,7 @@ export type PagoPrevia = {
 function pagoPreviaDe(m: JsonMapa): PagoPrevia {
   return {
     tipo: _textoOpcional(m, 'tipo') ?? 'cobro',
-    importe: importeTexto(m.importe),
+    importe: importeDeCampo(m, 'importe', IMPORTE_CORRECCION),
     fecha: _texto(m, 'fecha'),
     origen: _textoOpcional(m, 'origen'),
   };
@@ -113,7 +117,7 @@ export type PagoOtraPersona = {
   readonly socioId: number | null;
   readonly nombre: string;
   /** What is left of it without refund. */
-  readonly neto: string;
+  readonly neto: number | null;
   /** That person's own place at the same outing. */
   readonly pidEnSalida: number | null;
 };
@@ -122,7 +126,7 @@ function pagoOtraPersonaDe(m: JsonMapa): PagoOtraPersona {
   return {
     socioId: identificador(m.socio_id),
     nombre: _texto(m, 'nombre'),
-    neto: importeTexto(m.neto),
+    neto: importeDeCampo(m, 'neto', IMPORTE_CORRECCION),
     pidEnSalida: entero(m.pid_en_salida),
   };
 }
@@ -130,7 +134,7 @@ function pagoOtraPersonaDe(m: JsonMapa): PagoOtraPersona {
 /** A written transfer already recorded on the place. */
 export type CesionPlaza = {
   readonly cedente: string;
-  readonly importe: string;
+  readonly importe: number | null;
   readonly fecha: string;
   readonly conEscrito: boolean;
   readonly anulada: boolean;
@@ -139,7 +143,7 @@ export type CesionPlaza = {
 function cesionDe(m: JsonMapa): CesionPlaza {
   return {
     cedente: _texto(m, 'cedente'),
-    importe: importeTexto(m.importe),
+    importe: importeDeCampo(m, 'importe', IMPORTE_CORRECCION),
     fecha: _texto(m, 'fecha'),
     conEscrito: booleano(m.con_escrito),
     anulada: booleano(m.anulada),
@@ -181,7 +185,7 @@ export type PreviaCambioPersona = {
   readonly anterior: PersonaCorreccion | null;
   readonly nuevo: PersonaCorreccion | null;
   readonly pagos: readonly PagoPrevia[];
-  readonly neto: string;
+  readonly neto: number | null;
   readonly hayPagos: boolean;
   readonly pagosDeOtros: readonly PagoOtraPersona[];
   readonly puedeDejarAAnterior: boolean;
@@ -197,7 +201,7 @@ export function previaCambioPersonaDe(m: JsonMapa): PreviaCambioPersona {
     anterior: PersonaCorreccion.de(m.anterior),
     nuevo: PersonaCorreccion.de(m.nuevo),
     pagos: _lista(m.pagos).map(pagoPreviaDe),
-    neto: importeTexto(m.neto),
+    neto: importeDeCampo(m, 'neto', IMPORTE_CORRECCION),
     hayPagos: booleano(m.hay_pagos),
     pagosDeOtros: _lista(m.pagos_de_otros).map(pagoOtraPersonaDe),
     puedeDejarAAnterior: booleano(m.puede_dejar_a_anterior),
@@ -244,10 +248,10 @@ export const AlternativaCobro = {
   },
 };
 
-export type ResultadoAutorizacion = { readonly importe: string };
+export type ResultadoAutorizacion = { readonly importe: number | null };
 
 export function resultadoAutorizacionDe(m: JsonMapa): ResultadoAutorizacion {
-  return { importe: importeTexto(m.importe) };
+  return { importe: importeDeCampo(m, 'importe', IMPORTE_CORRECCION) };
 }
 
 // ---- What the screens send ------------------------------------------------------------------

@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { importeTexto } from './cambio_persona_model';
 import {
   cobroElegibleFromJson,
   cobroUnicoMovible,
@@ -12,14 +11,17 @@ import {
 
 describe('reading a payment move', () => {
   it.each([
-    ['12.5', '12.50'],
-    [7, '7.00'],
-    ['-3', '-3.00'],
-    ['1.234,50', '0.00'],
-    [null, '0.00'],
-    ['abc', '0.00'],
-  ])('the amount %s reads %s', (v, esperado) => {
-    expect(importeTexto(v)).toBe(esperado);
+    ['12.5', 1250],
+    [7, 700],
+    ['-3', -300],
+    [null, 0],
+    // What does not read is unreadable, never 0.
+    ['1.234,50', null],
+    ['abc', null],
+    ['NaN', null],
+    [{ euros: 5 }, null],
+  ])('the amount %s reads %s', (importe, esperado) => {
+    expect(cobroElegibleFromJson({ id: 4, importe }).importe).toBe(esperado);
   });
 
   it.each([
@@ -34,19 +36,20 @@ describe('reading a payment move', () => {
 
   it('falls back to the state code for its words and tells what a place owes', () => {
     const d = plazaDestinoFromJson({ pid: 9.7, nombre: 'Pere', estado: 'reservada', pendiente: '0.004' });
-    expect(d).toMatchObject({ pid: 9, estadoTexto: 'reservada', pendiente: '0.00', numReserva: null });
+    expect(d).toMatchObject({ pid: 9, estadoTexto: 'reservada', pendiente: 0, numReserva: null });
     expect(destinoDebeAlgo(d)).toBe(false);
     expect(destinoDebeAlgo(plazaDestinoFromJson({ pendiente: '0.01' }))).toBe(true);
   });
 
   it.each([
     // A third decimal is rounded, so a place that owes half a cent and more still owes.
-    ['0.006', '0.01', true],
-    ['0.004', '0.00', false],
-    // A decimal comma is not the service's: it reads as nothing, never as another amount.
-    ['12,50', '0.00', false],
-    ['12.5', '12.50', true],
-    [12.5, '12.50', true],
+    ['0.006', 1, true],
+    ['0.004', 0, false],
+    // A decimal comma is not the service's: it does not read, and whether it owes is not known.
+    ['12,50', null, null],
+    ['abc', null, null],
+    ['12.5', 1250, true],
+    [12.5, 1250, true],
   ])('a destination place that still owes %j reads %j (owes: %s)', (pendiente, texto, debe) => {
     const previa = previaCobroOtraPersonaFromJson({
       destinos: [{ pid: 3, pendiente }],
@@ -83,6 +86,6 @@ describe('reading a payment move', () => {
       facturas: [{ id: 1 }, 'x', { id: 2 }],
       a: 'nadie',
     });
-    expect(r).toMatchObject({ importe: '5.00', facturas: 2, a: null, de: null, origen: null });
+    expect(r).toMatchObject({ importe: 500, facturas: 2, a: null, de: null, origen: null });
   });
 });

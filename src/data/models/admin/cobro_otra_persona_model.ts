@@ -1,6 +1,6 @@
-import { centimosDe } from '../../../core/util/centimos';
 import { esMapa, type JsonMapa } from '../../../core/util/json_lenient';
-import { importeTexto } from './cambio_persona_model';
+import { importeDeCampo } from '../importe_de_campo';
+import { IMPORTE_CORRECCION } from './cambio_persona_model';
 
 /**
  * Moving a payment that was booked on the wrong place of an outing to the place of the person who
@@ -15,7 +15,7 @@ export type PersonaMovida = { readonly nombre: string };
 export type CobroElegible = {
   readonly id: number;
   /** Decimal text with a point and two decimals. */
-  readonly importe: string;
+  readonly importe: number | null;
   /** As the service writes it. */
   readonly fecha: string;
   readonly metodo: string | null;
@@ -34,13 +34,17 @@ export type PlazaDestino = {
   readonly numReserva: number | null;
   readonly estado: string;
   readonly estadoTexto: string;
-  readonly pendiente: string;
+  readonly pendiente: number | null;
   /** The destination's state must be acknowledged before committing. */
   readonly pideConfirmar: boolean;
 };
 
 /** How a place ends up. */
-export type ComoQueda = { readonly estado: string; readonly estadoTexto: string; readonly cobrado: string };
+export type ComoQueda = {
+  readonly estado: string;
+  readonly estadoTexto: string;
+  readonly cobrado: number | null;
+};
 
 export type AvisoMovimiento = { readonly codigo: string; readonly texto: string };
 
@@ -49,7 +53,7 @@ export type PreviaCobroOtraPersona = {
     readonly persona: PersonaMovida | null;
     readonly estado: string;
     readonly estadoTexto: string;
-    readonly cobrado: string;
+    readonly cobrado: number | null;
   };
   readonly pagos: readonly CobroElegible[];
   readonly destinos: readonly PlazaDestino[];
@@ -66,7 +70,7 @@ export type PreviaCobroOtraPersona = {
 };
 
 export type ResultadoMoverCobro = {
-  readonly importe: string;
+  readonly importe: number | null;
   readonly de: PersonaMovida | null;
   readonly a: PersonaMovida | null;
   readonly origen: ComoQueda | null;
@@ -111,7 +115,7 @@ function _persona(v: unknown): PersonaMovida | null {
 export function cobroElegibleFromJson(m: JsonMapa): CobroElegible {
   return {
     id: _entero(m.id) ?? 0,
-    importe: importeTexto(m.importe),
+    importe: importeDeCampo(m, 'importe', IMPORTE_CORRECCION),
     fecha: _texto(m.fecha),
     metodo: _textoONada(m.metodo),
     destino: _texto(m.destino),
@@ -130,7 +134,7 @@ export function plazaDestinoFromJson(m: JsonMapa): PlazaDestino {
     numReserva: _entero(m.num_reserva),
     estado,
     estadoTexto: _texto(m.estado_texto) || estado,
-    pendiente: importeTexto(m.pendiente),
+    pendiente: importeDeCampo(m, 'pendiente', IMPORTE_CORRECCION),
     pideConfirmar: _bool(m.pide_confirmar),
   };
 }
@@ -138,7 +142,11 @@ export function plazaDestinoFromJson(m: JsonMapa): PlazaDestino {
 export function comoQuedaDe(v: unknown): ComoQueda | null {
   if (!esMapa(v)) return null;
   const estado = _texto(v.estado);
-  return { estado, estadoTexto: _texto(v.estado_texto) || estado, cobrado: importeTexto(v.cobrado) };
+  return {
+    estado,
+    estadoTexto: _texto(v.estado_texto) || estado,
+    cobrado: importeDeCampo(v, 'cobrado', IMPORTE_CORRECCION),
+  };
 }
 
 export function previaCobroOtraPersonaFromJson(m: JsonMapa): PreviaCobroOtraPersona {
@@ -151,7 +159,7 @@ export function previaCobroOtraPersonaFromJson(m: JsonMapa): PreviaCobroOtraPers
       persona: _persona(origen.persona),
       estado,
       estadoTexto: _texto(origen.estado_texto) || estado,
-      cobrado: importeTexto(origen.cobrado),
+      cobrado: importeDeCampo(origen, 'cobrado', IMPORTE_CORRECCION),
     },
     pagos: _mapas(m.pagos).map(cobroElegibleFromJson),
     destinos: _mapas(m.destinos).map(plazaDestinoFromJson),
@@ -168,7 +176,7 @@ export function previaCobroOtraPersonaFromJson(m: JsonMapa): PreviaCobroOtraPers
 
 export function resultadoMoverCobroFromJson(m: JsonMapa): ResultadoMoverCobro {
   return {
-    importe: importeTexto(m.importe),
+    importe: importeDeCampo(m, 'importe', IMPORTE_CORRECCION),
     de: _persona(m.de),
     a: _persona(m.a),
     origen: comoQuedaDe(m.origen),
@@ -184,10 +192,10 @@ export function previaLista(p: PreviaCobroOtraPersona): boolean {
 
 /**
  * Whether the place still owes more than half a cent. `pendiente` has already been rounded to
- * cents, so "0.006" owes a cent and "0.004" owes nothing.
+ * cents, so "0.006" owes a cent and "0.004" owes nothing; `null` when what it owes does not read.
  */
-export function destinoDebeAlgo(d: PlazaDestino): boolean {
-  return (centimosDe(d.pendiente) ?? 0) > 0;
+export function destinoDebeAlgo(d: PlazaDestino): boolean | null {
+  return d.pendiente === null ? null : d.pendiente > 0;
 }
 
 /** The payment chosen by itself on opening: the only one that may be moved, if there is exactly one. */

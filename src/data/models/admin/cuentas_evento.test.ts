@@ -56,24 +56,24 @@ describe('the accounts of an event', () => {
   it('gives zero amounts and no economic result without "economia"', () => {
     expect(facturasEstadoFromJson({})).toEqual({
       facturas: [],
-      cobrado: '0.00',
-      gastos: '0.00',
-      resultado: '0.00',
-      pendienteCobro: '0.00',
-      pendientePago: '0.00',
+      cobrado: 0,
+      gastos: 0,
+      resultado: 0,
+      pendienteCobro: 0,
+      pendientePago: 0,
       donde: [],
-      resultadoEconomico: null,
+      resultadoEconomico: undefined,
       cuentasCerradas: CUENTAS_ABIERTAS,
       devoluciones: { puede: false, lista: [], gastos: [] },
     });
   });
 
-  it('reads the economic result inside "economia" and amounts in their text form', () => {
+  it('reads the economic result inside "economia" and amounts sent as numbers', () => {
     const f = facturasEstadoFromJson({
       resultado_economico: '9.00',
       economia: { cobrado: 12.5, resultado_economico: '3.10' },
     });
-    expect(f).toMatchObject({ cobrado: '12.5', resultadoEconomico: '3.10' });
+    expect(f).toMatchObject({ cobrado: 1250, resultadoEconomico: 310 });
   });
 
   it.each<[string, JsonMapa]>([
@@ -98,13 +98,13 @@ describe('the accounts of an event', () => {
         id: 3,
         fecha: '',
         proveedor: '',
-        importe: '0.00',
+        importe: 0,
         concepto: '',
         estado: 'en_bolsillo',
         anulable: false,
       },
     ]);
-    expect(d.gastos).toEqual([{ id: 0, proveedor: '', nif: '', concepto: '', total: '0.00', ivaTipo: '21' }]);
+    expect(d.gastos).toEqual([{ id: 0, proveedor: '', nif: '', concepto: '', total: 0, ivaTipo: '21' }]);
   });
 });
 

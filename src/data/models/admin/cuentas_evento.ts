@@ -1,6 +1,5 @@
 import { ApiException } from '../../../core/error/api_exception';
 import type { Fallo } from '../../../core/error/fallo';
-import { textoDeImporte } from '../../../core/util/centimos';
 import {
   enteroTruncadoOpcionalEstricto,
   FormatoInvalido,
@@ -10,6 +9,7 @@ import {
 } from '../../../core/util/json_estricto';
 import { esMapa, type JsonMapa, textoEscrito } from '../../../core/util/json_lenient';
 import { Textos } from '../../../l10n/textos';
+import { importeDeCampo, importeOpcionalDeCampo, type LecturaCampo } from '../importe_de_campo';
 
 /** The code of every money write refused while the event's accounts are closed on the web. */
 export const CODIGO_CUENTAS_CERRADAS = 'cuentas_cerradas';
@@ -40,7 +40,8 @@ export type FacturaEvento = {
   readonly fecha: string | null;
   readonly proveedor: string | null;
   readonly concepto: string | null;
-  readonly importe: string;
+  /** In cents; `null` when it does not read. */
+  readonly importe: number | null;
   readonly archivo: string | null;
   readonly partidas: number | null;
   readonly justificanteUrl: string | null;
@@ -51,7 +52,7 @@ export type DondeCobrado = {
   /** "banco", "pendiente", "mano", "devolucion", "devuelto_mano", "otros"; anything else is savings. */
   readonly clave: string;
   readonly texto: string;
-  readonly importe: string;
+  readonly importe: number | null;
   readonly resguardoUrl: string | null;
 };
 
@@ -59,7 +60,7 @@ export type DevolucionProveedor = {
   readonly id: number;
   readonly fecha: string;
   readonly proveedor: string;
-  readonly importe: string;
+  readonly importe: number | null;
   readonly concepto: string;
   /** "en_bolsillo", "en_entrega" or "entregada". */
   readonly estado: string;
@@ -71,7 +72,7 @@ export type GastoAbonable = {
   readonly proveedor: string;
   readonly nif: string;
   readonly concepto: string;
-  readonly total: string;
+  readonly total: number | null;
   readonly ivaTipo: string;
 };
 
@@ -109,17 +110,20 @@ export type FacturaNueva = {
 
 export const DEVOLUCIONES_VACIAS: DevolucionesEstado = { puede: false, lista: [], gastos: [] };
 
-/** The event's accounts. */
+/**
+ * The event's accounts. Amounts are in cents, `null` when the service sent one that does not
+ * read; a missing one is 0.00, as the accounts have always read it.
+ */
 export type FacturasEstado = {
   readonly facturas: readonly FacturaEvento[];
-  readonly cobrado: string;
-  readonly gastos: string;
-  readonly resultado: string;
-  readonly pendienteCobro: string;
-  readonly pendientePago: string;
+  readonly cobrado: number | null;
+  readonly gastos: number | null;
+  readonly resultado: number | null;
+  readonly pendienteCobro: number | null;
+  readonly pendientePago: number | null;
   readonly donde: readonly DondeCobrado[];
-  /** On net amounts, without recoverable VAT; null when the service does not give it. */
-  readonly resultadoEconomico: string | null;
+  /** On net amounts, without recoverable VAT; `undefined` when the service does not give it. */
+  readonly resultadoEconomico: number | null | undefined;
   readonly cuentasCerradas: CuentasCerradas;
   readonly devoluciones: DevolucionesEstado;
 };
@@ -130,10 +134,11 @@ function escrito(m: JsonMapa, clave: string, porDefecto: string): string {
   return textoEscrito(m[clave]) ?? porDefecto;
 }
 
-/** A money field: as sent, the default when absent, and unreadable (never the default) when it is no text. */
-function importeEscrito(m: JsonMapa, clave: string): string {
-  return textoDeImporte(m[clave], '0.00');
-}
+/**
+ * The accounts' money fields: the web back office has sent them as texts and as numbers; a missing
+ * one reads 0.00, and one that does not read (an object included) is unreadable, never 0.
+ */
+const IMPORTE_CUENTAS: LecturaCampo = { siFalta: 0, soloPunto: true };
 
 function escritoRecortado(m: JsonMapa, clave: string): string | null {
   const t = textoEscrito(m[clave])?.trim() ?? '';
@@ -174,7 +179,7 @@ function facturaFromJson(m: JsonMapa): FacturaEvento {
     fecha: textoOpcionalEstricto(m, 'fecha'),
     proveedor: textoOpcionalEstricto(m, 'proveedor'),
     concepto: textoOpcionalEstricto(m, 'concepto'),
-    importe: importeEscrito(m, 'importe'),
+    importe: importeDeCampo(m, 'importe', IMPORTE_CUENTAS),
     archivo: textoOpcionalEstricto(m, 'archivo'),
     partidas: enteroTruncadoOpcionalEstricto(m, 'partidas'),
     justificanteUrl: textoOpcionalEstricto(m, 'justificante_url'),
@@ -186,7 +191,7 @@ function dondeFromJson(m: JsonMapa): DondeCobrado {
   return {
     clave: escrito(m, 'clave', ''),
     texto: escrito(m, 'texto', ''),
-    importe: importeEscrito(m, 'importe'),
+    importe: importeDeCampo(m, 'importe', IMPORTE_CUENTAS),
     resguardoUrl: textoOpcionalEstricto(m, 'resguardo_url'),
   };
 }
@@ -214,7 +219,7 @@ function devolucionesFromJson(v: unknown): DevolucionesEstado {
       id: idDeNumero(m, 'id'),
       fecha: escrito(m, 'fecha', ''),
       proveedor: escrito(m, 'proveedor', ''),
-      importe: importeEscrito(m, 'importe'),
+      importe: importeDeCampo(m, 'importe', IMPORTE_CUENTAS),
       concepto: escrito(m, 'concepto', ''),
       estado: escrito(m, 'estado', 'en_bolsillo'),
       anulable: m.anulable === true,
@@ -224,7 +229,7 @@ function devolucionesFromJson(v: unknown): DevolucionesEstado {
       proveedor: escrito(m, 'proveedor', ''),
       nif: escrito(m, 'nif', ''),
       concepto: escrito(m, 'concepto', ''),
-      total: importeEscrito(m, 'total'),
+      total: importeDeCampo(m, 'total', IMPORTE_CUENTAS),
       ivaTipo: escrito(m, 'iva_tipo', '21'),
     })),
   };
@@ -238,13 +243,13 @@ export function facturasEstadoFromJson(data: JsonMapa): FacturasEstado {
   const eco: JsonMapa = crudo ?? {};
   return {
     facturas: listaDeObjetos(data, 'facturas', facturaFromJson),
-    cobrado: importeEscrito(eco, 'cobrado'),
-    gastos: importeEscrito(eco, 'gastos'),
-    resultado: importeEscrito(eco, 'resultado'),
-    pendienteCobro: importeEscrito(eco, 'pendiente_cobro'),
-    pendientePago: importeEscrito(eco, 'pendiente_pago'),
+    cobrado: importeDeCampo(eco, 'cobrado', IMPORTE_CUENTAS),
+    gastos: importeDeCampo(eco, 'gastos', IMPORTE_CUENTAS),
+    resultado: importeDeCampo(eco, 'resultado', IMPORTE_CUENTAS),
+    pendienteCobro: importeDeCampo(eco, 'pendiente_cobro', IMPORTE_CUENTAS),
+    pendientePago: importeDeCampo(eco, 'pendiente_pago', IMPORTE_CUENTAS),
     donde: listaDeObjetos(eco, 'donde', dondeFromJson),
-    resultadoEconomico: textoEscrito(eco.resultado_economico),
+    resultadoEconomico: importeOpcionalDeCampo(eco, 'resultado_economico', IMPORTE_CUENTAS),
     cuentasCerradas: cuentasCerradasFromJson(data.cuentas_cerradas),
     devoluciones: devolucionesFromJson(data.devoluciones),
   };

@@ -37,9 +37,9 @@ describe('one place of an event', () => {
       autocar: 1,
       seguro: false,
       suplementos: '',
-      total: '0.00',
-      cobrado: '0.00',
-      pendiente: '0.00',
+      total: 0,
+      cobrado: 0,
+      pendiente: 0,
       primerPago: null,
       notas: '',
       socioId: 0,
@@ -103,7 +103,7 @@ describe('who holds the money of a place', () => {
 });
 
 describe('what a place is', () => {
-  type Caso = [string, JsonMapa, Record<string, boolean>];
+  type Caso = [string, JsonMapa, Record<string, boolean | null>];
   it.each<Caso>([
     [
       'withdrawn by the called-off event with money',
@@ -133,12 +133,13 @@ describe('what a place is', () => {
       { pagado: false, pagadoEnFicha: true },
     ],
     ['paid more than the price is up to date', { pendiente: '-5.00' }, { alDia: true }],
-    ['an owed amount that is no number counts as nothing', { pendiente: 'doce' }, { alDia: true }],
+    // An owed amount that does not read tells neither up to date nor owing.
+    ['an owed amount that is no number is no state', { pendiente: 'doce' }, { alDia: null }],
     ['owing one cent', { pendiente: '0.01' }, { alDia: false }],
     ['marked absent', { asistencia: 'no_vino' }, { noVino: true }],
   ])('%s', (_caso, json, esperado) => {
     const i = plaza(json);
-    const derivadas: Record<string, boolean> = {
+    const derivadas: Record<string, boolean | null> = {
       enEspera: enEspera(i),
       esBaja: esBaja(i),
       activo: activo(i),
@@ -216,41 +217,49 @@ describe('reading a place as the sign-up from the member record reads it', () =>
     [
       'without amount owes nothing',
       { participant_id: 9, socio_id: 101, estado: 'confirmada' },
-      { participantId: 9, socioId: 101, estado: 'confirmada', pendiente: '0.00', cortesia: false },
+      { participantId: 9, socioId: 101, estado: 'confirmada', pendiente: 0, cortesia: false },
     ],
     [
       'an amount as a number is written with two decimals',
       { participant_id: 9, pendiente: 12.5 },
-      { participantId: 9, socioId: 0, estado: '', pendiente: '12.50', cortesia: false },
+      { participantId: 9, socioId: 0, estado: '', pendiente: 1250, cortesia: false },
     ],
     [
       // 12.345 is stored as 12.3449999… : written through the float it would lose the cent.
       'an amount as a number with a third decimal is rounded on its digits',
       { participant_id: 9, pendiente: 12.345 },
-      { participantId: 9, socioId: 0, estado: '', pendiente: '12.35', cortesia: false },
+      { participantId: 9, socioId: 0, estado: '', pendiente: 1235, cortesia: false },
     ],
     [
       'a blank amount owes nothing',
       { participant_id: 9, pendiente: ' ' },
-      { participantId: 9, socioId: 0, estado: '', pendiente: '0.00', cortesia: false },
+      { participantId: 9, socioId: 0, estado: '', pendiente: 0, cortesia: false },
     ],
     [
       'courtesy given as 1',
       { participant_id: 9, cortesia: 1 },
-      { participantId: 9, socioId: 0, estado: '', pendiente: '0.00', cortesia: true },
+      { participantId: 9, socioId: 0, estado: '', pendiente: 0, cortesia: true },
     ],
     [
       'courtesy given as "1" is not',
       { participant_id: 9, cortesia: '1' },
-      { participantId: 9, socioId: 0, estado: '', pendiente: '0.00', cortesia: false },
+      { participantId: 9, socioId: 0, estado: '', pendiente: 0, cortesia: false },
     ],
   ])('%s', (_caso, json, esperado) => {
     expect(inscritoFromJson(json)).toMatchObject(esperado);
   });
 
-  it('fails on an amount that is a number but no money', () => {
-    expect(() => inscritoFromJson({ participant_id: 9, pendiente: 1e21 })).toThrow(FormatoInvalido);
+  it('reads an amount that is a number but no money as unreadable', () => {
+    expect(inscritoFromJson({ participant_id: 9, pendiente: 1e21 }).pendiente).toBeNull();
   });
+
+  it.each([['abc'], ['NaN'], ['1e999'], ['1.234,56']])(
+    'keeps a place whose owed amount is %s as unreadable, and so its state',
+    (pendiente) => {
+      const i = inscritoFromJson({ participant_id: 9, pendiente, total: pendiente });
+      expect([i.pendiente, i.total, alDia(i)]).toEqual([null, null, null]);
+    },
+  );
 
   it('fails without a participant id', () => {
     expect(() => inscritoFromJson({ socio_id: 1 })).toThrow(FormatoInvalido);

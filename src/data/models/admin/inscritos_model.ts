@@ -1,4 +1,3 @@
-import { centimosDe, textoDeCentimos } from '../../../core/util/centimos';
 import { leerFechaFin } from '../../../core/util/fecha_fin';
 import {
   enteroTruncadoOpcionalEstricto,
@@ -10,6 +9,7 @@ import {
 } from '../../../core/util/json_estricto';
 import { esMapa, type JsonMapa } from '../../../core/util/json_lenient';
 import { situacionSinNumeroDe } from '../../../core/util/numero_socio';
+import { importeDeCampo, type LecturaCampo } from '../importe_de_campo';
 
 /** Roll-call mark of a place. */
 export type Asistencia = 'pendiente' | 'asistio' | 'no_vino';
@@ -21,8 +21,8 @@ export type MarcaAsistencia = 'asistio' | 'no_vino' | 'cancelada';
 export type DireccionEspera = 'arriba' | 'abajo' | 'principio';
 
 /**
- * One place of an event: a member's or a guest's, active, waiting or withdrawn. Amounts stay the
- * decimal texts the service sends; sums are taken in cents where they are shown.
+ * One place of an event: a member's or a guest's, active, waiting or withdrawn. Amounts are in
+ * cents, `null` when the service sent one that does not read: nothing is drawn from it.
  */
 export type Inscrito = {
   readonly participantId: number;
@@ -41,9 +41,9 @@ export type Inscrito = {
   readonly autocar: number;
   readonly seguro: boolean;
   readonly suplementos: string;
-  readonly total: string;
-  readonly cobrado: string;
-  readonly pendiente: string;
+  readonly total: number | null;
+  readonly cobrado: number | null;
+  readonly pendiente: number | null;
   readonly primerPago: string | null;
   readonly notas: string;
   /** 0 for a guest. */
@@ -104,20 +104,17 @@ function texto(m: JsonMapa, clave: string, porDefecto: string): string {
 }
 
 /**
- * An amount as a decimal text. The service has sent amounts both as text and as a number; a
- * number is written with two decimals (rounded on its digits, not through a float) and a blank
- * text is the default, anything else fails.
+ * A place's amounts: the service has sent them both as text and as a number (rounded on its
+ * digits, not through a float); absent or blank is the contract's 0.00, a text that is no amount
+ * is unreadable, and a value of another type fails the list.
  */
-function importe(m: JsonMapa, clave: string): string {
-  const v = m[clave];
-  if (typeof v === 'number') {
-    const c = centimosDe(v, { redondear: true });
-    if (c === null) throw new FormatoInvalido(clave, 'no es un importe');
-    return textoDeCentimos(c);
-  }
-  const t = textoOpcionalEstricto(m, clave)?.trim() ?? '';
-  return t === '' ? '0.00' : t;
-}
+const IMPORTE_PLAZA: LecturaCampo = {
+  siFalta: 0,
+  soloPunto: true,
+  numeroRedondeado: true,
+  estricto: true,
+  vacioEsFalta: true,
+};
 
 function banderaEstricta(v: unknown): boolean {
   return v === true;
@@ -142,9 +139,9 @@ export function inscritoFromJson(json: JsonMapa): Inscrito {
     autocar: enteroTruncadoOpcionalEstricto(json, 'autocar') ?? 1,
     seguro: banderaEstricta(json.seguro),
     suplementos: texto(json, 'suplementos', ''),
-    total: importe(json, 'total'),
-    cobrado: importe(json, 'cobrado'),
-    pendiente: importe(json, 'pendiente'),
+    total: importeDeCampo(json, 'total', IMPORTE_PLAZA),
+    cobrado: importeDeCampo(json, 'cobrado', IMPORTE_PLAZA),
+    pendiente: importeDeCampo(json, 'pendiente', IMPORTE_PLAZA),
     primerPago: textoOpcionalEstricto(json, 'primer_pago'),
     notas: texto(json, 'notas', ''),
     // A guest comes with 0 (or nothing); any other value must name a member exactly.
@@ -197,11 +194,6 @@ export function conLista(
   return { ...(actual ?? EVENTO_INSCRITOS_VACIO), inscritos };
 }
 
-// An amount that is no number counts as nothing: the place is neither owed nor owing.
-function centimos(importe: string): number {
-  return centimosDe(importe) ?? 0;
-}
-
 export function enEspera(i: Inscrito): boolean {
   return i.estado === 'lista_espera';
 }
@@ -224,13 +216,15 @@ export function pagado(i: Inscrito): boolean {
  */
 export function pendienteDevolucion(i: Inscrito): boolean {
   if (!esBaja(i)) return false;
-  const c = centimosDe(i.cobrado);
-  return c === null || c > 0;
+  return i.cobrado === null || i.cobrado > 0;
 }
 
-/** Nothing left to pay, by amount (the seats and the payments screen go by this). */
-export function alDia(i: Inscrito): boolean {
-  return centimos(i.pendiente) <= 0;
+/**
+ * Nothing left to pay, by amount (the seats and the payments screen go by this); `null` when
+ * what is owed does not read, so neither "paid" nor "owes" is said.
+ */
+export function alDia(i: Inscrito): boolean | null {
+  return i.pendiente === null ? null : i.pendiente <= 0;
 }
 
 export function noVino(i: Inscrito): boolean {
@@ -249,6 +243,5 @@ export function pagadoEnFicha(i: Inscrito): boolean {
  */
 export function pagadoAVigente(i: Inscrito): string {
   if (i.pagadoA === '') return '';
-  const c = centimosDe(i.cobrado);
-  return c !== null && c <= 0 ? '' : i.pagadoA;
+  return i.cobrado !== null && i.cobrado <= 0 ? '' : i.pagadoA;
 }

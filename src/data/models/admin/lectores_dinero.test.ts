@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { centimosDe } from '../../../core/util/centimos';
 import {
   bingoCalculoFromJson,
   bingoConsolaFromJson,
@@ -25,7 +24,6 @@ type Valor = unknown;
 type Leido = number | null | 'falla';
 
 const conCampo = (clave: string, v: Valor): Record<string, unknown> => (v === AUSENTE ? {} : { [clave]: v });
-const texto = (t: string) => centimosDe(t, { soloPunto: true });
 
 function primero<T>(lista: readonly T[]): T {
   const [x] = lista;
@@ -94,12 +92,12 @@ const CAMPOS: readonly [string, (v: Valor) => number | null, 'nada' | 'ilegible'
   ],
   [
     'accounts: collected',
-    (v) => texto(facturasEstadoFromJson({ economia: conCampo('cobrado', v) }).cobrado),
+    (v) => facturasEstadoFromJson({ economia: conCampo('cobrado', v) }).cobrado,
     'nada',
   ],
   [
     'accounts: result',
-    (v) => texto(facturasEstadoFromJson({ economia: conCampo('resultado', v) }).resultado),
+    (v) => facturasEstadoFromJson({ economia: conCampo('resultado', v) }).resultado,
     'nada',
   ],
   [
@@ -110,7 +108,7 @@ const CAMPOS: readonly [string, (v: Valor) => number | null, 'nada' | 'ilegible'
   ['member form: a tariff', (v) => tarifaOpcionDeJson({ id: 1, ...conCampo('importe', v) }).centimos, 'nada'],
   [
     'event file: what a place paid',
-    (v) => texto(inscritoFromJson({ participant_id: 1, nombre: 'Ana', ...conCampo('cobrado', v) }).cobrado),
+    (v) => inscritoFromJson({ participant_id: 1, nombre: 'Ana', ...conCampo('cobrado', v) }).cobrado,
     'nada',
   ],
 ];

@@ -25,8 +25,9 @@ const COMPLETO: JsonMapa = {
 const SIN_CIFRAS = {
   sociosActivos: null,
   cuotasPendientes: null,
-  cuotasPendientesImp: null,
-  miBolsillo: null,
+  // The fees' total is 0.00 when not sent; no cash amount means no cash card.
+  cuotasPendientesImp: 0,
+  miBolsillo: undefined,
 };
 
 describe('the summary of the association', () => {
@@ -35,8 +36,8 @@ describe('the summary of the association', () => {
       asociacion: 'Casal Social Brivane',
       sociosActivos: 212,
       cuotasPendientes: 3,
-      cuotasPendientesImp: '135.00',
-      miBolsillo: '125.50',
+      cuotasPendientesImp: 13500,
+      miBolsillo: 12550,
       cumples: [
         { dia: 4, nombre: 'Jana López Pons', anios: 11 },
         { dia: 30, nombre: 'Carmen Ruiz Vidal', anios: null },
@@ -65,6 +66,16 @@ describe('the summary of the association', () => {
   ])('a count that is %s reads', (_caso, socios_activos, esperado) => {
     expect(resumenFromJson({ metricas: { socios_activos } }).sociosActivos).toBe(esperado);
   });
+
+  it.each(['abc', 'NaN', '1e999', '1.234,50', '12,50'])(
+    'an amount text %s is that figure unreadable, never none or 0',
+    (importe) => {
+      const r = resumenFromJson({
+        metricas: { cuotas_pendientes: 2, cuotas_pendientes_imp: importe, mi_bolsillo: importe },
+      });
+      expect([r.cuotasPendientesImp, r.miBolsillo, r.cuotasPendientes]).toEqual([null, null, 2]);
+    },
+  );
 
   it('absent texts give the empty association and no amounts', () => {
     expect(resumenFromJson({ asociacion: null, metricas: {} })).toMatchObject({

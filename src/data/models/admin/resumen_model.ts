@@ -5,6 +5,7 @@ import {
   textoOpcionalEstricto,
 } from '../../../core/util/json_estricto';
 import { esMapa, type JsonMapa, mapa } from '../../../core/util/json_lenient';
+import { importeDeCampo, importeOpcionalDeCampo, type LecturaCampo } from '../importe_de_campo';
 
 /** One birthday of the current month, as the service lists them. */
 export type Cumple = {
@@ -21,10 +22,13 @@ export type ResumenModel = {
   readonly sociosActivos: number | null;
   /** How many fees are unpaid. */
   readonly cuotasPendientes: number | null;
-  /** What those fees add up to, a decimal amount with a point. */
-  readonly cuotasPendientesImp: string | null;
-  /** The cash this person carries for the association; null for someone who carries none. */
-  readonly miBolsillo: string | null;
+  /** What those fees add up to, in cents: 0.00 when not sent, `null` when it does not read. */
+  readonly cuotasPendientesImp: number | null;
+  /**
+   * The cash this person carries for the association, in cents; `undefined` for someone who
+   * carries none (no card), `null` when the amount does not read.
+   */
+  readonly miBolsillo: number | null | undefined;
   /** Null when the service sent no birthdays at all, which is not the same as a month without any. */
   readonly cumples: readonly Cumple[] | null;
   /** The service's explicit say on which figures this person may see, when it gives one. */
@@ -33,6 +37,8 @@ export type ResumenModel = {
 
 // The summary is read strictly: a count sent as a text, or a text sent as a number, means the
 // service and the app disagree on the figures, and a dashboard showing half of them would mislead.
+// An amount text that does not read is only that figure unreadable.
+const IMPORTE_RESUMEN: LecturaCampo = { siFalta: 0, soloPunto: true, soloTexto: true, estricto: true };
 
 export function cumpleFromJson(json: JsonMapa): Cumple {
   return {
@@ -60,8 +66,8 @@ export function resumenFromJson(data: JsonMapa): ResumenModel {
     asociacion: textoOpcionalEstricto(data, 'asociacion') ?? '',
     sociosActivos: enteroTruncadoOpcionalEstricto(metricas, 'socios_activos'),
     cuotasPendientes: enteroTruncadoOpcionalEstricto(metricas, 'cuotas_pendientes'),
-    cuotasPendientesImp: textoOpcionalEstricto(metricas, 'cuotas_pendientes_imp'),
-    miBolsillo: textoOpcionalEstricto(metricas, 'mi_bolsillo'),
+    cuotasPendientesImp: importeDeCampo(metricas, 'cuotas_pendientes_imp', IMPORTE_RESUMEN),
+    miBolsillo: importeOpcionalDeCampo(metricas, 'mi_bolsillo', IMPORTE_RESUMEN),
     cumples: _cumples(data),
     permisosPortada: _permisosPortada(data.permisos_portada),
   };

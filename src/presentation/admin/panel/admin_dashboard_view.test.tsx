@@ -86,7 +86,7 @@ vi.mock('./seccion_pulso', () => ({
   },
 }));
 vi.mock('./monedero', () => ({
-  Monedero: ({ miBolsillo }: { miBolsillo: string }) => <p data-marca>{`Monedero ${miBolsillo}`}</p>,
+  Monedero: ({ miBolsillo }: { miBolsillo: number | null }) => <p data-marca>{`Monedero ${miBolsillo}`}</p>,
 }));
 
 const es = lookupAppLocalizations('es');
@@ -202,7 +202,7 @@ describe('the sections, by the width of the window', () => {
       'Semana',
       'Reservas',
       'Biblioteca',
-      'Monedero 0.00',
+      'Monedero 0',
       'Pendientes',
       'Pulso',
     ]);
@@ -220,7 +220,7 @@ describe('the sections, by the width of the window', () => {
     const derecha = document.querySelector('[data-columna="derecha"]') as HTMLElement;
     expect(marcas(izquierda)).toEqual(['Semana', 'Reservas', 'Biblioteca']);
     expect(within(izquierda).getByTestId('tarjetas-campo')).toBeInTheDocument();
-    expect(marcas(derecha)).toEqual(['Monedero 0.00', 'Pendientes', 'Pulso']);
+    expect(marcas(derecha)).toEqual(['Monedero 0', 'Pendientes', 'Pulso']);
   });
 
   it('follows a rotation without reading anything again', async () => {

@@ -103,7 +103,7 @@ export function ContenidoPanel({ resumen, sesion, irAPestana }: ContenidoPanelPr
   const itemsPendientes = seccionPendientes({ pendientes, irAPestana });
   const itemsPulso = seccionPulso({ resumen, hoy });
   const monedero =
-    resumen.miBolsillo === null
+    resumen.miBolsillo === undefined
       ? []
       : [
           <Box key="monedero-hueco" sx={{ height: 12 }} />,

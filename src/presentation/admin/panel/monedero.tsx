@@ -4,27 +4,18 @@ import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import CardActionArea from '@mui/material/CardActionArea';
 import { BvColores, bvConOpacidad } from '../../../core/ui/bv_colores';
-import { eurosEs } from '../../../core/util/formato';
+import { eurosOIlegible } from '../../../core/util/formato';
 import { useT } from '../../../l10n/textos';
 import { navegadorRaiz } from '../../navegacion';
 
-const DECIMAL = /^[+-]?(?:\d+(?:[.,]\d*)?|[.,]\d+)$/;
-
 /**
- * Whether the amount is above zero. Read from its digits rather than as a float, so an amount
- * like "0.001" or a long one never rounds to the wrong side; a text that is not a number counts
- * as nothing carried.
+ * The cash this person carries for the association, in cents (`null` when the amount did not
+ * read: then it says so, grey, and says neither that there is cash to hand over nor that there is
+ * none); a tap opens their pocket, whatever it holds.
  */
-export function llevaDinero(importe: string): boolean {
-  const limpio = importe.trim();
-  if (!DECIMAL.test(limpio) || limpio.startsWith('-')) return false;
-  return /[1-9]/.test(limpio);
-}
-
-/** The cash this person carries for the association; a tap opens their pocket, whatever it holds. */
-export function Monedero({ miBolsillo }: { readonly miBolsillo: string }) {
+export function Monedero({ miBolsillo }: { readonly miBolsillo: number | null }) {
   const t = useT();
-  const lleva = llevaDinero(miBolsillo);
+  const lleva = miBolsillo !== null && miBolsillo > 0;
   const tono = lleva ? BvColores.bien : BvColores.pizarra;
   return (
     <Card data-testid="portada-monedero" data-tono={lleva ? 'bien' : 'gris'} sx={{ borderRadius: '12px' }}>
@@ -52,11 +43,13 @@ export function Monedero({ miBolsillo }: { readonly miBolsillo: string }) {
             {t.pscLlevasEncima}
           </Box>
           <Box component="span" sx={{ fontSize: 24, fontWeight: 800, color: tono, lineHeight: 1.25 }}>
-            {eurosEs(miBolsillo)}
+            {eurosOIlegible(miBolsillo, t.pscImporteIlegible)}
           </Box>
-          <Box component="span" sx={{ fontSize: 14, color: BvColores.pizarra }}>
-            {lleva ? t.pscEntregarTesoreria : t.pscSinDinero}
-          </Box>
+          {miBolsillo === null ? null : (
+            <Box component="span" sx={{ fontSize: 14, color: BvColores.pizarra }}>
+              {lleva ? t.pscEntregarTesoreria : t.pscSinDinero}
+            </Box>
+          )}
         </Box>
         <ChevronRightIcon aria-hidden sx={{ color: BvColores.pizarraSuave, flexShrink: 0 }} />
       </CardActionArea>

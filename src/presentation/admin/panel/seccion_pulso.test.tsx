@@ -65,6 +65,8 @@ describe('the pulse', () => {
     [0, '250.00', null],
     [1, null, '0,00 €'],
     [3, '1234.50', '1.234,50 €'],
+    [2, 'NaN', 'importe ilegible'],
+    [2, '1.234,50', 'importe ilegible'],
   ])('%s unpaid fees: amount line %s → %s', async (n, importe, linea) => {
     const metricas: JsonMapa = { cuotas_pendientes: n };
     if (importe !== null) metricas.cuotas_pendientes_imp = importe;

@@ -8,7 +8,7 @@ import type { ReactNode } from 'react';
 import type { BvIcono } from '../../../core/ui/bv_chip_estado';
 import { BvColores } from '../../../core/ui/bv_colores';
 import { BvTituloSeccion } from '../../../core/ui/bv_titulo_seccion';
-import { eurosEs } from '../../../core/util/formato';
+import { eurosOIlegible } from '../../../core/util/formato';
 import { type ResumenModel, verSocios, verTesoreria } from '../../../data/models/admin/resumen_model';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { useT } from '../../../l10n/textos';
@@ -27,7 +27,8 @@ type Dato = {
   readonly icono: BvIcono;
   /** Set on a tile that leads somewhere. */
   readonly abrir?: () => void;
-  readonly subt?: string;
+  /** The line under the label; an amount that does not read says so, in the language in force. */
+  readonly subt?: (t: AppLocalizations) => string;
 };
 
 /**
@@ -54,7 +55,7 @@ export function seccionPulso({ resumen, hoy }: SeccionPulsoArgs): readonly React
       valor: n,
       etiqueta: (t) => t.pscCuotasPendientes,
       icono: ReceiptLongIcon,
-      subt: n >= 1 ? eurosEs(resumen.cuotasPendientesImp ?? '0.00') : undefined,
+      subt: n >= 1 ? (t) => eurosOIlegible(resumen.cuotasPendientesImp, t.pscImporteIlegible) : undefined,
     });
   }
   const cumples = resumen.cumples;
@@ -126,7 +127,7 @@ function Tesela({ dato }: { readonly dato: Dato }) {
           data-testid={`pulso-${dato.clave}-importe`}
           sx={{ fontSize: 14, fontWeight: 700, color: BvColores.tinta, lineHeight: 1.3 }}
         >
-          {dato.subt}
+          {dato.subt(t)}
         </Box>
       )}
     </>

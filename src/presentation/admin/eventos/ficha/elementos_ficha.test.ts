@@ -12,7 +12,7 @@ import { buscarEnFicha, particionFicha, seccionesFicha } from './secciones_ficha
 const LISTA = [
   plaza(1, { nombre: 'Ana Ruiz' }),
   plaza(2, { nombre: 'Berta Sáez' }),
-  plaza(3, { nombre: 'Carla Gil', estado: 'aceptada', cobrado: '20.00', pendiente: '0.00' }),
+  plaza(3, { nombre: 'Carla Gil', estado: 'aceptada', cobrado: 2000, pendiente: 0 }),
   plaza(4, { nombre: 'Dolors Puig', estado: 'lista_espera', ordenEspera: 2 }),
   plaza(5, { nombre: 'Elena Vidal', estado: 'lista_espera', ordenEspera: 1 }),
 ];

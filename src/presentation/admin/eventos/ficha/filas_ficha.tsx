@@ -8,11 +8,11 @@ import { BvChipEstado, type BvIcono } from '../../../../core/ui/bv_chip_estado';
 import { BvColores } from '../../../../core/ui/bv_colores';
 import { altoFilaInscrito, BvFilaInscrito } from '../../../../core/ui/bv_fila_inscrito';
 import { BvListaVentana } from '../../../../core/ui/bv_lista_ventana';
-import { eurosEs } from '../../../../core/util/formato';
+
 import { type Inscrito, noVino } from '../../../../data/models/admin/inscritos_model';
 import { textosFicha as tx } from '../../../../l10n/junta/eventos_ficha';
 import { type AccionesFila, abrirCobros, ControlesEspera, MenuFila } from './acciones_fila';
-import { detallePlaza, etiquetaPlaza, type FilaEspera, hayCobros } from './secciones_ficha';
+import { detallePlaza, etiquetaPlaza, eurosOIlegible, type FilaEspera, hayCobros } from './secciones_ficha';
 
 /** What every row of one file needs besides its place. */
 export type ContextoFilas = {
@@ -89,7 +89,11 @@ export const FilaEnEspera = memo(function FilaEnEspera({
   if (p.cortesia) chips.push(BvChipEstado.cortesia());
   else if (hayCobros(p))
     chips.push(
-      <BvChipEstado icono="check_circle" color={BvColores.bien} etiqueta={tx.cobrado(eurosEs(p.cobrado))} />,
+      <BvChipEstado
+        icono="check_circle"
+        color={BvColores.bien}
+        etiqueta={tx.cobrado(eurosOIlegible(p.cobrado))}
+      />,
     );
   if (p.esperaPagado)
     chips.push(<BvChipEstado icono="info" color={BvColores.pizarra} etiqueta={tx.esperaPagado} />);
@@ -125,7 +129,7 @@ export const FilaDevolucion = memo(function FilaDevolucion({
           key="devolver"
           icono="history"
           color={BvColores.aviso}
-          etiqueta={tx.chipDevolver(eurosEs(p.cobrado))}
+          etiqueta={tx.chipDevolver(eurosOIlegible(p.cobrado))}
         />,
       ]}
       alPulsar={abrir}

@@ -20,22 +20,16 @@ const ids = (l: readonly Inscrito[]) => l.map((p) => p.participantId);
 const idsEspera = (l: readonly FilaEspera[]) => l.map((f) => f.plaza.participantId);
 
 describe('_sumaCent', () => {
-  it.each([
-    [['10.50', '0.5', '-1.50'], '9.50'],
-    [['-0.50'], '-0.50'],
-    [[], '0.00'],
-    [['12.5'], '12.50'],
-    [['3'], '3.00'],
-    // Past the cents the digits are cut, never rounded.
-    [['2.999'], '2.99'],
-    [['0.05'], '0.05'],
-    [['0.10', '0.20'], '0.30'],
-    [['1.50', '-1.50'], '0.00'],
+  it.each<[(number | null)[], number | null]>([
+    [[1050, 50, -150], 950],
+    [[-50], -50],
+    [[], 0],
+    [[10, 20], 30],
+    [[150, -150], 0],
     // An amount that does not read leaves no total: a sum without it would be too small.
-    [['1.2.3'], null],
-    [['abc', '5.00', ''], null],
-    [['5.00', ''], null],
-    [['100000.01', '0.99'], '100001.00'],
+    [[null], null],
+    [[500, null, 0], null],
+    [[10000001, 99], 10000100],
   ])('%j add up to %s', (importes, total) => {
     expect(_sumaCent(importes)).toBe(total);
   });
@@ -47,11 +41,11 @@ describe('particionFicha', () => {
     plaza(2, { estado: 'aceptada' }),
     plaza(3, { cortesia: true }),
     plaza(4, { estado: 'lista_espera' }),
-    plaza(5, { estado: 'cancelada', cobrado: '12.00' }),
-    plaza(6, { estado: 'anulada', cobrado: '0.00' }),
+    plaza(5, { estado: 'cancelada', cobrado: 1200 }),
+    plaza(6, { estado: 'anulada', cobrado: 0 }),
     plaza(7, { estado: 'cancelada' }),
-    plaza(8, { pendiente: '0.00' }),
-    plaza(9, { estado: 'anulada', cobrado: '12.00' }),
+    plaza(8, { pendiente: 0 }),
+    plaza(9, { estado: 'anulada', cobrado: 1200 }),
   ];
 
   it('puts every place in exactly one section, in the service order', () => {
@@ -106,12 +100,8 @@ describe('seccionesFicha', () => {
 
   it.each([
     ['no places at all', [], undefined],
-    [
-      'places owing money',
-      [plaza(1, { pendiente: '10.50' }), plaza(2, { pendiente: '0.5' })],
-      'deben 11,00 €',
-    ],
-    ['owing places that owe nothing', [plaza(1, { pendiente: '0.00' })], undefined],
+    ['places owing money', [plaza(1, { pendiente: 1050 }), plaza(2, { pendiente: 50 })], 'deben 11,00 €'],
+    ['owing places that owe nothing', [plaza(1, { pendiente: 0 })], undefined],
     [
       'only paid or invited places',
       [plaza(1, { estado: 'aceptada' }), plaza(2, { cortesia: true })],
@@ -124,9 +114,9 @@ describe('seccionesFicha', () => {
 
   it('sums what paid and what is to give back, and shows no sum for empty sections', () => {
     const e = extras([
-      plaza(1, { estado: 'aceptada', cobrado: '20.00' }),
-      plaza(2, { cortesia: true, cobrado: '0.00' }),
-      plaza(3, { estado: 'cancelada', cobrado: '7.5' }),
+      plaza(1, { estado: 'aceptada', cobrado: 2000 }),
+      plaza(2, { cortesia: true, cobrado: 0 }),
+      plaza(3, { estado: 'cancelada', cobrado: 750 }),
     ]);
     expect(e).toEqual({
       inscritos: 'todo cobrado',
@@ -232,9 +222,9 @@ describe('the lines of a row', () => {
     [{ asientoBus: 14, autocar: 1 }, 'bus 14'],
     [{ asientoBus: 14, autocar: 0 }, 'bus 14'],
     [{ asientoBus: null, autocar: 2 }, ''],
-    [{ numReserva: 7, asientoBus: 3, pagadoA: 'Luis', cobrado: '20.00' }, 'reserva 7 · bus 3 · a Luis'],
-    [{ numReserva: 7, pagadoA: 'Luis', cobrado: '20.00' }, 'reserva 7 · a Luis'],
-    [{ numReserva: 7, pagadoA: 'Luis', cobrado: '0.00' }, 'reserva 7'],
+    [{ numReserva: 7, asientoBus: 3, pagadoA: 'Luis', cobrado: 2000 }, 'reserva 7 · bus 3 · a Luis'],
+    [{ numReserva: 7, pagadoA: 'Luis', cobrado: 2000 }, 'reserva 7 · a Luis'],
+    [{ numReserva: 7, pagadoA: 'Luis', cobrado: 0 }, 'reserva 7'],
   ])('%j reads «%s»', (cambios: Partial<Inscrito>, linea) => {
     expect(detallePlaza(plaza(1, cambios))).toBe(linea);
   });
@@ -261,7 +251,7 @@ describe('row actions', () => {
     ],
     [
       'a place with money taken',
-      plaza(1, { cobrado: '5.00' }),
+      plaza(1, { cobrado: 500 }),
       null,
       ['cobros', '(off) cortesia-marcar', 'asiento', 'cancelar', 'quitar!'],
     ],
@@ -320,9 +310,9 @@ describe('row actions', () => {
   });
 
   it.each([
-    ['0.00', 'Ana pasa a CANCELADA: libera plaza y asiento, pero el registro se conserva en el historial.'],
+    [0, 'Ana pasa a CANCELADA: libera plaza y asiento, pero el registro se conserva en el historial.'],
     [
-      '20.00',
+      2000,
       'Ana pasa a CANCELADA: libera plaza y asiento, pero el registro se conserva en el historial.\n\n' +
         'OJO: tiene 20,00 € cobrados: quedará en «A devolver» hasta que se le devuelva.',
     ],

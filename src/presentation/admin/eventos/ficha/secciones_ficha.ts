@@ -1,5 +1,4 @@
-import { textoDeCentimos } from '../../../../core/util/centimos';
-import { eurosEs } from '../../../../core/util/formato';
+import { eurosOIlegible as eurosOPalabra } from '../../../../core/util/formato';
 import { normaliza } from '../../../../core/util/normaliza';
 import { buscableNumeroSocio, textoNumeroSocio } from '../../../../core/util/numero_socio';
 import {
@@ -19,44 +18,25 @@ import { textosAccionesFila as ta, textosFicha as tx } from '../../../../l10n/ju
  * as some: the questions that warn about payments are asked rather than skipped.
  */
 export function hayCobros(p: Pick<Inscrito, 'cobrado'>): boolean {
-  const c = _centimos(p.cobrado);
-  return c === null || c > 0;
+  return p.cobrado === null || p.cobrado > 0;
 }
 
 /**
- * The cents of one amount text as the service sends it ("12.5", "-1.50", "3"): digits past the
- * cents are cut, never rounded, so a sum shows what the service's own lists add up to. A text
- * that is not digits with an optional point and sign adds nothing.
+ * The sum of places' amounts in cents; null when one of them does not read: a total without it
+ * would be too small, and none is better than a wrong one.
  */
-function _centimos(importe: string): number | null {
-  const texto = importe.trim();
-  const negativo = texto.startsWith('-');
-  const partes = (negativo ? texto.slice(1) : texto).split('.');
-  if (partes.length > 2) return null;
-  const [euros = '', cents = ''] = partes;
-  if (!/^\d+$/.test(euros) || !/^\d*$/.test(cents)) return null;
-  const valor = Number(euros) * 100 + Number(cents.padEnd(2, '0').slice(0, 2));
-  if (!Number.isSafeInteger(valor)) return null;
-  return negativo ? -valor : valor;
-}
-
-/**
- * The sum of amount texts, taken in whole cents, as a decimal text with a point; null when one
- * of them is no amount: a total without it would be too small, and none is better than a wrong one.
- */
-export function _sumaCent(importes: Iterable<string>): string | null {
+export function _sumaCent(importes: Iterable<number | null>): number | null {
   let total = 0;
-  for (const importe of importes) {
-    const c = _centimos(importe);
+  for (const c of importes) {
     if (c === null) return null;
     total += c;
   }
-  return textoDeCentimos(total);
+  return total;
 }
 
 /** An amount that may not read: its euros, or the mark of an amount the service sent unreadable. */
-export function eurosOIlegible(importe: string | null): string {
-  return importe === null || _centimos(importe) === null ? tx.importeIlegible : eurosEs(importe);
+export function eurosOIlegible(centimos: number | null): string {
+  return eurosOPalabra(centimos, tx.importeIlegible);
 }
 
 /** A waiting place with what its number and its arrows are decided on. */
@@ -134,7 +114,7 @@ function _extraFaltaPagar(p: ParticionFicha): string | undefined {
   if (p.faltaPagar.length > 0) {
     const deben = _sumaCent(p.faltaPagar.map((i) => i.pendiente));
     if (deben === null) return tx.deben(tx.importeIlegible);
-    return (_centimos(deben) ?? 0) > 0 ? tx.deben(eurosEs(deben)) : undefined;
+    return deben > 0 ? tx.deben(eurosOIlegible(deben)) : undefined;
   }
   return p.activos.length > 0 ? tx.todoCobrado : undefined;
 }
@@ -304,5 +284,5 @@ export function textoMovido(nombre: string, puesto: number): string {
 /** The warning before withdrawing a place, with the money it leaves to give back. */
 export function cuerpoCancelar(p: Inscrito): string {
   const base = ta.cancelarCuerpo(p.nombre);
-  return hayCobros(p) ? `${base}\n\n${ta.cancelarConCobros(eurosEs(p.cobrado))}` : base;
+  return hayCobros(p) ? `${base}\n\n${ta.cancelarConCobros(eurosOIlegible(p.cobrado))}` : base;
 }

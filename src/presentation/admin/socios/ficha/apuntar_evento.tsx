@@ -19,7 +19,7 @@ import { avisarFallo } from '../../../../core/ui/bv_escritura';
 import { BvHojaInferior } from '../../../../core/ui/bv_hoja_inferior';
 import { useMontado } from '../../../../core/ui/bv_montado';
 import { bvPreguntar } from '../../../../core/ui/bv_pregunta';
-import { eurosEs } from '../../../../core/util/formato';
+import { eurosDeCentimos } from '../../../../core/util/formato';
 import type { EventoDisponible } from '../../../../data/models/admin/evento_disponible';
 import { TF } from '../../../../l10n/junta/socios_ficha';
 import { fechaEvento } from '../../../eventos/rango_evento';
@@ -73,7 +73,7 @@ export function ApuntarEventoBoton({
     if (plaza !== null && hayQueCobrar(plaza)) {
       const cobrar = await bvPreguntar({
         titulo: TF.cobrarTitulo,
-        pregunta: TF.cobrarPregunta(nombreCompleto, eurosEs(plaza.pendiente), evento.titulo),
+        pregunta: TF.cobrarPregunta(nombreCompleto, eurosDeCentimos(plaza.pendiente), evento.titulo),
         textoNo: TF.masTarde,
         textoSi: TF.cobrarAhora,
       });

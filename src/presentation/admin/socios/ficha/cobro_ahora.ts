@@ -24,10 +24,14 @@ export function plazaNuevaDeSocio(plazas: readonly PlazaDeEvento[], socioId: num
   return nueva;
 }
 
-/** Whether the place owes money that can be charged now; a waiting or courtesy place never does. */
-export function hayQueCobrar(plaza: PlazaDeEvento | null): boolean {
+/**
+ * Whether the place owes money that can be charged now; a waiting or courtesy place never does,
+ * nor one whose owed amount does not read: no offer is made of a figure nobody knows.
+ */
+export function hayQueCobrar(
+  plaza: PlazaDeEvento | null,
+): plaza is PlazaDeEvento & { readonly pendiente: number } {
   if (plaza === null || plaza.participantId <= 0) return false;
   if (RETIRADA.has(plaza.estado) || plaza.estado === 'lista_espera' || plaza.cortesia) return false;
-  const pendiente = Number(plaza.pendiente.trim());
-  return Number.isFinite(pendiente) && pendiente > 0;
+  return plaza.pendiente !== null && plaza.pendiente > 0;
 }

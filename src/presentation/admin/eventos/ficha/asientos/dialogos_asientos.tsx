@@ -18,10 +18,12 @@ import { BvDialogo, BvDialogoTexto } from '../../../../../core/ui/bv_dialogo';
 import { BvEstado } from '../../../../../core/ui/bv_estado';
 import { useBvAltoTeclado } from '../../../../../core/ui/bv_hoja_con_teclado';
 import { BvHojaInferior } from '../../../../../core/ui/bv_hoja_inferior';
-import { eurosEs, fechaEs } from '../../../../../core/util/formato';
+import { fechaEs } from '../../../../../core/util/formato';
 import { normaliza } from '../../../../../core/util/normaliza';
 import { alDia, type Inscrito } from '../../../../../data/models/admin/inscritos_model';
 import { textosAsientos as tx } from '../../../../../l10n/junta/eventos_asientos';
+import { textosFicha } from '../../../../../l10n/junta/eventos_ficha';
+import { eurosOIlegible } from '../secciones_ficha';
 
 /**
  * Who gets a free seat: the people without one, in the order they choose (its position is the
@@ -156,15 +158,27 @@ function FilaCandidato({
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Typography sx={{ fontWeight: 600 }}>{i.nombre}</Typography>
         <Typography sx={{ fontSize: 13, color: BvColores.pizarra }}>
-          {i.primerPago === null ? tx.sinPagos : tx.pago(fechaEs(i.primerPago), eurosEs(i.cobrado))}
+          {i.primerPago === null ? tx.sinPagos : tx.pago(fechaEs(i.primerPago), eurosOIlegible(i.cobrado))}
         </Typography>
       </Box>
-      {alDia(i) ? (
-        <CheckCircleIcon sx={{ color: BvColores.bien }} />
-      ) : (
-        <Typography sx={{ fontSize: 13, color: BvColores.aviso }}>{tx.debe(eurosEs(i.pendiente))}</Typography>
-      )}
+      <EstadoPago plaza={i} />
     </ButtonBase>
+  );
+}
+
+/** Paid, what is owed, or, when the owed amount does not read, that and no state drawn from it. */
+function EstadoPago({ plaza }: { readonly plaza: Inscrito }) {
+  const alCorriente = alDia(plaza);
+  if (alCorriente) return <CheckCircleIcon sx={{ color: BvColores.bien }} />;
+  if (alCorriente === null || plaza.pendiente === null) {
+    return (
+      <Typography sx={{ fontSize: 13, color: BvColores.pizarra }}>{textosFicha.importeIlegible}</Typography>
+    );
+  }
+  return (
+    <Typography sx={{ fontSize: 13, color: BvColores.aviso }}>
+      {tx.debe(eurosOIlegible(plaza.pendiente))}
+    </Typography>
   );
 }
 

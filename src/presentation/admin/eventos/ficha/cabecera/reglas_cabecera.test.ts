@@ -68,21 +68,21 @@ describe('the calendar link', () => {
 describe('the header figures', () => {
   it('adds exact cents: collected over every place, owed over the active ones only', () => {
     const plazas = [
-      plaza(1, { estado: 'reservada', cobrado: '0.10', pendiente: '0.20' }),
-      plaza(2, { estado: 'reservada', cobrado: '0.20', pendiente: '0.10' }),
-      plaza(3, { estado: 'cancelada', cobrado: '10.00', pendiente: '5.00' }),
-      plaza(4, { estado: 'lista_espera', cobrado: '1.5', pendiente: '7.00' }),
+      plaza(1, { estado: 'reservada', cobrado: 10, pendiente: 20 }),
+      plaza(2, { estado: 'reservada', cobrado: 20, pendiente: 10 }),
+      plaza(3, { estado: 'cancelada', cobrado: 1000, pendiente: 500 }),
+      plaza(4, { estado: 'lista_espera', cobrado: 150, pendiente: 700 }),
     ];
-    expect(cifrasCabecera(plazas)).toEqual({ cobrado: '11.80', pendiente: '0.30' });
+    expect(cifrasCabecera(plazas)).toEqual({ cobrado: 1180, pendiente: 30 });
   });
 
-  it.each<[string, Partial<Inscrito>, { cobrado: string | null; pendiente: string | null }]>([
-    ['collected money that does not read', { cobrado: 'doce' }, { cobrado: null, pendiente: '0.20' }],
-    ['an owed amount that does not read', { pendiente: '1.2.3' }, { cobrado: '10.10', pendiente: null }],
+  it.each<[string, Partial<Inscrito>, { cobrado: number | null; pendiente: number | null }]>([
+    ['collected money that does not read', { cobrado: null }, { cobrado: null, pendiente: 20 }],
+    ['an owed amount that does not read', { pendiente: null }, { cobrado: 1010, pendiente: null }],
   ])('gives no total, never a short one, with %s', (_, rara, esperado) => {
     const plazas = [
-      plaza(1, { estado: 'reservada', cobrado: '0.10', pendiente: '0.20' }),
-      plaza(2, { estado: 'reservada', cobrado: '10.00', pendiente: '0.00', ...rara }),
+      plaza(1, { estado: 'reservada', cobrado: 10, pendiente: 20 }),
+      plaza(2, { estado: 'reservada', cobrado: 1000, pendiente: 0, ...rara }),
     ];
     expect(cifrasCabecera(plazas)).toEqual(esperado);
     const { cobrado, pendiente } = cifrasCabecera(plazas);
@@ -102,11 +102,11 @@ describe('the header figures', () => {
 
 describe('pendienteEnAmbar', () => {
   it.each([
-    ['0.00', false],
-    ['0.01', true],
-    ['-4.00', false],
-    ['-0.00', false],
-    ['1234.50', true],
+    [0, false],
+    [1, true],
+    [-400, false],
+    [123450, true],
+    [null, true],
   ])('owing %s → amber %s', (pendiente, ambar) => {
     expect(pendienteEnAmbar(pendiente)).toBe(ambar);
   });

@@ -1,5 +1,4 @@
 import { type FrasesDeFallo, mensajeDeFallo } from '../../../../../core/error/fallo';
-import { centimosDe } from '../../../../../core/util/centimos';
 import { finEfectivo } from '../../../../../core/util/fecha_fin';
 import { esMapa } from '../../../../../core/util/json_lenient';
 import { activo, type Inscrito } from '../../../../../data/models/admin/inscritos_model';
@@ -79,8 +78,8 @@ export function enlaceCalendario(
  * figure is null when one of its amounts does not read (no total rather than a short one).
  */
 export function cifrasCabecera(plazas: readonly Inscrito[]): {
-  cobrado: string | null;
-  pendiente: string | null;
+  cobrado: number | null;
+  pendiente: number | null;
 } {
   return {
     cobrado: _sumaCent(plazas.map((p) => p.cobrado)),
@@ -89,9 +88,9 @@ export function cifrasCabecera(plazas: readonly Inscrito[]): {
 }
 
 /** What is still owed shows in amber from the first cent; nothing owed (or a credit) stays grey. */
-export function pendienteEnAmbar(pendiente: string | null): boolean {
+export function pendienteEnAmbar(pendiente: number | null): boolean {
   // An owed total that does not read may hide a debt: it asks for a look.
-  return pendiente === null || (centimosDe(pendiente) ?? 0) > 0;
+  return pendiente === null || pendiente > 0;
 }
 
 /** "Plazas": taken over the limit from the detail (0 is no limit), else the active places. */

@@ -81,18 +81,19 @@ describe('typed amounts', () => {
 
 describe('the summary of a place', () => {
   it.each([
-    ['0.00', 'PAGADO'],
-    ['-2.00', 'PAGADO'],
-    ['nada', 'PAGADO'],
-    ['0.01', 'PENDIENTE DE PAGO'],
+    [0, 'PAGADO'],
+    [-200, 'PAGADO'],
+    [1, 'PENDIENTE DE PAGO'],
+    // What is owed does not read: no state is drawn from it.
+    [null, 'IMPORTE ILEGIBLE'],
   ])('owing %j reads %j', (pendiente, estado) => {
     montarPantalla(new Contenedor(), <Resumen plaza={plaza(1, { pendiente })} />);
     expect(screen.getByTestId('resumen')).toHaveTextContent(new RegExp(`^${estado}Total`));
   });
 
   it.each([
-    ['with money to give back', '6.00', `Falta devolverle ${eurosEs('6.00')}`, ' · Se dio de baja'],
-    ['with nothing paid', '0.00', 'Se dio de baja', `Ha pagado: ${eurosEs('0.00')}`],
+    ['with money to give back', 600, `Falta devolverle ${eurosEs('6.00')}`, ' · Se dio de baja'],
+    ['with nothing paid', 0, 'Se dio de baja', `Ha pagado: ${eurosEs('0.00')}`],
   ])('a withdrawn place %s leads with what is owed to it', (_caso, cobrado, cabeza, cola) => {
     montarPantalla(new Contenedor(), <Resumen plaza={plaza(1, { estado: 'cancelada', cobrado })} />);
     const resumen = screen.getByTestId('resumenBaja');

@@ -15,7 +15,6 @@ import { BvColores } from '../../../../../core/ui/bv_colores';
 import { BvConsulta } from '../../../../../core/ui/bv_consulta';
 import { BvDeslizarParaRecargar } from '../../../../../core/ui/bv_deslizar_para_recargar';
 import { useMontado } from '../../../../../core/ui/bv_montado';
-import { eurosEs } from '../../../../../core/util/formato';
 import { CUENTAS_ABIERTAS } from '../../../../../data/models/admin/cuentas_evento';
 import { esBaja, pendienteDevolucion } from '../../../../../data/models/admin/inscritos_model';
 import { ultimoPagoDe } from '../../../../../data/models/admin/pagos_evento';
@@ -37,6 +36,7 @@ import {
   pagosPlazaProvider,
   reintentarPagosPlaza,
 } from '../pagos_consultas';
+import { eurosOIlegible } from '../secciones_ficha';
 import { pedirCobro } from './cobro_dialogo';
 import { AvisoBajaSinDinero, BloqueCortesia, PagoTile, Resumen } from './cobros_piezas';
 import { AvisoCuentasCerradas } from './cuentas_cerradas';
@@ -159,7 +159,7 @@ export function AdminEventoCobrosView({ eventoId, participantId }: ParamsDe<'adm
         onClick={() => void abrirCobro(true)}
         sx={{ minHeight: 48 }}
       >
-        {TC.devolverLoCobrado(eurosEs(plaza.cobrado))}
+        {TC.devolverLoCobrado(eurosOIlegible(plaza.cobrado))}
       </Button>
     );
   } else {

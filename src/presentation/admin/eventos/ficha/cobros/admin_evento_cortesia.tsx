@@ -4,11 +4,11 @@ import SavingsOutlined from '@mui/icons-material/SavingsOutlined';
 import type { Contenedor } from '../../../../../core/providers/contenedor';
 import { bvMostrarAviso } from '../../../../../core/ui/bv_barra_aviso';
 import { BvControladorTexto, mostrarBvConfirmacion } from '../../../../../core/ui/bv_confirmacion';
-import { eurosEs } from '../../../../../core/util/formato';
 import type { Inscrito } from '../../../../../data/models/admin/inscritos_model';
 import { TC } from '../../../../../l10n/junta/eventos_cobros';
 import { avisarFalloAccion } from '../aviso_accion';
 import { inscritosControllerProvider } from '../inscritos_controller';
+import { eurosOIlegible } from '../secciones_ficha';
 
 /** The first name, as the board calls the person in its notices; a one-word name is used whole. */
 export function primerNombre(nombre: string): string {
@@ -56,7 +56,7 @@ export async function quitarCortesia(
   vigente: () => boolean,
 ): Promise<void> {
   const nombre = primerNombre(plaza.nombre);
-  const precio = eurosEs(plaza.total);
+  const precio = eurosOIlegible(plaza.total);
   const si = await mostrarBvConfirmacion(plaza.nombre, TC.quitarCortesia, TC.siQuitarCortesia, {
     lineas: [{ icono: EuroIcon, texto: TC.vuelveADeber(nombre, precio) }],
   });

@@ -2,7 +2,7 @@ import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import { BvColores } from '../../../../../core/ui/bv_colores';
 import { bvPreguntar } from '../../../../../core/ui/bv_pregunta';
 import { BvSinPartir } from '../../../../../core/ui/bv_sin_partir';
-import { eurosEs } from '../../../../../core/util/formato';
+import { eurosDeCentimos } from '../../../../../core/util/formato';
 import { TC } from '../../../../../l10n/junta/eventos_cobros';
 import { navegadorRaiz } from '../../../../navegacion';
 
@@ -22,11 +22,11 @@ export async function abrirCobrosDe(eventoId: number, participantId: number): Pr
 }
 
 /** After a sign-up: true only when the board member chose to take the money now. */
-export function preguntarCobrarAhora(nombre: string, pendiente: string, titulo: string): Promise<boolean> {
+export function preguntarCobrarAhora(nombre: string, pendiente: number, titulo: string): Promise<boolean> {
   return bvPreguntar({
     titulo: TC.cobrarTitulo,
     // The amount never splits across lines.
-    pregunta: BvSinPartir.datosEnFrase(TC.cobrarPregunta(nombre, eurosEs(pendiente), titulo)),
+    pregunta: BvSinPartir.datosEnFrase(TC.cobrarPregunta(nombre, eurosDeCentimos(pendiente), titulo)),
     textoNo: TC.masTarde,
     textoSi: TC.cobrarAhora,
     icono: { Icono: CheckCircleIcon, color: BvColores.bien },

@@ -12,11 +12,12 @@ import { bvMostrarAviso } from '../../../../../core/ui/bv_barra_aviso';
 import { abrirEnCapa, type BvControlCapa } from '../../../../../core/ui/bv_capa_dialogos';
 import { BvColores } from '../../../../../core/ui/bv_colores';
 import { BvDialogo } from '../../../../../core/ui/bv_dialogo';
-import { centimosDe, leerImporte } from '../../../../../core/util/centimos';
-import { eurosEs, importeParaCampo } from '../../../../../core/util/formato';
+import { leerImporte } from '../../../../../core/util/centimos';
+import { campoDeCentimos } from '../../../../../core/util/formato';
 import { alDia, type Inscrito } from '../../../../../data/models/admin/inscritos_model';
 import type { MetodoPago, PagoNuevo, TipoPago } from '../../../../../data/models/admin/pagos_evento';
 import { TC } from '../../../../../l10n/junta/eventos_cobros';
+import { eurosOIlegible } from '../secciones_ficha';
 import { frase } from './cobros_piezas';
 
 export function importeTecleado(texto: string): string | null {
@@ -24,12 +25,14 @@ export function importeTecleado(texto: string): string | null {
   return l !== 'vacio' && l !== null && l.centimos > 0 ? l.conPunto : null;
 }
 
-const aComa = importeParaCampo;
-
+/**
+ * The amount the dialog opens with: what was collected for a refund, what is owed for a charge;
+ * nothing when there is nothing owed or the figure does not read, so no guess is ever sent.
+ */
 function importeInicial(plaza: Inscrito | null, tipo: TipoPago): string {
   if (plaza === null) return '';
-  if (tipo === 'devolucion') return aComa(plaza.cobrado);
-  return alDia(plaza) ? '' : aComa(plaza.pendiente);
+  if (tipo === 'devolucion') return campoDeCentimos(plaza.cobrado);
+  return alDia(plaza) === false ? campoDeCentimos(plaza.pendiente) : '';
 }
 
 /**
@@ -77,8 +80,7 @@ function DialogoCobro({
     if (nuevo === null) return;
     setTipo(nuevo);
     if (plaza === null) return;
-    if (nuevo === 'devolucion') setImporte(aComa(plaza.cobrado));
-    else setImporte((centimosDe(plaza.pendiente) ?? 0) > 0 ? aComa(plaza.pendiente) : '');
+    setImporte(importeInicial(plaza, nuevo));
   };
 
   return (
@@ -106,7 +108,7 @@ function DialogoCobro({
     >
       {devolucion && plaza !== null ? (
         <Typography sx={{ color: BvColores.pizarra }}>
-          {frase(TC.seDioDeBajaYPago(eurosEs(plaza.cobrado)))}
+          {frase(TC.seDioDeBajaYPago(eurosOIlegible(plaza.cobrado)))}
         </Typography>
       ) : null}
       {devolucion ? null : (

@@ -22,7 +22,6 @@ import { BvChipEstado } from '../../../../../core/ui/bv_chip_estado';
 import { BvColores } from '../../../../../core/ui/bv_colores';
 import { mostrarBvPeligro } from '../../../../../core/ui/bv_peligro';
 import { BvSinPartir } from '../../../../../core/ui/bv_sin_partir';
-import { centimosDe } from '../../../../../core/util/centimos';
 import { eurosEs, fechaEs } from '../../../../../core/util/formato';
 import {
   alDia,
@@ -34,10 +33,12 @@ import {
 import type { PagoEvento } from '../../../../../data/models/admin/pagos_evento';
 import { TC } from '../../../../../l10n/junta/eventos_cobros';
 import { textosDinero as TD } from '../../../../../l10n/junta/eventos_dinero';
+import { textosFicha } from '../../../../../l10n/junta/eventos_ficha';
 import { useT } from '../../../../../l10n/textos';
 import { navegadorRaiz } from '../../../../navegacion';
 import { avisarFalloAccion } from '../aviso_accion';
 import { type ClavePagos, pagosControllerProvider } from '../pagos_consultas';
+import { eurosOIlegible } from '../secciones_ficha';
 import { invitarCortesia, quitarCortesia } from './admin_evento_cortesia';
 import { abrirReciboCobro } from './recibo_cobro';
 
@@ -47,6 +48,8 @@ export const frase = (t: string) => BvSinPartir.datosEnFrase(t);
 const AMBAR_FONDO = '#FFFBEB';
 const VERDE_FONDO = '#ECFDF5';
 const GRIS_FONDO = '#F3F4F6';
+// The state of a place whose owed amount does not read, in the titles' capitals.
+const ILEGIBLE = textosFicha.importeIlegible.toLocaleUpperCase('es');
 function Linea({ texto, negrita }: { readonly texto: string; readonly negrita?: boolean }) {
   return (
     <Typography
@@ -87,10 +90,13 @@ function CajaResumen({
   );
 }
 
-/** What the place owes and has paid, tinted by whether it still owes. */
+/**
+ * What the place owes and has paid, tinted by whether it still owes; when what it owes does not
+ * read, neither paid nor owing is said.
+ */
 export function Resumen({ plaza }: { readonly plaza: Inscrito }) {
-  const total = eurosEs(plaza.total);
-  const cobrado = eurosEs(plaza.cobrado);
+  const total = eurosOIlegible(plaza.total);
+  const cobrado = eurosOIlegible(plaza.cobrado);
   if (esBaja(plaza)) {
     const devolver = pendienteDevolucion(plaza);
     return (
@@ -107,15 +113,25 @@ export function Resumen({ plaza }: { readonly plaza: Inscrito }) {
     );
   }
   const alCorriente = alDia(plaza);
+  const estado =
+    alCorriente === null
+      ? { fondo: GRIS_FONDO, color: BvColores.pizarra, icono: <InfoOutlined aria-hidden />, titulo: ILEGIBLE }
+      : alCorriente
+        ? {
+            fondo: VERDE_FONDO,
+            color: BvColores.bien,
+            icono: <CheckCircleOutline aria-hidden />,
+            titulo: TC.pagado,
+          }
+        : {
+            fondo: AMBAR_FONDO,
+            color: AMBAR,
+            icono: <HourglassTop aria-hidden />,
+            titulo: TC.pendienteDePago,
+          };
   return (
-    <CajaResumen
-      testId="resumen"
-      fondo={alCorriente ? VERDE_FONDO : AMBAR_FONDO}
-      color={alCorriente ? BvColores.bien : AMBAR}
-      icono={alCorriente ? <CheckCircleOutline aria-hidden /> : <HourglassTop aria-hidden />}
-      titulo={alCorriente ? TC.pagado : TC.pendienteDePago}
-    >
-      <Linea negrita texto={frase(TC.lineaResumen(total, cobrado, eurosEs(plaza.pendiente)))} />
+    <CajaResumen testId="resumen" {...estado}>
+      <Linea negrita texto={frase(TC.lineaResumen(total, cobrado, eurosOIlegible(plaza.pendiente)))} />
       {pagadoAVigente(plaza) !== '' ? <Linea texto={TC.pagadoA(pagadoAVigente(plaza))} /> : null}
       {plaza.suplementos !== '' ? <Linea texto={TC.suplementos(plaza.suplementos)} /> : null}
       {plaza.seguro ? <Linea texto={TC.conSeguro} /> : null}
@@ -190,7 +206,7 @@ export function BloqueCortesia({
       </Box>
     );
   }
-  if ((centimosDe(plaza.cobrado) ?? 0) > 0) {
+  if (plaza.cobrado === null || plaza.cobrado > 0) {
     return (
       <Box
         sx={{

@@ -26,7 +26,6 @@ import { useBvSelectorFecha } from '../../../../../core/ui/bv_selector_fecha';
 import { BvSinPartir } from '../../../../../core/ui/bv_sin_partir';
 import { CajaMensaje } from '../../../../../core/ui/caja_mensaje';
 import { type Dia, diaIsoExacto, hoyLocal, isoDeDia } from '../../../../../core/util/fecha_fin';
-import { eurosEs } from '../../../../../core/util/formato';
 import type {
   PagoOtraPersona,
   ResultadoAutorizacion,
@@ -35,6 +34,7 @@ import { TX } from '../../../../../l10n/junta/eventos_correcciones';
 import { navegadorRaiz } from '../../../../navegacion';
 import type { ParamsDe } from '../../../../rutas';
 import { PaginaAdmin } from '../../../marco/pagina_admin';
+import { eurosOIlegible } from '../secciones_ficha';
 import {
   CajaFalloCorreccion,
   CampoMotivo,
@@ -119,7 +119,7 @@ export function AutorizacionEscritaView({
     if (elegida === null || enviando) return;
     const sinFoto = foto === null;
     const si = await mostrarBvPeligro(
-      frase(TX.auDialogo(eurosEs(elegida.neto), elegida.nombre, titular, fechaDma(fecha), sinFoto)),
+      frase(TX.auDialogo(eurosOIlegible(elegida.neto), elegida.nombre, titular, fechaDma(fecha), sinFoto)),
       TX.auDialogoTitulo,
       TX.auDialogoVerbo,
     );
@@ -164,7 +164,7 @@ export function AutorizacionEscritaView({
         onChange={(e) => setCedente(Number(e.target.value))}
       >
         {candidatos.map((x) => {
-          const neto = eurosEs(x.neto);
+          const neto = eurosOIlegible(x.neto);
           return (
             <FormControlLabel
               key={x.socioId}
@@ -266,7 +266,7 @@ export function AutorizacionEscritaView({
       <BvAnchoLectura anchoMaximo={720} margenAbajo>
         {resultado !== null ? (
           <ResultadoCorreccion
-            texto={TX.auHecho(eurosEs(resultado.r.importe), titular, fechaDma(fecha))}
+            texto={TX.auHecho(eurosOIlegible(resultado.r.importe), titular, fechaDma(fecha))}
             lineas={[]}
             pendientes={resultado.conFoto ? [] : [TX.auSinEscrito]}
             alVolver={() => navegadorRaiz.pop('adminAutorizacionEscrita', true)}

@@ -22,7 +22,7 @@ import { useBvSelectorFecha } from '../../../../../core/ui/bv_selector_fecha';
 import { BvSinPartir } from '../../../../../core/ui/bv_sin_partir';
 import { CajaMensaje } from '../../../../../core/ui/caja_mensaje';
 import { type Dia, diaIsoExacto, isoDeDia } from '../../../../../core/util/fecha_fin';
-import { eurosEs, fechaCorta } from '../../../../../core/util/formato';
+import { fechaCorta } from '../../../../../core/util/formato';
 import type {
   DineroDe,
   PreviaCambioPersona,
@@ -30,6 +30,7 @@ import type {
 } from '../../../../../data/models/admin/cambio_persona_model';
 import { TX } from '../../../../../l10n/junta/eventos_correcciones';
 import { navegadorRaiz } from '../../../../navegacion';
+import { eurosOIlegible } from '../secciones_ficha';
 import { CajaNoSePuede, ResultadoCorreccion } from './cajas_correccion';
 import { type CamposInvitado, esMenor14 } from './cambiar_persona_logica';
 import { fechaDma } from './correcciones_controller';
@@ -160,10 +161,10 @@ export function PreguntaDinero({
 }) {
   return (
     <Box data-testid="cp-pregunta-dinero" sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>
-      <TituloBloque icono={EuroIcon} texto={TX.cpDineroPregunta(eurosEs(p.neto), nombreNuevo)} />
+      <TituloBloque icono={EuroIcon} texto={TX.cpDineroPregunta(eurosOIlegible(p.neto), nombreNuevo)} />
       {p.pagos.map((pago, i) => {
         const devolucion = pago.tipo === 'devolucion';
-        const importe = eurosEs(pago.importe);
+        const importe = eurosOIlegible(pago.importe);
         const linea = `${devolucion ? TX.cpDevolucion : TX.cpCobro} del ${fechaCorta(pago.fecha)}: ${devolucion ? '\u2212' : ''}${importe}`;
         const Icono = devolucion ? Undo : Payments;
         return (
@@ -217,11 +218,12 @@ export function ResultadoCambio({
   readonly r: ResultadoCambioPersona;
   readonly nombreNuevo: string;
   readonly nombreAnterior: string;
-  readonly neto: string | null;
+  /** What moves with the place, in cents; `undefined` before the preview was read. */
+  readonly neto: number | null | undefined;
 }) {
   const n = r.nuevo?.nombre ?? nombreNuevo;
   const a = r.anterior?.nombre ?? nombreAnterior;
-  const importe = eurosEs(neto ?? '0.00');
+  const importe = eurosOIlegible(neto === undefined ? 0 : neto);
   const lineas: string[] = [];
   if (r.dineroDe === 'nuevo') lineas.push(TX.cpLineaPagos(importe, n));
   if (r.avisados.includes('nuevo')) lineas.push(TX.cpLineaAvisadoNuevo(n));

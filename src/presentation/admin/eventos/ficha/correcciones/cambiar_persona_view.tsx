@@ -19,7 +19,6 @@ import { mostrarBvPeligro } from '../../../../../core/ui/bv_peligro';
 import { BvSinPartir } from '../../../../../core/ui/bv_sin_partir';
 import { CajaMensaje } from '../../../../../core/ui/caja_mensaje';
 import { type Dia, hoyLocal } from '../../../../../core/util/fecha_fin';
-import { eurosEs } from '../../../../../core/util/formato';
 import {
   AlternativaCobro,
   CODIGO_YA_INSCRITO,
@@ -33,6 +32,7 @@ import { TX } from '../../../../../l10n/junta/eventos_correcciones';
 import { navegadorRaiz } from '../../../../navegacion';
 import type { ParamsDe } from '../../../../rutas';
 import { PaginaAdmin } from '../../../marco/pagina_admin';
+import { eurosOIlegible } from '../secciones_ficha';
 import { BotonPasarCobro, CajaAvisoCorreccion, CajaNoSePuede, CampoMotivo } from './cajas_correccion';
 import { type CamposInvitado, invitadoDe, SIN_CAMPOS } from './cambiar_persona_logica';
 import { AvisosCambio, FormInvitado, PreguntaDinero, ResultadoCambio } from './cambiar_persona_piezas';
@@ -137,8 +137,8 @@ export function CambiarPersonaView({
     if (previa.hayPagos) {
       texto += `\n\n${
         dineroDe === 'nuevo'
-          ? TX.cpPagosPasan(eurosEs(previa.neto), nombreNuevo)
-          : TX.cpDineroSigue(eurosEs(previa.neto), nombreAnterior)
+          ? TX.cpPagosPasan(eurosOIlegible(previa.neto), nombreNuevo)
+          : TX.cpDineroSigue(eurosOIlegible(previa.neto), nombreAnterior)
       }`;
     }
     const si = await mostrarBvPeligro(frase(texto), TX.cpDialogoTitulo, TX.cpSiCambiar);
@@ -248,7 +248,7 @@ export function CambiarPersonaView({
   );
 
   const listaOtros = (p: PreviaCambioPersona) =>
-    p.pagosDeOtros.map((o) => `${o.nombre} (${eurosEs(o.neto)})`).join(', ');
+    p.pagosDeOtros.map((o) => `${o.nombre} (${eurosOIlegible(o.neto)})`).join(', ');
 
   const paso2 = () => {
     const cuerpo = (hijos: React.ReactNode) => (
@@ -371,7 +371,7 @@ export function CambiarPersonaView({
             r={resultado}
             nombreNuevo={nombreNuevo}
             nombreAnterior={nombreAnterior}
-            neto={previa?.neto ?? null}
+            neto={previa === null || previa === undefined ? undefined : previa.neto}
           />
         ) : null}
         {/* Step 1 stays mounted under step 2, so the search comes back as it was left. */}

@@ -149,7 +149,7 @@ describe('the change of person', () => {
     const previa = await ctl.previa(persona);
     expect(previa.ok).toBe(true);
     if (!previa.ok) return;
-    expect(previa.valor).toMatchObject({ hayPagos: true, neto: '12.00', bloqueo: null });
+    expect(previa.valor).toMatchObject({ hayPagos: true, neto: 1200, bloqueo: null });
     expect(previa.valor.anterior?.nombre).toBe('Marta Puig Soler');
 
     const actividad = c.queryClient.getQueryCache().build(c.queryClient, {
@@ -288,7 +288,7 @@ describe('the written authorisation', () => {
       const r2 = await ctl.autorizar(pedido);
       if (misma) {
         // Joan's share of the 12,00 € Marta paid: Elena put the other 5,00 €.
-        expect(r2.ok && r2.valor.importe).toBe('7.00');
+        expect(r2.ok && r2.valor.importe).toBe(700);
       } else {
         expect(!r2.ok && r2.fallo.tipo === 'rechazado' && r2.fallo.codigo).toBe('cedente_no_valido');
       }

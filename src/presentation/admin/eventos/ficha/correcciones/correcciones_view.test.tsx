@@ -401,7 +401,7 @@ describe('the written authorisation', () => {
     const candidatos = correccionesServicio.otros(marta.participantId).map((o) => ({
       socioId: o.socioId,
       nombre: o.nombre,
-      neto: (o.neto / 100).toFixed(2),
+      neto: o.neto,
       pidEnSalida: o.pidEnSalida,
     }));
     const usuario = await montar(

@@ -12,7 +12,7 @@ import { sesionFutureProvider } from '../../../../../core/providers/sesion_provi
 import { BvColores } from '../../../../../core/ui/bv_colores';
 import { BvSinPartir } from '../../../../../core/ui/bv_sin_partir';
 import { CajaMensaje } from '../../../../../core/ui/caja_mensaje';
-import { eurosEs, fechaCorta } from '../../../../../core/util/formato';
+import { fechaCorta } from '../../../../../core/util/formato';
 import {
   InfoCambioPersona,
   type PagoOtraPersona,
@@ -20,6 +20,7 @@ import {
 import type { Inscrito } from '../../../../../data/models/admin/inscritos_model';
 import { TX } from '../../../../../l10n/junta/eventos_correcciones';
 import { navegadorRaiz } from '../../../../navegacion';
+import { eurosOIlegible } from '../secciones_ficha';
 import { BotonPasarCobro } from './cajas_correccion';
 import { infoCambioPersonaProvider } from './correcciones_consultas';
 import { puedeCorregirPersona } from './correcciones_controller';
@@ -74,7 +75,7 @@ export function SiNoEsEstaPersona({
               clave="aviso-dinero-otra-persona"
               titulo={frase(
                 TX.snEsteDinero(
-                  lista.map((x) => `${x.nombre} (${eurosEs(x.neto)})`).join(', '),
+                  lista.map((x) => `${x.nombre} (${eurosOIlegible(x.neto)})`).join(', '),
                   plaza.nombre,
                 ),
               )}
@@ -113,7 +114,7 @@ export function SiNoEsEstaPersona({
             </Button>
           ) : null}
           {cesiones.map((x, i) => {
-            const importe = eurosEs(x.importe);
+            const importe = eurosOIlegible(x.importe);
             return (
               // biome-ignore lint/suspicious/noArrayIndexKey: the transfers' ids are not kept
               <Box key={i} sx={{ display: 'flex', gap: '6px', alignItems: 'flex-start' }}>

@@ -104,6 +104,47 @@ describe('the accounts of an event', () => {
     expect(await screen.findByTestId('economia')).toBeTruthy();
   });
 
+  it('shows amounts that do not read as unreadable, and no result drawn from them', async () => {
+    servidorDePruebas.use(
+      http.get(`${EVENTOS}/:id/facturas`, () =>
+        HttpResponse.json({
+          ok: true,
+          data: {
+            economia: { cobrado: '23.00', gastos: '350.00', resultado: 'abc', pendiente_cobro: 'NaN' },
+            facturas: [
+              { id: 1, importe: 'NaN', proveedor: 'Autocares Roig' },
+              { id: 2, importe: { euros: 3 }, proveedor: 'Hotel Sol' },
+              { id: 3, importe: '1e999', proveedor: 'Museu' },
+            ],
+          },
+        }),
+      ),
+    );
+    await abrir(EVENTO_FICHA_PEQUENO);
+    const economia = screen.getByTestId('economia');
+    expect(within(economia).getByText(tx.resultadoCaja)).toBeTruthy();
+    expect(within(economia).queryByText(tx.quedo)).toBeNull();
+    expect(within(economia).queryByText(tx.costo)).toBeNull();
+    expect(within(economia).getByText('importe ilegible')).toBeTruthy();
+    // What may still be collected is said, never dropped as if nothing were pending.
+    expect(within(economia).getByText('Pendiente de cobro: importe ilegible')).toBeTruthy();
+    for (const proveedor of ['Autocares Roig', 'Hotel Sol', 'Museu']) {
+      expect(screen.getByText(`importe ilegible · ${proveedor}`)).toBeTruthy();
+    }
+    expect(document.body.textContent).not.toMatch(/NaN|1e999|\? €|\[object/);
+  });
+
+  it('tells an outing with no money that nothing was left over', async () => {
+    servidorDePruebas.use(
+      http.get(`${EVENTOS}/:id/facturas`, () => HttpResponse.json({ ok: true, data: { economia: {} } })),
+    );
+    await abrir(EVENTO_FICHA_PEQUENO);
+    const economia = screen.getByTestId('economia');
+    expect(within(economia).getByText(tx.niQuedoNiCosto)).toBeTruthy();
+    expect(within(economia).getByText('0,00 €')).toBeTruthy();
+    expect(economia.textContent).not.toMatch(/\+0,00|QUEDÓ DINERO\)|beneficio/);
+  });
+
   it('is read-only with closed accounts, listing the refunds already made', async () => {
     await abrir(EVENTO_CUENTAS_CERRADAS);
     expect(screen.getByTestId('avisoCuentasCerradas')).toBeTruthy();

@@ -54,6 +54,7 @@ import {
   eurosCuenta,
   figurasCuentas,
   lineaApunte,
+  type TonoCuentas,
   textoBorrarFactura,
   tituloFactura,
   tituloPapel,
@@ -179,10 +180,21 @@ function Contenido({
   );
 }
 
+const COLOR_TONO: Readonly<Record<TonoCuentas, string>> = {
+  quedo: BvColores.bien,
+  costo: BvColores.error,
+  neutro: BvColores.pizarra,
+};
+const FONDO_TONO: Readonly<Record<TonoCuentas, string>> = {
+  quedo: '#F0FDF4',
+  costo: '#FEF2F2',
+  neutro: '#F3F4F6',
+};
+
 function Economia({ estado }: { readonly estado: FacturasEstado }) {
   const t = useT();
   const f = figurasCuentas(estado, t);
-  const color = f.positivo ? BvColores.bien : BvColores.error;
+  const color = COLOR_TONO[f.tono];
   return (
     <>
       <Card
@@ -190,7 +202,7 @@ function Economia({ estado }: { readonly estado: FacturasEstado }) {
         sx={{
           p: '12px',
           mb: '12px',
-          bgcolor: f.positivo ? '#F0FDF4' : '#FEF2F2',
+          bgcolor: FONDO_TONO[f.tono],
           border: `1px solid ${color}`,
         }}
       >
@@ -215,7 +227,7 @@ function DondeEsta({
   cobrado,
 }: {
   readonly donde: readonly DondeCobrado[];
-  readonly cobrado: string;
+  readonly cobrado: number | null;
 }) {
   return (
     <Box sx={{ border: `1px solid ${BvColores.linea}`, borderRadius: '10px', p: '10px 12px', mb: '16px' }}>

@@ -18,7 +18,7 @@ import { BvAudiencia, BvChipEstado, bvDatosChip } from '../../../../../core/ui/b
 import { BvColores } from '../../../../../core/ui/bv_colores';
 import { BvSinPartir } from '../../../../../core/ui/bv_sin_partir';
 import { CajaMensaje } from '../../../../../core/ui/caja_mensaje';
-import { eurosEs, fechaCorta } from '../../../../../core/util/formato';
+import { fechaCorta } from '../../../../../core/util/formato';
 import { normaliza } from '../../../../../core/util/normaliza';
 import {
   type CobroElegible,
@@ -39,6 +39,7 @@ import {
   ResultadoCorreccion,
 } from '../correcciones/cajas_correccion';
 import { TituloBloque } from '../correcciones/titulo_bloque';
+import { eurosOIlegible } from '../secciones_ficha';
 
 /** The place's state as a chip, with the service's own words when it gave them. */
 export function ChipEstadoPlaza({ estado, texto }: { readonly estado: string; readonly texto: string }) {
@@ -51,7 +52,7 @@ export function ChipEstadoPlaza({ estado, texto }: { readonly estado: string; re
 /** Passes a payment booked on the wrong place to the place of the person who paid it. */
 function tituloCobro(p: CobroElegible): string {
   const partes = [p.metodo ?? '', p.destino === 'bolsillo' ? tx.enMano : ''].filter((x) => x !== '');
-  const t = `${eurosEs(p.importe)}${tx.del}${fechaCorta(p.fecha)}${partes.length > 0 ? ` · ${partes.join(' · ')}` : ''}`;
+  const t = `${eurosOIlegible(p.importe)}${tx.del}${fechaCorta(p.fecha)}${partes.length > 0 ? ` · ${partes.join(' · ')}` : ''}`;
   return BvSinPartir.datosEnFrase(t);
 }
 
@@ -99,7 +100,7 @@ export function Paso1({
         <Box sx={{ fontSize: 20, fontWeight: 800 }}>{o.persona?.nombre || '—'}</Box>
         <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '8px', alignItems: 'center', mt: '4px' }}>
           <ChipEstadoPlaza estado={o.estado} texto={o.estadoTexto} />
-          <span>{`${tx.pagadoCon}${eurosEs(o.cobrado)}`}</span>
+          <span>{`${tx.pagadoCon}${eurosOIlegible(o.cobrado)}`}</span>
         </Box>
       </Box>
       {previa.bloqueo !== null ? <CajaNoSePuede titulo={tx.noSePuede} texto={previa.bloqueo} /> : null}
@@ -178,9 +179,9 @@ export function Paso1({
                           </Box>
                           <Box sx={{ display: 'flex', gap: '8px', alignItems: 'center', flexWrap: 'wrap' }}>
                             <ChipEstadoPlaza estado={d.estado} texto={d.estadoTexto} />
-                            {destinoDebeAlgo(d) && !d.pideConfirmar ? (
+                            {destinoDebeAlgo(d) !== false && !d.pideConfirmar ? (
                               <Box component="span" sx={{ fontSize: 13, color: BvColores.pizarra }}>
-                                {`${tx.leFaltan}${eurosEs(d.pendiente)}`}
+                                {`${tx.leFaltan}${eurosOIlegible(d.pendiente)}`}
                               </Box>
                             ) : null}
                           </Box>
@@ -227,13 +228,13 @@ function LineaQueda({
   readonly nombre: string;
   readonly estado: string;
   readonly estadoTexto: string;
-  readonly cobrado: string;
+  readonly cobrado: number | null;
 }) {
   return (
     <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '8px', alignItems: 'center', my: '6px' }}>
       <b>{nombre}</b>
       <ChipEstadoPlaza estado={estado} texto={estadoTexto} />
-      <span>{`${tx.pagadoMinuscula}${eurosEs(cobrado)}`}</span>
+      <span>{`${tx.pagadoMinuscula}${eurosOIlegible(cobrado)}`}</span>
     </Box>
   );
 }
@@ -368,12 +369,13 @@ export function PaginaResultado({
   const destino = r.a?.nombre || previa?.destino?.nombre || '';
   const origen = r.de?.nombre || previa?.origen.persona?.nombre || '';
   const lineas: string[] = [];
-  if (r.origen) lineas.push(tx.lineaQueda(origen, r.origen.estadoTexto, eurosEs(r.origen.cobrado)));
-  if (r.destino) lineas.push(tx.lineaQueda(destino, r.destino.estadoTexto, eurosEs(r.destino.cobrado)));
+  if (r.origen) lineas.push(tx.lineaQueda(origen, r.origen.estadoTexto, eurosOIlegible(r.origen.cobrado)));
+  if (r.destino)
+    lineas.push(tx.lineaQueda(destino, r.destino.estadoTexto, eurosOIlegible(r.destino.cobrado)));
   return (
     <Box data-testid="cpc-resultado">
       <ResultadoCorreccion
-        texto={tx.hecho(eurosEs(r.importe), destino)}
+        texto={tx.hecho(eurosOIlegible(r.importe), destino)}
         lineas={lineas}
         pendientes={r.facturas > 0 ? [tx.facturaPendiente(origen)] : []}
         alVolver={() => navegadorRaiz.pop('adminCobroOtraPersona', true)}

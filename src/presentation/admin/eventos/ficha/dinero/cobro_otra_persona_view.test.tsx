@@ -237,7 +237,7 @@ describe('the destination search', () => {
     numReserva: null,
     estado: 'reservada',
     estadoTexto: '',
-    pendiente: '0.00',
+    pendiente: 0,
     pideConfirmar: false,
   });
   const destinos = [d(1, 'Àngel López'), d(2, 'Núria Sala'), d(3, 'Pere Gil')];

@@ -14,7 +14,6 @@ import { useMontado } from '../../../../../core/ui/bv_montado';
 import { mostrarBvPeligro } from '../../../../../core/ui/bv_peligro';
 import { BvSinPartir } from '../../../../../core/ui/bv_sin_partir';
 import { CajaMensaje } from '../../../../../core/ui/caja_mensaje';
-import { eurosEs } from '../../../../../core/util/formato';
 import {
   cobroUnicoMovible,
   type PreviaCobroOtraPersona,
@@ -28,6 +27,7 @@ import { PaginaAdmin } from '../../../marco/pagina_admin';
 import { puedeEnJunta } from '../../../pestanas_admin';
 import { CajaNoSePuede, type FalloMostrado } from '../correcciones/cajas_correccion';
 import { mensajeCorreccion } from '../correcciones/correcciones_controller';
+import { eurosOIlegible } from '../secciones_ficha';
 import { PaginaResultado, Paso1, Paso2 } from './cobro_otra_persona_pasos';
 import { moverCobroControllerProvider, previaSuperada, usePreviaCobroOtraPersona } from './dinero_consultas';
 
@@ -120,7 +120,7 @@ export function CobroOtraPersonaView({
     const destino = vista.destino?.nombre ?? '';
     const origen = vista.origen.persona?.nombre || tx.estaPlaza;
     const si = await mostrarBvPeligro(
-      BvSinPartir.datosEnFrase(tx.peligroTexto(eurosEs(vista.pago?.importe), origen, destino)),
+      BvSinPartir.datosEnFrase(tx.peligroTexto(eurosOIlegible(vista.pago?.importe ?? null), origen, destino)),
       tx.peligroTitulo,
       `${tx.pasarA}${destino.trim().split(/\s+/)[0] ?? ''}`,
     );

@@ -1,34 +1,25 @@
-import { centimosDe, leerImporte } from '../../../../../core/util/centimos';
-import { eurosDeCentimos, eurosEs } from '../../../../../core/util/formato';
+import { leerImporte } from '../../../../../core/util/centimos';
+import { eurosOIlegible } from '../../../../../core/util/formato';
 import type { FacturaEvento, FacturasEstado } from '../../../../../data/models/admin/cuentas_evento';
 import type { AppLocalizations } from '../../../../../l10n/app_localizations';
 import { textosDinero as tx } from '../../../../../l10n/junta/eventos_dinero';
 import { textosFicha } from '../../../../../l10n/junta/eventos_ficha';
 
 /**
- * The figures of an event's accounts. The service sends decimal texts; they are read in whole
- * cents so that signs and thresholds never depend on a float. A figure that does not read is
- * shown as unreadable, never as a zero; for a sign or a threshold it counts as nothing.
+ * The figures of an event's accounts, read in cents by the model. A figure that does not read is
+ * shown as unreadable, never as a zero, and no sign, tone or threshold is drawn from it.
  */
 
-const MENOS = '\u2212';
-
-export function centimosCuenta(texto: string | null | undefined): number {
-  return centimosDe(texto) ?? 0;
-}
-
 /** "−12,50 €" with the minus sign, "1.234,50 €"; a negative zero has no sign; unreadable says so. */
-export function eurosCuenta(texto: string | null | undefined): string {
-  const c = centimosDe(texto ?? '0.00', { soloPunto: true });
-  if (c === null) return textosFicha.importeIlegible;
-  return `${c < 0 ? MENOS : ''}${eurosDeCentimos(Math.abs(c))}`;
+export function eurosCuenta(centimos: number | null): string {
+  return eurosOIlegible(centimos, textosFicha.importeIlegible);
 }
 
-const legible = (texto: string | null | undefined) =>
-  centimosDe(texto ?? '0.00', { soloPunto: true }) !== null;
+/** The result's tone: money left over, money it cost, or neither (zero, or a figure that does not read). */
+export type TonoCuentas = 'quedo' | 'costo' | 'neutro';
 
 export type FigurasCuentas = {
-  readonly positivo: boolean;
+  readonly tono: TonoCuentas;
   readonly titulo: string;
   readonly cifra: string;
   readonly linea: string;
@@ -38,24 +29,41 @@ export type FigurasCuentas = {
   readonly devuelto: string | null;
 };
 
+const tonoDe = (c: number | null): TonoCuentas =>
+  c === null || c === 0 ? 'neutro' : c > 0 ? 'quedo' : 'costo';
+const conSigno = (c: number | null) => `${c !== null && c > 0 ? '+' : ''}${eurosCuenta(c)}`;
+
+const TITULOS: Readonly<Record<TonoCuentas, string>> = {
+  quedo: tx.quedo,
+  costo: tx.costo,
+  neutro: tx.niQuedoNiCosto,
+};
+
+function lineaEconomico(c: number | null, t: AppLocalizations): string {
+  const palabra = { quedo: t.aevBeneficio, costo: t.aevPerdida, neutro: t.aevNiBeneficioNiPerdida }[
+    tonoDe(c)
+  ];
+  return `${t.aevResultadoEconomico}: ${conSigno(c)}${c === null ? '' : ` (${palabra})`}`;
+}
+
+// Half a cent is no amount, and a negative pending amount is never shown; one that does not read
+// is shown as such, as it may hide money still to collect or to pay.
+function pendiente(etiqueta: string, c: number | null): string | null {
+  return c === null || c > 0 ? `${etiqueta}${eurosCuenta(c)}` : null;
+}
+
 export function figurasCuentas(f: FacturasEstado, t: AppLocalizations): FigurasCuentas {
-  const positivo = centimosCuenta(f.resultado) >= 0;
-  let economico: string | null = null;
-  if (f.resultadoEconomico !== null) {
-    const bien = centimosCuenta(f.resultadoEconomico) >= 0;
-    economico = `${t.aevResultadoEconomico}: ${bien && legible(f.resultadoEconomico) ? '+' : ''}${eurosCuenta(f.resultadoEconomico)} (${bien ? t.aevBeneficio : t.aevPerdida})`;
-  }
-  // Half a cent is no amount, and a negative pending amount is never shown.
+  const tono = tonoDe(f.resultado);
   const pendientes = [
-    centimosCuenta(f.pendienteCobro) > 0 ? `${tx.pendienteCobro}${eurosCuenta(f.pendienteCobro)}` : null,
-    centimosCuenta(f.pendientePago) > 0 ? `${tx.pendientePago}${eurosCuenta(f.pendientePago)}` : null,
+    pendiente(tx.pendienteCobro, f.pendienteCobro),
+    pendiente(tx.pendientePago, f.pendientePago),
   ].filter((p): p is string => p !== null);
   return {
-    positivo,
-    titulo: positivo ? tx.quedo : tx.costo,
-    cifra: `${positivo && legible(f.resultado) ? '+' : ''}${eurosCuenta(f.resultado)}`,
+    tono,
+    titulo: f.resultado === null ? tx.resultadoCaja : TITULOS[tono],
+    cifra: conSigno(f.resultado),
     linea: `${tx.cobrado}${eurosCuenta(f.cobrado)}${tx.pagado}${eurosCuenta(f.gastos)}`,
-    economico,
+    economico: f.resultadoEconomico === undefined ? null : lineaEconomico(f.resultadoEconomico, t),
     pendientes: pendientes.length > 0 ? pendientes.join(' · ') : null,
     devuelto: notaDevuelto(f),
   };
@@ -64,16 +72,16 @@ export function figurasCuentas(f: FacturasEstado, t: AppLocalizations): FigurasC
 function notaDevuelto(f: FacturasEstado): string | null {
   const lista = f.devoluciones.lista;
   if (lista.length === 0) return null;
-  const cs = lista.map((d) => centimosDe(d.importe, { soloPunto: true }));
+  const cs = lista.map((d) => d.importe);
   // One refund that does not read makes the sum unreadable: never a short figure.
   const suma = cs.some((c) => c === null) ? null : cs.reduce<number>((n, c) => n + (c ?? 0), 0);
-  return tx.devueltoRestaDePagado(suma === null ? textosFicha.importeIlegible : eurosDeCentimos(suma));
+  return tx.devueltoRestaDePagado(eurosCuenta(suma));
 }
 
 /** The amount grouped like the totals above it ("1.234,50 €"), then the supplier. */
 export function tituloFactura(f: FacturaEvento): string {
   const proveedor = f.proveedor?.trim() ?? '';
-  return `${eurosEs(f.importe)}${proveedor !== '' ? ` · ${proveedor}` : ''}`;
+  return `${eurosCuenta(f.importe)}${proveedor !== '' ? ` · ${proveedor}` : ''}`;
 }
 
 export function lineaApunte(f: FacturaEvento): string {
@@ -86,7 +94,7 @@ export function tituloPapel(f: FacturaEvento): string {
   return [f.proveedor, f.concepto].map((x) => x?.trim() ?? '').find((x) => x !== '') ?? tx.apunte;
 }
 
-export const textoBorrarFactura = (f: FacturaEvento) => tx.borrarTexto(eurosEs(f.importe));
+export const textoBorrarFactura = (f: FacturaEvento) => tx.borrarTexto(eurosCuenta(f.importe));
 
 /**
  * A typed refund amount with a point, or null when it is no amount above 0: "12,50" is 12.50,

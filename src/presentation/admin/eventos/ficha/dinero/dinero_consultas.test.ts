@@ -44,6 +44,6 @@ describe('moving a payment to another place', () => {
     const lista = qc.getQueryData(inscritosEventoProvider(c, E).queryKey);
     const cobradoServicio = fichaEventoServicio.plazas(E).find((x) => x.participantId === destino)?.cobrado;
     const enLista = lista?.inscritos.find((i) => i.participantId === destino);
-    expect(Math.round(Number(enLista?.cobrado) * 100)).toBe(cobradoServicio);
+    expect(enLista?.cobrado).toBe(cobradoServicio);
   });
 });

@@ -147,7 +147,7 @@ export function cuentasController(c: Contenedor, eventoId: number): CuentasContr
       (x) =>
         (x.proveedor ?? '').trim() === n.proveedor.trim() &&
         (x.concepto ?? '').trim() === n.concepto.trim() &&
-        centimosDe(x.importe) === centimosDe(n.importe) &&
+        x.importe === centimosDe(n.importe) &&
         (x.archivo !== null) === (n.foto !== null),
     );
   const devolucionesComo = (d: DatosDevolucion) => (f: FacturasEstado | undefined) =>
@@ -156,7 +156,7 @@ export function cuentasController(c: Contenedor, eventoId: number): CuentasContr
       (x) =>
         x.proveedor.trim() === d.proveedor.trim() &&
         x.concepto.trim() === d.concepto.trim() &&
-        centimosDe(x.importe) === centimosDe(d.importe),
+        x.importe === centimosDe(d.importe),
     );
 
   return {

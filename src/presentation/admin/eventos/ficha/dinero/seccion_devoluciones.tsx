@@ -25,7 +25,7 @@ import { BvDialogo, bvDialogoDeCapa } from '../../../../../core/ui/bv_dialogo';
 import { avisarFallo } from '../../../../../core/ui/bv_escritura';
 import { useMontado } from '../../../../../core/ui/bv_montado';
 import { mostrarBvPeligro } from '../../../../../core/ui/bv_peligro';
-import { eurosEs, fechaEs } from '../../../../../core/util/formato';
+import { fechaEs } from '../../../../../core/util/formato';
 import type {
   DatosDevolucion,
   DevolucionProveedor,
@@ -36,7 +36,7 @@ import type {
 import { textosDinero as tx } from '../../../../../l10n/junta/eventos_dinero';
 import { puedeEnJunta } from '../../../pestanas_admin';
 import { fotoResguardoDeCamara } from '../../../resguardo/elegir_resguardo';
-import { importeDevolucion } from './cuentas_formato';
+import { eurosCuenta, importeDevolucion } from './cuentas_formato';
 import type { CuentasController } from './dinero_consultas';
 import { frasesDinero } from './dinero_consultas';
 
@@ -121,7 +121,7 @@ export function SeccionDevoluciones({
 
   const anular = async (d: DevolucionProveedor) => {
     const si = await mostrarBvPeligro(
-      tx.anularTexto(eurosEs(d.importe), d.proveedor),
+      tx.anularTexto(eurosCuenta(d.importe), d.proveedor),
       tx.anularTitulo,
       tx.anularVerbo,
     );
@@ -144,7 +144,7 @@ export function SeccionDevoluciones({
         <Card key={d.id} sx={{ p: '10px 12px', mb: '8px', display: 'flex', gap: '10px' }}>
           <KeyboardReturnIcon aria-hidden sx={{ color: BvColores.bien }} />
           <Box sx={{ flex: 1, minWidth: 0 }}>
-            <Box sx={{ fontWeight: 700 }}>{`${eurosEs(d.importe)} · ${d.proveedor}`}</Box>
+            <Box sx={{ fontWeight: 700 }}>{`${eurosCuenta(d.importe)} · ${d.proveedor}`}</Box>
             <Box
               sx={{ fontSize: 14 }}
             >{`${fechaEs(d.fecha)}${d.concepto !== '' ? ` · ${d.concepto}` : ''}`}</Box>
@@ -305,7 +305,7 @@ function DialogoDevolucion({
               value={String(g.id)}
               sx={{ display: 'block', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
             >
-              {`${g.proveedor !== '' ? g.proveedor : g.concepto} · ${eurosEs(g.total)}`}
+              {`${g.proveedor !== '' ? g.proveedor : g.concepto} · ${eurosCuenta(g.total)}`}
             </MenuItem>
           ))}
         </TextField>

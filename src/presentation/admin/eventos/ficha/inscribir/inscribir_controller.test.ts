@@ -89,7 +89,7 @@ describe('the list after a sign-up', () => {
       asiento: null,
       autocar: 1,
     });
-    expect(r.ok && r.valor.plaza).toMatchObject({ socioId: 103, pendiente: '145.50' });
+    expect(r.ok && r.valor.plaza).toMatchObject({ socioId: 103, pendiente: 14550 });
     const lista = c.queryClient.getQueryData<{ inscritos: { socioId: number }[] }>(
       clavesFichaEvento.inscritos(EVENTO_FICHA_GRANDE),
     );

@@ -1,0 +1,280 @@
+import { describe, expect, it } from 'vitest';
+import type { JsonMapa } from '../../core/util/json_lenient';
+import { actividadJuntaFromJson } from './admin/actividad_junta';
+import {
+  InfoCambioPersona,
+  previaCambioPersonaDe,
+  resultadoAutorizacionDe,
+} from './admin/cambio_persona_model';
+import {
+  previaCobroOtraPersonaFromJson,
+  resultadoMoverCobroFromJson,
+} from './admin/cobro_otra_persona_model';
+import { facturasEstadoFromJson } from './admin/cuentas_evento';
+import { eventoInscritosFromJson } from './admin/inscritos_model';
+import { resumenFromJson } from './admin/resumen_model';
+
+// Every money field a model reads, found in the models' own source: each reads its amounts with
+// `importeDeCampo` (or `importeOpcionalDeCampo`) naming the field, so a new reader joins this
+// table by being written. Each field is fed, in an answer its model reads, what a service may send
+// that is no amount; none may reach a screen as a figure, as NaN or as the wire text.
+
+const FUENTES = import.meta.glob<string>(['./**/*.ts', '!./**/*.test.ts'], {
+  query: '?raw',
+  import: 'default',
+  eager: true,
+});
+
+/** The readers that came before the one reader: a model calling them reads money out of this table's sight. */
+const LECTORES_ANTIGUOS = /\b(centimosDe|textoDeImporte|importeTexto|importeLegible|importeEstricto)\(/;
+
+/**
+ * Models still reading their amounts with the older readers; their fields are held by the
+ * hand-made table of `admin/lectores_dinero.test.ts`. The list only shrinks: a model not on it
+ * that calls an older reader fails below.
+ */
+const AUN_CON_LECTORES_ANTIGUOS = new Set([
+  './admin/admin_evento.ts',
+  './admin/bingo_model.ts',
+  './admin/bolsillo_model.ts',
+  './admin/bote_model.ts',
+  './admin/comandero_model.ts',
+  './admin/formulario_socio.ts',
+  './admin/movimiento_model.ts',
+  './admin/pagos_evento.ts',
+  './admin/reav_model.ts',
+  './admin/tesoreria_model.ts',
+  './carnet/carnet_model.ts',
+  './eventos/evento_model.ts',
+  './eventos/mi_inscripcion.ts',
+  './home/inscripcion_viva.ts',
+]);
+
+/** What an absent field reads as: a default in cents, unreadable, or no figure at all (`undefined`). */
+type SiFalta = number | null | undefined;
+
+type Campo = { readonly fichero: string; readonly clave: string; readonly siFalta: SiFalta };
+
+const LLAMADA = /importe(Opcional)?DeCampo\(\s*[\w.]+\s*,\s*([^,)]+?)\s*(?:,\s*(\{[^}]*\}|\w+))?\s*\)/g;
+const CONSTANTE = /const (\w+): LecturaCampo = (\{[^}]*\})/g;
+
+function siFaltaDe(lectura: string): number | null {
+  const m = /siFalta:\s*('ilegible'|-?\d+)/.exec(lectura);
+  if (m === null) throw new Error(`no siFalta in ${lectura}`);
+  return m[1] === "'ilegible'" ? null : Number(m[1]);
+}
+
+/** Every field read by the one reader in the models' source, with what its absence means there. */
+function camposDeLosModelos(): { campos: Campo[]; sinNombre: string[] } {
+  const constantes = new Map<string, string>();
+  for (const fuente of Object.values(FUENTES)) {
+    for (const [, nombre = '', cuerpo = ''] of fuente.matchAll(CONSTANTE)) constantes.set(nombre, cuerpo);
+  }
+  const campos: Campo[] = [];
+  const sinNombre: string[] = [];
+  for (const [fichero, fuente] of Object.entries(FUENTES)) {
+    if (fichero === './importe_de_campo.ts') continue;
+    for (const [llamada, opcional, clave = '', lectura = ''] of fuente.matchAll(LLAMADA)) {
+      const literal = /^'([a-z_]+)'$/.exec(clave);
+      if (literal?.[1] === undefined) {
+        sinNombre.push(`${fichero}: ${llamada}`);
+        continue;
+      }
+      const cuerpo = constantes.get(lectura) ?? lectura;
+      const siFalta = opcional === 'Opcional' ? undefined : siFaltaDe(cuerpo);
+      if (!campos.some((c) => c.fichero === fichero && c.clave === literal[1] && c.siFalta === siFalta)) {
+        campos.push({ fichero, clave: literal[1], siFalta });
+      }
+    }
+  }
+  return { campos, sinNombre };
+}
+
+/** An answer each model reads, holding every money field it reads (set to 1.00 here). */
+type Respuesta = { readonly leer: (json: JsonMapa) => unknown; readonly json: JsonMapa };
+
+const UNO = '1.00';
+
+const RESPUESTAS: Readonly<Record<string, readonly Respuesta[]>> = {
+  './admin/inscritos_model.ts': [
+    {
+      leer: eventoInscritosFromJson,
+      json: { inscritos: [{ participant_id: 1, total: UNO, cobrado: UNO, pendiente: UNO }] },
+    },
+  ],
+  './admin/cuentas_evento.ts': [
+    {
+      leer: facturasEstadoFromJson,
+      json: {
+        economia: {
+          cobrado: UNO,
+          gastos: UNO,
+          resultado: UNO,
+          pendiente_cobro: UNO,
+          pendiente_pago: UNO,
+          resultado_economico: UNO,
+          donde: [{ clave: 'banco', importe: UNO }],
+        },
+        facturas: [{ id: 1, importe: UNO }],
+        devoluciones: { lista: [{ id: 1, importe: UNO }], gastos: [{ id: 1, total: UNO }] },
+      },
+    },
+  ],
+  './admin/resumen_model.ts': [
+    {
+      leer: resumenFromJson,
+      json: { metricas: { cuotas_pendientes: 1, cuotas_pendientes_imp: UNO, mi_bolsillo: UNO } },
+    },
+  ],
+  './admin/actividad_junta.ts': [{ leer: actividadJuntaFromJson, json: { precio: UNO } }],
+  './admin/cobro_otra_persona_model.ts': [
+    {
+      leer: previaCobroOtraPersonaFromJson,
+      json: {
+        origen: { cobrado: UNO },
+        pagos: [{ id: 1, importe: UNO }],
+        destinos: [{ pid: 1, pendiente: UNO }],
+        despues: { origen: { cobrado: UNO } },
+      },
+    },
+    { leer: resultadoMoverCobroFromJson, json: { importe: UNO, destino: { cobrado: UNO } } },
+  ],
+  './admin/cambio_persona_model.ts': [
+    {
+      leer: previaCambioPersonaDe,
+      json: { neto: UNO, pagos: [{ importe: UNO }], pagos_de_otros: [{ nombre: 'Ana', neto: UNO }] },
+    },
+    {
+      leer: InfoCambioPersona.fromPagos,
+      json: {
+        pagos_otra_persona: [{ nombre: 'Ana', neto: UNO }],
+        cesiones: [{ cedente: 'Ana', importe: UNO }],
+      },
+    },
+    { leer: resultadoAutorizacionDe, json: { importe: UNO } },
+  ],
+};
+
+const AUSENTE = Symbol('ausente');
+
+/** The answer with every occurrence of the field (as a money field, set to `UNO`) set to `v`, or left out. */
+function conValor(json: unknown, clave: string, v: unknown): unknown {
+  if (Array.isArray(json)) return json.map((x) => conValor(x, clave, v));
+  if (json === null || typeof json !== 'object') return json;
+  const fuera: Record<string, unknown> = {};
+  for (const [k, x] of Object.entries(json)) {
+    if (k !== clave || x !== UNO) fuera[k] = conValor(x, clave, v);
+    else if (v !== AUSENTE) fuera[k] = v;
+  }
+  return fuera;
+}
+
+function contiene(json: unknown, clave: string): boolean {
+  if (Array.isArray(json)) return json.some((x) => contiene(x, clave));
+  if (json === null || typeof json !== 'object') return false;
+  return Object.entries(json).some(([k, x]) => (k === clave && x === UNO) || contiene(x, clave));
+}
+
+/** Every value of a model's output with its path ('' for the value itself). */
+function hojas(v: unknown, ruta = ''): [string, unknown][] {
+  if (Array.isArray(v)) return v.flatMap((x, i) => hojas(x, `${ruta}[${i}]`));
+  if (v !== null && typeof v === 'object') {
+    const dentro = Object.entries(v).flatMap(([k, x]) => hojas(x, `${ruta}.${k}`));
+    return dentro.length > 0 ? dentro : [[ruta, v]];
+  }
+  return [[ruta, v]];
+}
+
+const valorEn = (salida: unknown, ruta: string): unknown => new Map(hojas(salida)).get(ruta);
+
+function leer(r: Respuesta, clave: string, v: unknown): { salida: unknown } | 'falla' {
+  try {
+    return { salida: r.leer(conValor(r.json, clave, v) as JsonMapa) };
+  } catch {
+    return 'falla';
+  }
+}
+
+const BIEN = '12.34';
+const BIEN_CENTIMOS = 1234;
+
+// The values the board's screens were fed; none is an amount as the service writes them.
+const MALOS: readonly [string, unknown][] = [
+  ['"abc"', 'abc'],
+  ['"NaN"', 'NaN'],
+  ['"1e999"', '1e999'],
+  ['"1.234,56"', '1.234,56'],
+  ['"1.234,50"', '1.234,50'],
+  ['"12,50"', '12,50'],
+  ['an object', { euros: 12 }],
+  ['a list', [12]],
+];
+
+const { campos, sinNombre } = camposDeLosModelos();
+
+describe('the money readers of the models', () => {
+  it('finds the fields in the source, each named as a literal', () => {
+    // Every model this table feeds is found by the scan, so the scan does see the readers.
+    expect([...new Set(campos.map((c) => c.fichero))].sort()).toEqual(Object.keys(RESPUESTAS).sort());
+    expect(sinNombre, 'a money field read under a name this table cannot see').toEqual([]);
+  });
+
+  it('finds no model reading money out of the one reader, beyond those still listed', () => {
+    const fuera = Object.entries(FUENTES)
+      .filter(([f, fuente]) => f !== './importe_de_campo.ts' && LECTORES_ANTIGUOS.test(fuente))
+      .map(([f]) => f);
+    expect(fuera.filter((f) => !AUN_CON_LECTORES_ANTIGUOS.has(f))).toEqual([]);
+    // A model moved to the one reader leaves the list.
+    expect([...AUN_CON_LECTORES_ANTIGUOS].filter((f) => !fuera.includes(f))).toEqual([]);
+  });
+
+  describe.each(campos.map((c) => [`${c.fichero} ${c.clave}`, c] as const))(
+    '%s',
+    (_, { fichero, clave, siFalta }) => {
+      const respuestas = (RESPUESTAS[fichero] ?? []).filter((r) => contiene(r.json, clave));
+
+      it('is in an answer this table feeds its model', () => {
+        expect(
+          respuestas.length,
+          `add an answer of ${fichero} holding "${clave}" to RESPUESTAS`,
+        ).toBeGreaterThan(0);
+      });
+
+      /** Where the field lands in each answer's reading: the places that hold it as cents when it reads. */
+      const lugares = respuestas.map((r) => {
+        const bien = leer(r, clave, BIEN);
+        if (bien === 'falla') throw new Error(`${fichero}: the answer fails with "${clave}" = ${BIEN}`);
+        return hojas(bien.salida)
+          .filter(([, v]) => v === BIEN_CENTIMOS)
+          .map(([ruta]) => ruta);
+      });
+
+      it('reads an amount written as the service writes it, in cents', () => {
+        for (const l of lugares)
+          expect(l.length, `"${clave}" = ${BIEN} never reaches the model's output`).toBeGreaterThan(0);
+      });
+
+      it.each(MALOS)('%s is no figure, no NaN and no wire text', (_, malo) => {
+        respuestas.forEach((r, i) => {
+          const r2 = leer(r, clave, malo);
+          // An answer that fails as a whole shows nothing of it either.
+          if (r2 === 'falla') return;
+          for (const ruta of lugares[i] ?? []) expect(valorEn(r2.salida, ruta), ruta).toBeNull();
+          for (const [ruta, v] of hojas(r2.salida)) {
+            if (typeof v === 'number') expect(Number.isFinite(v), ruta).toBe(true);
+            if (typeof v === 'string' && typeof malo === 'string') expect(v, ruta).not.toContain(malo);
+            if (typeof v === 'string') expect(v, ruta).not.toMatch(/^\?$|\[object/);
+          }
+        });
+      });
+
+      it(`absent reads as ${siFalta === undefined ? 'no figure' : siFalta === null ? 'unreadable' : `the default ${siFalta}`}`, () => {
+        respuestas.forEach((r, i) => {
+          const r2 = leer(r, clave, AUSENTE);
+          if (r2 === 'falla') throw new Error(`${fichero}: the answer fails without "${clave}"`);
+          for (const ruta of lugares[i] ?? []) expect(valorEn(r2.salida, ruta), ruta).toBe(siFalta);
+        });
+      });
+    },
+  );
+});
