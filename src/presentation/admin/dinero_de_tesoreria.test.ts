@@ -85,7 +85,9 @@ describe('the treasury’s money tells one story on «Cuánto hay hoy», the led
     const cuentas = facturasEstadoFromJson(
       datos(await pedir(JUNTA, 'GET', `/admin/eventos/${ANDORRA}/facturas`)),
     );
-    const enElBanco = suma(cuentas.donde.filter((d) => d.clave === 'banco').map((d) => cts(d.importe)));
+    const enElBanco = suma(
+      cuentas.donde.filter((d) => d.clave === 'banco').map((d) => d.importe ?? Number.NaN),
+    );
     expect(enElBanco).toBe(1_311_300);
     const suyos = movimientosEstadoFromJson(
       datos(await pedir(JUNTA, 'GET', `/admin/movimientos?evento_id=${ANDORRA}&por_pagina=1000`)),

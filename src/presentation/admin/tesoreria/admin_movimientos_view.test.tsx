@@ -4,7 +4,6 @@ import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { servidorDePruebas } from '../../../../servicio/node';
 import { precargarRutas } from '../../../app/capa_paginas';
 import { BvColores } from '../../../core/ui/bv_colores';
-import { centimosDe } from '../../../core/util/centimos';
 import { eurosEs } from '../../../core/util/formato';
 import { facturasEstadoFromJson } from '../../../data/models/admin/cuentas_evento';
 import { adminMovimientosEs as T } from '../../../l10n/es/admin_movimientos';
@@ -69,8 +68,8 @@ async function museoConDevolucionYEntrega(): Promise<{ cobrado: number; gastos: 
     datos(await pedir(JUNTA, 'GET', `/admin/eventos/${MUSEO}/facturas`)),
   );
   return {
-    cobrado: centimosDe(cuentas.cobrado ?? '') ?? Number.NaN,
-    gastos: centimosDe(cuentas.gastos ?? '') ?? Number.NaN,
+    cobrado: cuentas.cobrado ?? Number.NaN,
+    gastos: cuentas.gastos ?? Number.NaN,
   };
 }
 
