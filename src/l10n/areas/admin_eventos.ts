@@ -92,4 +92,8 @@ export interface TextosAdminEventos {
   readonly aevResultadoEconomico: string;
   readonly aevBeneficio: string;
   readonly aevPerdida: string;
+  // Moving a payment that the service found already moved to the chosen place.
+  readonly aevCobroYaEstaba: (importe: string, nombre: string) => string;
+  /** A correction retried under its key whose place, read after the answer, stands otherwise. */
+  readonly aevYaNoEstaAsi: string;
 }

@@ -98,4 +98,8 @@ export const adminEventosCa: TextosAdminEventos = {
   aevResultadoEconomico: 'Resultat econòmic (bases, sense IVA recuperable)',
   aevBeneficio: 'benefici',
   aevPerdida: 'pèrdua',
+  aevCobroYaEstaba: (importe, nombre) =>
+    `El cobrament de ${importe} ja és a la plaça de ${nombre}: no s'ha tornat a passar. Mira a la fitxa com han quedat les dues places.`,
+  aevYaNoEstaAsi:
+    "Aquesta plaça ja no està com demanaves: algú l'ha canviada després. Mira com ha quedat abans de repetir-ho.",
 };

@@ -98,4 +98,8 @@ export const adminEventosEn: TextosAdminEventos = {
   aevResultadoEconomico: 'Economic result (net amounts, without recoverable VAT)',
   aevBeneficio: 'profit',
   aevPerdida: 'loss',
+  aevCobroYaEstaba: (importe, nombre) =>
+    `The ${importe} payment is already on ${nombre}'s place: it has not been moved again. Check the event file to see how both places stand.`,
+  aevYaNoEstaAsi:
+    'This place is no longer as you asked: someone changed it afterwards. Check how it stands before trying again.',
 };

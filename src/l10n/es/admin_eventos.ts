@@ -98,4 +98,8 @@ export const adminEventosEs: TextosAdminEventos = {
   aevResultadoEconomico: 'Resultado económico (bases, sin IVA recuperable)',
   aevBeneficio: 'beneficio',
   aevPerdida: 'pérdida',
+  aevCobroYaEstaba: (importe, nombre) =>
+    `El cobro de ${importe} ya está en la plaza de ${nombre}: no se ha vuelto a pasar. Mira en la ficha cómo han quedado las dos plazas.`,
+  aevYaNoEstaAsi:
+    'Esta plaza ya no está como pediste: alguien la ha cambiado después. Mira cómo ha quedado antes de repetirlo.',
 };
