@@ -69,7 +69,6 @@ const pidSocio = (nombre: string) => plazaSembrada(EV, nombre).socioId;
 const COBRO = COBRO_PRUEBA;
 const FACTURA = FACTURA_PRUEBA;
 const DEVOLUCION = DEVOLUCION_PRUEBA;
-const joan = () => pidDe(EV, 'Joan Soler Vila');
 // A member with no fee of the period yet.
 const SIN_CUOTA = 104;
 // Some days closed from the form: a room for one day, its preview already on screen.
