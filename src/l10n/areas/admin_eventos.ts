@@ -96,4 +96,12 @@ export interface TextosAdminEventos {
   readonly aevCobroYaEstaba: (importe: string, nombre: string) => string;
   /** A correction retried under its key whose place, read after the answer, stands otherwise. */
   readonly aevYaNoEstaAsi: string;
+  // A new event whose create was in doubt, as a new form or its save settles it.
+  /** A read found an event with all its fields that was not there before: maybe this one, maybe another's. */
+  readonly aevCreacionVista: (titulo: string, fecha: string) => string;
+  readonly aevCreacionAbrir: string;
+  /** Its key ended elsewhere (an answer to another form) and no read shows it: nothing was sent again. */
+  readonly aevCreacionRespondida: (titulo: string) => string;
+  /** Signing out of the board with creates in doubt: the titles, joined. */
+  readonly aevSalirConCreaciones: (titulos: string) => string;
 }
