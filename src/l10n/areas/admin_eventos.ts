@@ -102,6 +102,4 @@ export interface TextosAdminEventos {
   readonly aevCreacionAbrir: string;
   /** Its key ended elsewhere (an answer to another form) and no read shows it: nothing was sent again. */
   readonly aevCreacionRespondida: (titulo: string) => string;
-  /** Signing out of the board with creates in doubt: the titles, joined. */
-  readonly aevSalirConCreaciones: (titulos: string) => string;
 }

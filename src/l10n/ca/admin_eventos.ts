@@ -107,6 +107,4 @@ export const adminEventosCa: TextosAdminEventos = {
   aevCreacionAbrir: "Obre'l",
   aevCreacionRespondida: (titulo) =>
     `«${titulo}» ja ha tingut resposta des d'una altra pantalla i no s'ha tornat a enviar. Mira'l a la llista d'esdeveniments abans de tornar-lo a crear.`,
-  aevSalirConCreaciones: (titulos) =>
-    `No sabem si s'ha creat ${titulos}: es va enviar i no va arribar la resposta. Si surts, aquest telèfon oblida aquest enviament i, si el tornes a crear, podria sortir dues vegades. Mira-ho abans a la llista d'esdeveniments.`,
 };

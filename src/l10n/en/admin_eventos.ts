@@ -107,6 +107,4 @@ export const adminEventosEn: TextosAdminEventos = {
   aevCreacionAbrir: 'Open it',
   aevCreacionRespondida: (titulo) =>
     `«${titulo}» already got its answer on another screen and was not sent again. Look for it in the event list before you create it again.`,
-  aevSalirConCreaciones: (titulos) =>
-    `We don't know whether ${titulos} was created: it was sent and no answer came. If you sign out, this phone forgets that send, and creating it again could make it twice. Check the event list first.`,
 };

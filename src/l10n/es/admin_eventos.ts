@@ -107,6 +107,4 @@ export const adminEventosEs: TextosAdminEventos = {
   aevCreacionAbrir: 'Abrirlo',
   aevCreacionRespondida: (titulo) =>
     `«${titulo}» ya tuvo respuesta desde otra pantalla y no se ha vuelto a enviar. Míralo en la lista de eventos antes de crearlo otra vez.`,
-  aevSalirConCreaciones: (titulos) =>
-    `No sabemos si se ha creado ${titulos}: se envió y no llegó la respuesta. Si sales, este teléfono olvida ese envío y, si lo vuelves a crear, podría salir dos veces. Míralo antes en la lista de eventos.`,
 };
