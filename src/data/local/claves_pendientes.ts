@@ -30,6 +30,12 @@ export type Pendiente = {
   readonly intento: string;
   /** Already told to the member after a restart. */
   readonly avisada: boolean;
+  /**
+   * The ids of the records like the write that the service held when the action began, for the
+   * writes a read can show (`MarcasDeIntento`): kept with the key, so that after a restart a read
+   * can still tell this write's record from those. Absent when none was kept.
+   */
+  readonly marca?: readonly number[];
 };
 
 const clavePreferencia = (p: PersonaPendiente) =>
@@ -43,10 +49,14 @@ function leerLista(texto: string | null): Pendiente[] {
     const json: unknown = JSON.parse(texto);
     if (!Array.isArray(json)) return [];
     return json.filter(esMapa).flatMap((m): Pendiente[] => {
-      const { clave, tipo, intento, avisada } = m;
+      const { clave, tipo, intento, avisada, marca } = m;
       if (typeof clave !== 'string' || typeof intento !== 'string') return [];
       if (typeof tipo !== 'string' || !TIPOS.has(tipo)) return [];
-      return [{ clave, tipo: tipo as TipoPendiente, intento, avisada: avisada === true }];
+      const p: Pendiente = { clave, tipo: tipo as TipoPendiente, intento, avisada: avisada === true };
+      // A damaged mark is no mark: the write can then be settled by an answer only.
+      const ids =
+        Array.isArray(marca) && marca.every((x) => Number.isInteger(x)) ? (marca as number[]) : null;
+      return [ids === null ? p : { ...p, marca: ids }];
     });
   } catch {
     return [];
@@ -126,6 +136,31 @@ export class ClavesPendientes {
       this.deEstaEjecucion.add(clave);
       this.enMemoria.set(idMemoria, clave);
       return clave;
+    });
+  }
+
+  /** Keeps with this intent's pending key the mark its action took (see `Pendiente.marca`). */
+  marcar(
+    persona: PersonaPendiente,
+    tipo: TipoPendiente,
+    intento: string,
+    ids: readonly number[],
+  ): Promise<void> {
+    return this.enCola(async () => {
+      try {
+        await this.cambiar(persona, (lista) => {
+          if (!lista.some((p) => p.tipo === tipo && p.intento === intento))
+            return { lista: null, valor: undefined };
+          return {
+            lista: lista.map((p) =>
+              p.tipo === tipo && p.intento === intento ? { ...p, marca: [...ids] } : p,
+            ),
+            valor: undefined,
+          };
+        });
+      } catch {
+        // The mark lives in memory only: after a restart only an answer settles the write.
+      }
     });
   }
 
@@ -326,4 +361,26 @@ export async function intentosPendientes(c: Contenedor, tipo: TipoPendiente): Pr
   if (persona === null) return [];
   const lista = await c.leer(clavesPendientesProvider).lista(persona);
   return lista.filter((p) => p.tipo === tipo).map((p) => p.intento);
+}
+
+/**
+ * The writes of one kind still pending for the person signed in, with their keys and marks, oldest
+ * first: what a screen lists before a new action may repeat one of them. Reading them stores
+ * nothing (a key is made only by a write that goes out).
+ */
+export async function pendientesDe(c: Contenedor, tipo: TipoPendiente): Promise<readonly Pendiente[]> {
+  const persona = await personaDeSesion(c, tipo);
+  if (persona === null) return [];
+  return (await c.leer(clavesPendientesProvider).lista(persona)).filter((p) => p.tipo === tipo);
+}
+
+/** Keeps the mark of an action with its pending key, for the person signed in. */
+export async function marcarPendiente(
+  c: Contenedor,
+  tipo: TipoPendiente,
+  intento: string,
+  ids: readonly number[],
+): Promise<void> {
+  const persona = await personaDeSesion(c, tipo);
+  if (persona !== null) await c.leer(clavesPendientesProvider).marcar(persona, tipo, intento, ids);
 }

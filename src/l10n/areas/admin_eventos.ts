@@ -94,4 +94,14 @@ export interface TextosAdminEventos {
   readonly aevNiBeneficioNiPerdida: string;
   readonly aevBeneficio: string;
   readonly aevPerdida: string;
+  // Moving a payment that the service found already moved to the chosen place.
+  readonly aevCobroYaEstaba: (importe: string, nombre: string) => string;
+  /** A correction retried under its key whose place, read after the answer, stands otherwise. */
+  readonly aevYaNoEstaAsi: string;
+  // A new event whose create was in doubt, as a new form or its save settles it.
+  /** A read found an event with all its fields that was not there before: maybe this one, maybe another's. */
+  readonly aevCreacionVista: (titulo: string, fecha: string) => string;
+  readonly aevCreacionAbrir: string;
+  /** Its key ended elsewhere (an answer to another form) and no read shows it: nothing was sent again. */
+  readonly aevCreacionRespondida: (titulo: string) => string;
 }

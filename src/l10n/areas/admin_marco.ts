@@ -51,6 +51,8 @@ export interface TextosAdminMarco {
   // Sign-out and the language picker.
   readonly admSalirTitulo: string;
   readonly admSalirTexto: string;
+  /** In its place when new events this phone sent are still in doubt: their titles. */
+  readonly admSalirConCreaciones: (titulos: readonly string[]) => string;
   readonly admSalirSi: string;
   readonly admSalirNo: string;
   readonly admIdiomaTitulo: string;
@@ -83,4 +85,10 @@ export interface TextosAdminMarco {
   readonly admPortadaNotaMenu: string;
   /** What joins the last two labels of a list (" y "). */
   readonly admPortadaY: string;
+}
+
+/** «A», «A» y «B», «A», «B» y «C»: titles as a sentence says them, with the language's "and". */
+export function titulosEnFrase(titulos: readonly string[], y: string): string {
+  const t = titulos.map((x) => `«${x}»`);
+  return t.length < 2 ? (t[0] ?? '') : `${t.slice(0, -1).join(', ')} ${y} ${t.at(-1)}`;
 }

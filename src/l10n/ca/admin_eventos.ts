@@ -99,4 +99,13 @@ export const adminEventosCa: TextosAdminEventos = {
   aevBeneficio: 'benefici',
   aevPerdida: 'pèrdua',
   aevNiBeneficioNiPerdida: 'ni benefici ni pèrdua',
+  aevCobroYaEstaba: (importe, nombre) =>
+    `El cobrament de ${importe} ja és a la plaça de ${nombre}: no s'ha tornat a passar. Mira a la fitxa com han quedat les dues places.`,
+  aevYaNoEstaAsi:
+    "Aquesta plaça ja no està com demanaves: algú l'ha canviada després. Mira com ha quedat abans de repetir-ho.",
+  aevCreacionVista: (titulo, fecha) =>
+    `La llista d'esdeveniments ja mostra «${titulo}» (${fecha}) amb tot el que vas enviar, i no hi era quan el vas enviar: pot ser el teu o un d'igual creat des d'un altre lloc. Obre'l per comprovar-ho abans de crear-ne un altre.`,
+  aevCreacionAbrir: "Obre'l",
+  aevCreacionRespondida: (titulo) =>
+    `«${titulo}» ja ha tingut resposta des d'una altra pantalla i no s'ha tornat a enviar. Mira'l a la llista d'esdeveniments abans de tornar-lo a crear.`,
 };

@@ -1,4 +1,4 @@
-import type { TextosAdminMarco } from '../areas/admin_marco';
+import { type TextosAdminMarco, titulosEnFrase } from '../areas/admin_marco';
 import { plural } from '../plural';
 
 export const adminMarcoCa: TextosAdminMarco = {
@@ -49,6 +49,8 @@ export const adminMarcoCa: TextosAdminMarco = {
   admSalirTitulo: 'Tancar la sessió',
   admSalirTexto:
     "Per tornar a entrar necessitaràs la teva contrasenya o un QR d'accés nou del titular. Vols sortir de veritat?",
+  admSalirConCreaciones: (titulos) =>
+    `No sabem si ${titulos.length > 1 ? "s'han" : "s'ha"} creat ${titulosEnFrase(titulos, 'i')}: es va enviar i no va arribar la resposta. Si surts, aquest telèfon oblida aquest enviament, i si el tornes a crear podria sortir dues vegades. Mira-ho abans a la llista d'esdeveniments.`,
   admSalirSi: 'Sí, surto',
   admSalirNo: 'No, em quedo',
   admIdiomaTitulo: 'Idioma',

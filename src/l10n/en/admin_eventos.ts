@@ -99,4 +99,13 @@ export const adminEventosEn: TextosAdminEventos = {
   aevBeneficio: 'profit',
   aevPerdida: 'loss',
   aevNiBeneficioNiPerdida: 'neither profit nor loss',
+  aevCobroYaEstaba: (importe, nombre) =>
+    `The ${importe} payment is already on ${nombre}'s place: it has not been moved again. Check the event file to see how both places stand.`,
+  aevYaNoEstaAsi:
+    'This place is no longer as you asked: someone changed it afterwards. Check how it stands before trying again.',
+  aevCreacionVista: (titulo, fecha) =>
+    `The event list already shows «${titulo}» (${fecha}) with everything you sent, and it was not there when you sent it: it may be yours or an identical one created elsewhere. Open it to check before you create another.`,
+  aevCreacionAbrir: 'Open it',
+  aevCreacionRespondida: (titulo) =>
+    `«${titulo}» already got its answer on another screen and was not sent again. Look for it in the event list before you create it again.`,
 };

@@ -1,4 +1,4 @@
-import type { TextosAdminMarco } from '../areas/admin_marco';
+import { type TextosAdminMarco, titulosEnFrase } from '../areas/admin_marco';
 import { plural } from '../plural';
 
 export const adminMarcoEn: TextosAdminMarco = {
@@ -49,6 +49,8 @@ export const adminMarcoEn: TextosAdminMarco = {
   admSalirTitulo: 'Sign out',
   admSalirTexto:
     'To get back in you will need your password or a new access QR from the owner. Do you really want to sign out?',
+  admSalirConCreaciones: (titulos) =>
+    `We don't know whether ${titulosEnFrase(titulos, 'and')} ${titulos.length > 1 ? 'were' : 'was'} created: it was sent and no answer came. If you sign out, this phone forgets that send, and creating it again could make it twice. Check the event list first.`,
   admSalirSi: 'Yes, sign out',
   admSalirNo: 'No, stay',
   admIdiomaTitulo: 'Language',

@@ -99,4 +99,13 @@ export const adminEventosEs: TextosAdminEventos = {
   aevBeneficio: 'beneficio',
   aevPerdida: 'pérdida',
   aevNiBeneficioNiPerdida: 'ni beneficio ni pérdida',
+  aevCobroYaEstaba: (importe, nombre) =>
+    `El cobro de ${importe} ya está en la plaza de ${nombre}: no se ha vuelto a pasar. Mira en la ficha cómo han quedado las dos plazas.`,
+  aevYaNoEstaAsi:
+    'Esta plaza ya no está como pediste: alguien la ha cambiado después. Mira cómo ha quedado antes de repetirlo.',
+  aevCreacionVista: (titulo, fecha) =>
+    `La lista de eventos ya muestra «${titulo}» (${fecha}) con todo lo que enviaste, y no estaba cuando lo enviaste: puede ser el tuyo o uno igual creado desde otro sitio. Ábrelo para comprobarlo antes de crear otro.`,
+  aevCreacionAbrir: 'Abrirlo',
+  aevCreacionRespondida: (titulo) =>
+    `«${titulo}» ya tuvo respuesta desde otra pantalla y no se ha vuelto a enviar. Míralo en la lista de eventos antes de crearlo otra vez.`,
 };

@@ -1,4 +1,4 @@
-import type { TextosAdminMarco } from '../areas/admin_marco';
+import { type TextosAdminMarco, titulosEnFrase } from '../areas/admin_marco';
 import { plural } from '../plural';
 
 export const adminMarcoEs: TextosAdminMarco = {
@@ -49,6 +49,8 @@ export const adminMarcoEs: TextosAdminMarco = {
   admSalirTitulo: 'Cerrar sesión',
   admSalirTexto:
     'Para volver a entrar necesitarás tu contraseña o un QR de acceso nuevo del titular. ¿Salir de verdad?',
+  admSalirConCreaciones: (titulos) =>
+    `No sabemos si ${titulos.length > 1 ? 'se han' : 'se ha'} creado ${titulosEnFrase(titulos, 'y')}: se envió y no llegó la respuesta. Si sales, este teléfono olvida ese envío, y si lo vuelves a crear podría salir dos veces. Míralo antes en la lista de eventos.`,
   admSalirSi: 'Sí, salir',
   admSalirNo: 'No, quedarme',
   admIdiomaTitulo: 'Idioma',

@@ -3,11 +3,9 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { API, error } from '../../../servicio/envelope';
 import { servidorDePruebas } from '../../../servicio/node';
 import { Contenedor } from '../../core/providers/contenedor';
-import { previaCobroOtraPersonaFromJson } from '../../data/models/admin/cobro_otra_persona_model';
 import { guardarJunta } from '../../test/sesiones_prueba';
 import { recibosControllerProvider } from './eventos/ficha/cobros/recibos_controller';
 import { correccionesControllerProvider } from './eventos/ficha/correcciones/correcciones_controller';
-import { moverCobroControllerProvider } from './eventos/ficha/dinero/dinero_consultas';
 import { agenciasControllerProvider } from './eventos/form/agencias_controller';
 import { cierresControllerProvider } from './reservas/cerrar_dias/cierres_controller';
 
@@ -33,14 +31,6 @@ const ESCRITURAS: { que: string; ruta: string; escribir: (c: Contenedor) => Prom
         tituloLicencia: '',
         telefono: '',
       }),
-  },
-  {
-    que: 'moving a payment',
-    ruta: `${API}/admin/eventos/${E}/inscritos/${PID}/cobro-de-otra-persona`,
-    escribir: (c) =>
-      c
-        .leer(moverCobroControllerProvider({ eventoId: E, pid: PID }))
-        .mover(previaCobroOtraPersonaFromJson({ pago: { id: 5 }, destino: { pid: 32 } }), false, ''),
   },
   {
     que: 'changing the person',

@@ -18,7 +18,6 @@ import {
   adminCuentasEventoRemoteProvider,
 } from '../../data/datasources/data_sources';
 import type { PeticionCierre } from '../../data/models/admin/cierre_peticion_model';
-import type { PreviaCobroOtraPersona } from '../../data/models/admin/cobro_otra_persona_model';
 import { lookupAppLocalizations } from '../../l10n/textos';
 import { contenedorDeJunta } from '../../test/contenedor_prueba';
 import { cortadaALaIda, cortadaALaVuelta, lecturasCaidas } from '../../test/cortes_prueba';
@@ -35,10 +34,7 @@ import { cuotasControllerProvider } from './cuotas/cuotas_controller';
 import { boteProvider } from './eventos/bote/botes_consultas';
 import { botesControllerProvider } from './eventos/bote/botes_controller';
 import { correccionesControllerProvider } from './eventos/ficha/correcciones/correcciones_controller';
-import {
-  cuentasControllerProvider,
-  moverCobroControllerProvider,
-} from './eventos/ficha/dinero/dinero_consultas';
+import { cuentasControllerProvider } from './eventos/ficha/dinero/dinero_consultas';
 import { inscribirControllerProvider } from './eventos/ficha/inscribir/inscribir_controller';
 import { inscritosEventoProvider } from './eventos/ficha/inscritos_consultas';
 import { inscritosControllerProvider } from './eventos/ficha/inscritos_controller';
@@ -73,10 +69,6 @@ const pidSocio = (nombre: string) => plazaSembrada(EV, nombre).socioId;
 const COBRO = COBRO_PRUEBA;
 const FACTURA = FACTURA_PRUEBA;
 const DEVOLUCION = DEVOLUCION_PRUEBA;
-// The payment moved, as its first look showed it before the move (that look goes by the move's
-// own path, so it is taken before any cut).
-let previaMovida: PreviaCobroOtraPersona | null = null;
-const joan = () => pidDe(EV, 'Joan Soler Vila');
 // A member with no fee of the period yet.
 const SIN_CUOTA = 104;
 // Some days closed from the form: a room for one day, its preview already on screen.
@@ -349,26 +341,6 @@ const ESCRITURAS: readonly Escritura[] = [
     hacer: (c) => c.leer(cuotasControllerProvider).cobrarCuota(103, 9002),
     leer: (c) => c.leer(cuotasControllerProvider).recargar(103),
     deshacer: 'a charged fee is not undone from the phone',
-  },
-  {
-    que: 'moving a payment to another place',
-    ruta: /\/inscritos\/\d+\/cobro-de-otra-persona$/,
-    abrir: async () => {
-      const c = await junta();
-      await c.queryClient.fetchQuery(inscritosEventoProvider(c, EV));
-      const pagoId = fichaEventoServicio.pagos(EV, joan())[0]?.id ?? 0;
-      const previa = await c
-        .leer(moverCobroControllerProvider({ eventoId: EV, pid: joan() }))
-        .previa(pere(), pagoId);
-      if (!previa.ok) throw new Error('sin previa');
-      previaMovida = previa.valor;
-      return c;
-    },
-    hacer: (c) =>
-      c
-        .leer(moverCobroControllerProvider({ eventoId: EV, pid: joan() }))
-        .mover(previaMovida ?? ({} as PreviaCobroOtraPersona), false, ''),
-    deshacer: 'moving it back is another move, from the other place',
   },
   {
     que: "the period's fee charged from the fees screen",

@@ -6,10 +6,8 @@ import { centimosDe } from '../../core/util/centimos';
 import { generarUuidV4 } from '../../core/util/uuid';
 import {
   adminBotesRemoteProvider,
-  adminCorreccionesRemoteProvider,
   adminCuentasEventoRemoteProvider,
   adminCuotasRemoteProvider,
-  adminInscritosRemoteProvider,
   adminPagosEventoRemoteProvider,
   bingoRemoteProvider,
   comanderoRemoteProvider,
@@ -19,7 +17,7 @@ import type { PagoEvento } from '../../data/models/admin/pagos_evento';
 import { TB } from '../../l10n/junta/comandero';
 import { contenedorDeJunta } from '../../test/contenedor_prueba';
 import { COBRO_PRUEBA, DEVOLUCION_PRUEBA, FACTURA_PRUEBA } from '../../test/dinero_evento_prueba';
-import { pidDe, plazaSembrada } from '../../test/ficha_evento_prueba';
+import { pidDe } from '../../test/ficha_evento_prueba';
 import {
   comprobarIntercalados,
   correr,
@@ -38,13 +36,8 @@ import { anular } from './bingo/bingo_mandos';
 import { cuotasControllerProvider } from './cuotas/cuotas_controller';
 import { boteProvider } from './eventos/bote/botes_consultas';
 import { botesControllerProvider } from './eventos/bote/botes_controller';
-import { correccionesControllerProvider } from './eventos/ficha/correcciones/correcciones_controller';
 import { facturasEventoProvider } from './eventos/ficha/cuentas_consultas';
-import {
-  cuentasControllerProvider,
-  moverCobroControllerProvider,
-} from './eventos/ficha/dinero/dinero_consultas';
-import { inscritosControllerProvider } from './eventos/ficha/inscritos_controller';
+import { cuentasControllerProvider } from './eventos/ficha/dinero/dinero_consultas';
 import { pagosControllerProvider } from './eventos/ficha/pagos_consultas';
 
 // Every keyed money write of the board, run through the same interleavings of cuts, late
@@ -391,171 +384,6 @@ async function apunteDelBingo(): Promise<Escritura> {
   };
 }
 
-// Pere's place given as a courtesy, with its reason; a second desk may give it too, or with
-// another reason. A state, not a record: the place as a courtesy with this reason is one record
-// that is there or not, and taking the courtesy back is its undo. (c) for a state: once the
-// answer came, or the courtesy was taken back, giving it again is a new action, applied again.
-const GUIA = 'Guía';
-
-async function cortesiaDePlaza(): Promise<Escritura> {
-  const c = await deJunta();
-  const pid = pidDe(EV, 'Pere Gil Pons');
-  const api = c.leer(adminPagosEventoRemoteProvider);
-  const ctl = c.leer(inscritosControllerProvider(EV));
-  await ctl.recargarEnSilencio();
-  const ids = async () => {
-    const p = (await c.leer(adminInscritosRemoteProvider).inscritos(EV)).inscritos.find(
-      (i) => i.participantId === pid,
-    );
-    return p?.cortesia === true && p.cortesiaMotivo === GUIA ? [pid] : [];
-  };
-  return {
-    ruta: /\/inscritos\/\d+\/cortesia$/,
-    estado: true,
-    clave: claveDelCuerpo,
-    hacer: async () => desenlaceDe(await ctl.cortesia(pid, true, GUIA)),
-    ids,
-    otro: async (igual) =>
-      nuevoDe(ids, () => api.cortesia(EV, pid, true, igual ? GUIA : 'Prensa', generarUuidV4())),
-    quitar: async () => {
-      await ctl.cortesia(pid, false);
-    },
-    leer: async () => {
-      await ctl.recargarEnSilencio();
-    },
-    cerrar: () => c.cerrar(),
-  };
-}
-
-// Marta's place passed to member 101; a second desk may pass it too, or to another member. A
-// state: the place held by 101. Changing the person back is another change of its own content,
-// so nothing here undoes it; (c): once the answer came, the same change again is a new action.
-const A_101 = { socioId: 101, invitado: null, nombre: 'Socio 101' };
-const CAMBIO = { avisarAnterior: false, avisarNuevo: false, dineroDe: 'nuevo' as const, motivo: '' };
-
-async function cambioDePersona(): Promise<Escritura> {
-  const c = await deJunta();
-  const pid = pidDe(EV, 'Marta Puig Soler');
-  const api = c.leer(adminCorreccionesRemoteProvider);
-  const ctl = c.leer(correccionesControllerProvider({ eventoId: EV, pid }));
-  const inscritos = c.leer(inscritosControllerProvider(EV));
-  await inscritos.recargarEnSilencio();
-  const ids = async () => {
-    const p = (await c.leer(adminInscritosRemoteProvider).inscritos(EV)).inscritos.find(
-      (i) => i.participantId === pid,
-    );
-    return p !== undefined && !p.esNoSocio && p.socioId === A_101.socioId ? [pid] : [];
-  };
-  return {
-    ruta: /\/inscritos\/\d+\/cambiar-persona$/,
-    estado: true,
-    clave: claveDelCuerpo,
-    hacer: async () => desenlaceDe(await ctl.cambiar(A_101, CAMBIO)),
-    ids,
-    otro: async (igual) =>
-      nuevoDe(ids, () =>
-        api
-          .cambiarPersona(
-            EV,
-            pid,
-            igual ? A_101 : { socioId: 102, invitado: null, nombre: 'Socio 102' },
-            CAMBIO,
-            generarUuidV4(),
-          )
-          .catch(() => null),
-      ),
-    quitar: async () => undefined,
-    leer: async () => {
-      await inscritos.recargarEnSilencio();
-    },
-    cerrar: () => c.cerrar(),
-  };
-}
-
-// Joan's money on Marta's place taken into it on his written word; a second desk may take it,
-// or take another giver's. A state: his money no longer among the others' on the place. The
-// money taken is not given back from the phone; (c): once answered, the same again is new.
-const AUTORIZACION = { adjunto: null, fecha: { anio: 2026, mes: 3, dia: 2 }, motivo: '' };
-
-async function dineroDeOtro(): Promise<Escritura> {
-  const c = await deJunta();
-  const pid = pidDe(EV, 'Marta Puig Soler');
-  const joan = plazaSembrada(EV, 'Joan Soler Vila').socioId;
-  const api = c.leer(adminCorreccionesRemoteProvider);
-  const pagos = c.leer(adminPagosEventoRemoteProvider);
-  const ctl = c.leer(correccionesControllerProvider({ eventoId: EV, pid }));
-  const deLaPlaza = c.leer(pagosControllerProvider({ eventoId: EV, pid }));
-  await deLaPlaza.recargarEnSilencio();
-  const ids = async () =>
-    (await pagos.pagosPlaza(EV, pid)).otros.pagosOtraPersona.some((o) => o.socioId === joan) ? [] : [pid];
-  return {
-    ruta: /\/inscritos\/\d+\/autorizacion$/,
-    estado: true,
-    clave: claveDelCuerpo,
-    hacer: async () => desenlaceDe(await ctl.autorizar({ ...AUTORIZACION, cedenteId: joan })),
-    ids,
-    otro: async (igual) =>
-      nuevoDe(ids, () =>
-        api
-          .autorizacionEscrita(
-            EV,
-            pid,
-            { cedenteId: igual ? joan : ELENA, adjunto: null, fecha: '2026-03-02', motivo: '' },
-            generarUuidV4(),
-          )
-          .catch(() => null),
-      ),
-    quitar: async () => undefined,
-    leer: async () => {
-      await deLaPlaza.recargarEnSilencio();
-    },
-    cerrar: () => c.cerrar(),
-  };
-}
-// The other giver the stand-in seeds on the paid place.
-const ELENA = 7001;
-
-// Joan's first payment moved to Pere's place, as its preview showed it; a second desk may move
-// it first, to Pere's or to another place. A state: the payment on Pere's place and gone from
-// Joan's. Moving it back is another move, from the other place; (c): once answered, the same
-// move again is a new action (refused: that payment is no longer on Joan's place).
-async function moverUnCobro(): Promise<Escritura> {
-  const c = await deJunta();
-  const de = pidDe(EV, 'Joan Soler Vila');
-  const a = pidDe(EV, 'Pere Gil Pons');
-  const otra = pidDe(EV, 'Núria Sala Roca');
-  const api = c.leer(adminCorreccionesRemoteProvider);
-  const pagos = c.leer(adminPagosEventoRemoteProvider);
-  const ctl = c.leer(moverCobroControllerProvider({ eventoId: EV, pid: de }));
-  const inscritos = c.leer(inscritosControllerProvider(EV));
-  await inscritos.recargarEnSilencio();
-  const pagoId = (await pagos.pagosPlaza(EV, de)).pagos[0]?.id ?? 0;
-  const previa = await ctl.previa(a, pagoId);
-  if (!previa.ok) throw new Error('no preview of the move');
-  const ids = async () => {
-    const [desde, hacia] = await Promise.all([pagos.pagosPlaza(EV, de), pagos.pagosPlaza(EV, a)]);
-    return !desde.pagos.some((p) => p.id === pagoId) && hacia.pagos.some((p) => p.id === pagoId)
-      ? [pagoId]
-      : [];
-  };
-  return {
-    ruta: /\/inscritos\/\d+\/cobro-de-otra-persona$/,
-    estado: true,
-    clave: claveDelCuerpo,
-    hacer: async () => desenlaceDe(await ctl.mover(previa.valor, false, '')),
-    ids,
-    otro: async (igual) =>
-      nuevoDe(ids, () =>
-        api.cobroOtraPersona(EV, de, igual ? a : otra, false, '', pagoId, generarUuidV4()).catch(() => null),
-      ),
-    quitar: async () => undefined,
-    leer: async () => {
-      await inscritos.recargarEnSilencio();
-    },
-    cerrar: () => c.cerrar(),
-  };
-}
-
 const ESCRITURAS = [
   { que: 'a purchase of a kitty', montar: compraDelBote },
   { que: 'counting a kitty', montar: cuentaDelBote },
@@ -565,10 +393,6 @@ const ESCRITURAS = [
   { que: 'a line of a bar tab', montar: lineaDelBar },
   { que: "the period's fee", montar: cuotaDelPeriodo },
   { que: "the bingo's money entry", montar: apunteDelBingo },
-  { que: 'a courtesy place', montar: cortesiaDePlaza },
-  { que: 'changing the person of a place', montar: cambioDePersona },
-  { que: "taking a giver's money into a place", montar: dineroDeOtro },
-  { que: 'moving a payment to another place', montar: moverUnCobro },
 ];
 
 describe('a keyed money write in doubt, in the cases the board meets', () => {

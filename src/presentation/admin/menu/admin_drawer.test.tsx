@@ -10,10 +10,13 @@ import { falsaActual } from '../../../core/plataforma/falsa';
 import { Contenedor } from '../../../core/providers/contenedor';
 import { tokenStorageProvider } from '../../../core/providers/providers';
 import { BV_ESPERA_TRAS_ABRIR_MS } from '../../../core/ui/bv_guarda_apertura';
+import { guardaPendiente, intentosPendientes } from '../../../data/local/claves_pendientes';
 import { idiomaProvider } from '../../../l10n/idioma';
+import { Textos } from '../../../l10n/textos';
 import { limpiarPantalla, montarPantalla } from '../../../test/pantallas_prueba';
 import { guardarJunta, type PermisosJunta } from '../../../test/sesiones_prueba';
 import { navegadorRaiz } from '../../navegacion';
+import { intentoDeCreacion } from '../eventos/form/creacion_evento';
 import { PaginaAdmin } from '../marco/pagina_admin';
 import { pestanaAdminPedidaProvider } from '../pestanas_admin';
 import type { ItemMenuAdmin } from './item_menu';
@@ -305,6 +308,41 @@ describe('signing out', () => {
     const tokens = c.leer(tokenStorageProvider);
     await waitFor(async () => expect((await tokens.sesionAdmin()) !== null).toBe(sigue));
     if (!sigue) expect([...falsaActual().control.almacen.datos.keys()]).toEqual([]);
+  });
+});
+
+describe('signing out with a new event in doubt', () => {
+  it.each(['es', 'ca', 'en'] as const)('names it first (%s), and staying keeps its key', async (idioma) => {
+    c = new Contenedor();
+    await c.leer(idiomaProvider).getState().elegir(idioma);
+    await guardarJunta(c, { rol: 'titular', permisos: {}, sombreros: AMBOS });
+    const intento = intentoDeCreacion({
+      titulo: 'Sortida a Poblet',
+      fecha: '2026-05-09',
+      hora: '09:00',
+      lugar: 'Poblet',
+      descripcion: '',
+      plazas: 40,
+      precio: '20.00',
+      seguroImporte: '',
+      vehiculos: [],
+      suplementos: [],
+    });
+    await guardaPendiente(c, 'evento').clavePara(intento, 'clave-en-duda');
+    await montar();
+    fireEvent.click(menu().getByTestId('menu-item-salir'));
+    const t = Textos.actual;
+    const dialogo = await screen.findByRole('dialog', { name: t.admSalirTitulo });
+    expect(dialogo).toHaveTextContent(t.admSalirConCreaciones(['Sortida a Poblet']));
+    fireEvent.click(within(dialogo).getByRole('button', { name: t.admSalirNo }));
+    await waitFor(() =>
+      expect(screen.queryByRole('dialog', { name: t.admSalirTitulo })).not.toBeInTheDocument(),
+    );
+    expect(await intentosPendientes(c, 'evento')).toEqual([intento]);
+  });
+
+  it('names several with the language\'s "and"', () => {
+    expect(Textos.actual.admSalirConCreaciones(['A', 'B', 'C'])).toContain('«A», «B» y «C»');
   });
 });
 

@@ -113,7 +113,7 @@ export function AdminDrawer({ itemActual, abierto, alCerrar, alSalir }: AdminDra
   };
 
   const salir = async () => {
-    const si = await confirmarCerrarSesionGestor();
+    const si = await confirmarCerrarSesionGestor(c);
     if (!si || !montado()) return;
     alCerrar();
     await salirDeLaApp(c);

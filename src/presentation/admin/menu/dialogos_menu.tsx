@@ -12,19 +12,27 @@ import { abrirEnCapa, type BvControlCapa } from '../../../core/ui/bv_capa_dialog
 import { BvColores } from '../../../core/ui/bv_colores';
 import { BvDialogo } from '../../../core/ui/bv_dialogo';
 import { bvElegir } from '../../../core/ui/bv_pregunta';
+import { pendientesDe } from '../../../data/local/claves_pendientes';
 import { idiomaProvider } from '../../../l10n/idioma';
 import type { CodigoIdioma } from '../../../l10n/textos';
 import { Textos, useT } from '../../../l10n/textos';
+import { cuerpoDeIntento } from '../eventos/form/creacion_evento';
 
 /**
  * Asks before a board member signs out on this phone; true only for "Sí, salir". The way to stay
- * is the prominent button: getting back in takes a password or a new access QR.
+ * is the prominent button: getting back in takes a password or a new access QR. With new events
+ * still in doubt it names them instead: signing out wipes their keys, and an event typed again
+ * afterwards could be made twice.
  */
-export async function confirmarCerrarSesionGestor(): Promise<boolean> {
+export async function confirmarCerrarSesionGestor(c: Contenedor): Promise<boolean> {
   const t = Textos.actual;
+  const enDuda = (await pendientesDe(c, 'evento').catch(() => [])).flatMap((p) => {
+    const cuerpo = cuerpoDeIntento(p.intento);
+    return cuerpo === null ? [] : [cuerpo.titulo];
+  });
   const si = await bvElegir<boolean>({
     titulo: t.admSalirTitulo,
-    pregunta: t.admSalirTexto,
+    pregunta: enDuda.length > 0 ? t.admSalirConCreaciones(enDuda) : t.admSalirTexto,
     opciones: [
       { etiqueta: t.admSalirSi, valor: true, icono: LogoutIcon },
       { etiqueta: t.admSalirNo, valor: false, estilo: 'principal', icono: ArrowBackIcon },

@@ -37,6 +37,7 @@ import {
   trasCambiarEvento,
 } from '../admin_eventos_consultas';
 import { recargarFacturasEvento } from './cuentas_consultas';
+import { releidoTrasReintento } from './estado_releido';
 import { edadInscritosEnCache, inscritosEnCache, inscritosEventoProvider } from './inscritos_consultas';
 
 /**
@@ -233,10 +234,11 @@ export function crearInscritosController(c: Contenedor, eventoId: number): Inscr
         const p = l.find((i) => i.participantId === pid);
         return estadoComo(p?.cortesia === activa && (!activa || p.cortesiaMotivo === razon));
       };
+      // The key went out before: its answer may be the first one given again.
+      const reintento = claves.pendiente(intento);
       // The place as the service holds it when the action begins: one already as asked can show nothing.
-      if (!claves.pendiente(intento))
-        await marcasCortesia.tomar(intento, async () => comoSePide(await ctl.leerEnSilencio()));
-      const r = await intentar(() =>
+      if (!reintento) await marcasCortesia.tomar(intento, async () => comoSePide(await ctl.leerEnSilencio()));
+      const enviada = await intentar(() =>
         claves.conClaveLanzando(
           intento,
           async (clave) => {
@@ -259,15 +261,22 @@ export function crearInscritosController(c: Contenedor, eventoId: number): Inscr
       // changed the place (it was not as asked when this began) and the state it undid was the
       // other's own (not there when that one began): taking back a courtesy another desk gave, or
       // an older one, ends no key of one still in doubt, which may still land.
-      if ((r.ok || puedeHaberseGuardado(r.fallo)) && marcasCortesia.esSuyo(intento, 1))
+      if ((enviada.ok || puedeHaberseGuardado(enviada.fallo)) && marcasCortesia.esSuyo(intento, 1))
         await claves.terminarSi(
           (i) => i.startsWith(`${deLaPlaza}${!activa}|`) && marcasCortesia.esSuyo(i, 1),
         );
+      const r = reintento
+        ? await releidoTrasReintento(enviada, async () => {
+            const ids = comoSePide(await ctl.leerEnSilencio());
+            return ids === undefined ? undefined : ids.length > 0;
+          })
+        : enviada;
       if (!r.ok) {
         ctl._siCuentasCerradas(r.fallo);
         return fracaso(r.fallo);
       }
-      await ctl._conLista(r.valor);
+      // A retry's list may be the first answer's: the places just read stand instead.
+      if (!reintento) await ctl._conLista(r.valor);
       void recargarActividadEvento(qc, eventoId);
       return { ok: true, valor: undefined };
     },

@@ -490,16 +490,22 @@ describe('a create left without an answer', () => {
   it('a new form checks with the service: an event it shows ends the doubt, and the same event typed after it is another', async () => {
     const titulo = 'Sortida que arriba tard';
     const { red, usuario, cont } = await enDudaYFormularioNuevo(titulo);
-    // Absent from the list proves nothing: the doubt stays.
+    // Absent from the list proves nothing: the doubt stays, told in its own row, and no notice
+    // covers the way to send it again.
     await usuario.click(screen.getByTestId('evCreacionComprobar'));
-    await waitFor(() =>
-      expect(_avisoActual()?.barra.texto).toBe(TXT_EVENTO_FORM.creacionSigueEnDuda(titulo)),
+    expect(await screen.findByTestId('evCreacionSigue')).toHaveTextContent(
+      TXT_EVENTO_FORM.creacionSigueEnDuda(titulo),
     );
-    expect(screen.getByTestId('evCreacionEnDuda')).toBeInTheDocument();
+    expect(_avisoActual()?.barra.texto).not.toBe(TXT_EVENTO_FORM.creacionSigueEnDuda(titulo));
+    expect(screen.getByTestId('evCreacionReenviar')).toBeEnabled();
 
     await red.aterrizar();
     await usuario.click(screen.getByTestId('evCreacionComprobar'));
-    await waitFor(() => expect(_avisoActual()?.barra.texto).toBe(TXT_EVENTO_FORM.creacionHecha(titulo)));
+    // What the read shows, which may be an identical event of another desk, with a way to open it.
+    expect(await screen.findByTestId('evCreacionResuelta')).toHaveTextContent(
+      Textos.actual.aevCreacionVista(titulo, '18/04/2026'),
+    );
+    expect(screen.getByTestId('evCreacionAbrir')).toBeEnabled();
     expect(screen.queryByTestId('evCreacionEnDuda')).toBeNull();
 
     // Known now: the same event typed again is a second one.
@@ -512,10 +518,40 @@ describe('a create left without an answer', () => {
     const titulo = 'Sortida reenviada';
     const { red, usuario, cont } = await enDudaYFormularioNuevo(titulo);
     await usuario.click(await screen.findByTestId('evCreacionReenviar'));
-    await waitFor(() => expect(_avisoActual()?.barra.texto).toBe(TXT_EVENTO_FORM.creacionHecha(titulo)));
+    expect(await screen.findByTestId('evCreacionResuelta')).toHaveTextContent(
+      TXT_EVENTO_FORM.creacionHecha(titulo),
+    );
     expect(screen.queryByTestId('evCreacionEnDuda')).toBeNull();
     await red.aterrizar();
     expect(red.claves[1]).toBe(red.claves[0]);
     expect(await delTitulo(cont, titulo)).toHaveLength(1);
+  });
+  it('stands first on the new form, above its fields, far from «Crear evento»', async () => {
+    const titulo = 'Sortida al capdamunt';
+    await enDudaYFormularioNuevo(titulo);
+    const lista = screen.getByTestId('evCreacionesEnDuda');
+    const antes = (a: Element, b: Element) =>
+      (a.compareDocumentPosition(b) & Node.DOCUMENT_POSITION_FOLLOWING) !== 0;
+    expect(antes(lista, screen.getByTestId('evTitulo'))).toBe(true);
+    expect(antes(lista, screen.getByTestId('evGuardar'))).toBe(true);
+    expect(lista.parentElement?.firstElementChild).toBe(lista);
+  });
+
+  it('a create the new form finds in is told, with a way to open it, not dropped without a word', async () => {
+    const titulo = 'Sortida que ja hi és';
+    const red = retenerPrimera();
+    const { usuario } = await abrir(null);
+    await escribirEvento(usuario, titulo);
+    await usuario.click(screen.getByTestId('evGuardar'));
+    expect(await screen.findByTestId('evCreacionEnDuda')).toBeInTheDocument();
+    act(() => navegadorRaiz.pop());
+    await waitFor(() => expect(screen.queryByTestId('evCreacionEnDuda')).toBeNull());
+    await red.aterrizar();
+    act(() => void navegadorRaiz.push('adminEventoForm', { evento: null }));
+    expect(await screen.findByTestId('evCreacionResuelta')).toHaveTextContent(
+      Textos.actual.aevCreacionVista(titulo, '18/04/2026'),
+    );
+    await usuario.click(screen.getByTestId('evCreacionAbrir'));
+    await waitFor(() => expect(paginas()).toBe(2));
   });
 });

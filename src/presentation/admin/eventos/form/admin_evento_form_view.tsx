@@ -20,6 +20,8 @@ import { BvColores } from '../../../../core/ui/bv_colores';
 import { mostrarBvConfirmacion } from '../../../../core/ui/bv_confirmacion';
 import { avisarFallo } from '../../../../core/ui/bv_escritura';
 import { useMontado } from '../../../../core/ui/bv_montado';
+import { fechaEs } from '../../../../core/util/formato';
+import type { CuerpoEvento } from '../../../../data/models/admin/admin_evento';
 import { CUENTAS_ABIERTAS } from '../../../../data/models/admin/cuentas_evento';
 import { reavOfreceCosteEstimado, reavOfreceLugarComida } from '../../../../data/models/admin/reav_model';
 import { TXT_EVENTO_FORM as T } from '../../../../l10n/junta/eventos_form';
@@ -170,7 +172,9 @@ export function AdminEventoFormView({
     avisarFallo(f, FRASES_GUARDAR, { duracion: DURACION_CORTA });
   };
 
-  const textoCierre = (s: Extract<SalidaGuardadoEvento, { tipo: 'guardado' }>) => {
+  const textoCierre = (s: Extract<SalidaGuardadoEvento, { tipo: 'guardado' }>, cuerpo: CuerpoEvento) => {
+    // Told by a read, not an answer: what the read shows, which may be an identical event of another.
+    if (s.visto) return t.aevCreacionVista(cuerpo.titulo, fechaEs(cuerpo.fecha));
     if (!editandoDetalle) return T.creado;
     return s.avisoSala ? T.guardadoMiraSala : T.guardado;
   };
@@ -219,8 +223,8 @@ export function AdminEventoFormView({
     });
     if (s.tipo !== 'falloEvento' && !editandoDetalle) idCreadoRef.current = s.eventoId;
     if (s.tipo === 'guardado') {
-      if (montado()) navegadorRaiz.pop('adminEventoForm', textoCierre(s));
-      else bvMostrarAviso(textoCierre(s));
+      if (montado()) navegadorRaiz.pop('adminEventoForm', textoCierre(s, cuerpo));
+      else bvMostrarAviso(textoCierre(s, cuerpo));
       return;
     }
     if (!montado()) return;
@@ -269,6 +273,10 @@ export function AdminEventoFormView({
     <PaginaAdmin titulo={hechos.creando ? T.tituloCrear : T.tituloEditar} itemMenu={null} alVolver={volver}>
       <BvAnchoLectura anchoMaximo={BvAnchos.formulario} margenAbajo>
         <Box component="form" noValidate onSubmit={(e) => e.preventDefault()} sx={{ p: '16px' }}>
+          {hechos.creando && puedeEscribir ? (
+            // First thing on the form, before anything is typed: an event that may be in already.
+            <CreacionesEnDuda key={lecturaDudas} controller={controller} frases={FRASES_GUARDAR} />
+          ) : null}
           {cuentasCerradas ? (
             // Found closed by a refused save, the form has no closing text: the banner says it plainly.
             <Box sx={{ mb: '14px' }}>
@@ -361,9 +369,6 @@ export function AdminEventoFormView({
                 alElegir={(portada) => cambiar({ portada })}
                 alFallar={(texto) => aviso(texto)}
               />
-              {hechos.creando ? (
-                <CreacionesEnDuda key={lecturaDudas} controller={controller} frases={FRASES_GUARDAR} />
-              ) : null}
               <Button
                 data-testid="evGuardar"
                 fullWidth

@@ -1,24 +1,44 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
+import Typography from '@mui/material/Typography';
 import { useEffect, useState } from 'react';
 import type { FrasesDeFallo } from '../../../../core/error/fallo';
 import { useAccionGuardada } from '../../../../core/ui/bv_accion';
-import { bvMostrarAviso } from '../../../../core/ui/bv_barra_aviso';
+import { BvColores } from '../../../../core/ui/bv_colores';
 import { avisarFallo } from '../../../../core/ui/bv_escritura';
 import { useMontado } from '../../../../core/ui/bv_montado';
 import { CajaMensaje } from '../../../../core/ui/caja_mensaje';
 import { fechaEs } from '../../../../core/util/formato';
-import type { CuerpoEvento } from '../../../../data/models/admin/admin_evento';
 import { TXT_EVENTO_FORM as T } from '../../../../l10n/junta/eventos_form';
-import type { EventoFormController } from './evento_form_controller';
+import { useT } from '../../../../l10n/textos';
+import { navegadorRaiz } from '../../../navegacion';
+import type { CreacionEnDuda, EventoFormController } from './evento_form_controller';
+
+/** One create of the list, as this opening of the form has come to know it. */
+type Fila = {
+  readonly d: CreacionEnDuda;
+  /** Settled: created by an answer (`hecha`), seen by a read (`vista`), answered elsewhere. */
+  readonly desenlace: 'enDuda' | 'hecha' | 'vista' | 'respondida';
+  readonly eventoId: number | null;
+  /** The last "Comprobar" found nothing yet. */
+  readonly sigue: boolean;
+};
+
+const fila = (d: CreacionEnDuda): Fila => ({
+  d,
+  desenlace: d.visto === null ? 'enDuda' : 'vista',
+  eventoId: d.visto,
+  sigue: false,
+});
 
 /**
- * Above a new event's save: the events an earlier save left without an answer, checked against
- * the service when it is shown (the form remounts it after a save of its own is left so), so that
- * nobody types a second one for an event that may be in.
- * Each can be checked again, or sent again under its first key (the retry of that same action:
- * the service makes it once, whatever became of the first request). The cover, if any, is added
- * from the event's file.
+ * At the top of a new event's form: the events an earlier save left without an answer, checked
+ * against the service when it is shown (the form remounts it after a save of its own is left so),
+ * so that nobody types a second one for an event that may be in. A check that finds one says so
+ * and offers to open it; the others can be checked again, or sent again under their first key
+ * (the retry of that same action: the service makes it once, whatever became of the first
+ * request), only while that key is still held. What a button finds is told in its own row, so
+ * no notice ever covers the buttons. The cover, if any, is added from the event's file.
  */
 export function CreacionesEnDuda({
   controller,
@@ -27,71 +47,124 @@ export function CreacionesEnDuda({
   readonly controller: EventoFormController;
   readonly frases: FrasesDeFallo;
 }) {
+  const t = useT();
   const montado = useMontado();
-  const [enDuda, setEnDuda] = useState<readonly CuerpoEvento[]>([]);
+  const [filas, setFilas] = useState<readonly Fila[]>([]);
 
-  const leer = async (): Promise<readonly CuerpoEvento[]> => {
-    const quedan = await controller.creacionesEnDuda();
-    if (montado()) setEnDuda(quedan);
-    return quedan;
-  };
   useEffect(() => {
     let vigente = true;
-    void controller.creacionesEnDuda().then((quedan) => {
-      if (vigente) setEnDuda(quedan);
+    void controller.creacionesEnDuda().then((lista) => {
+      if (vigente) setFilas(lista.map(fila));
     });
     return () => {
       vigente = false;
     };
   }, [controller]);
 
-  const comprobar = useAccionGuardada(async (cuerpo: CuerpoEvento) => {
-    const sigue = (await leer()).some((c) => sonIguales(c, cuerpo));
-    bvMostrarAviso(sigue ? T.creacionSigueEnDuda(cuerpo.titulo) : T.creacionHecha(cuerpo.titulo), {
-      esAviso: sigue,
-    });
+  const poner = (intento: string, cambio: Partial<Fila>) => {
+    if (!montado()) return;
+    setFilas((fs) => fs.map((f) => (f.d.intento === intento ? { ...f, ...cambio } : f)));
+  };
+
+  const comprobar = useAccionGuardada(async (f: Fila) => {
+    const d = await controller.comprobarCreacion(f.d);
+    if (d.visto === null) poner(d.intento, { sigue: true });
+    else poner(d.intento, { d, desenlace: 'vista', eventoId: d.visto, sigue: false });
   });
-  const reenviar = useAccionGuardada(async (cuerpo: CuerpoEvento) => {
-    const s = await controller.guardar({ eventoId: null, cuerpo, portada: null });
-    await leer();
-    if (s.tipo === 'falloEvento') avisarFallo(s.fallo, frases);
-    else bvMostrarAviso(T.creacionHecha(cuerpo.titulo));
+  const reenviar = useAccionGuardada(async (f: Fila) => {
+    const s = await controller.reenviar(f.d);
+    if (s.tipo === 'terminada') {
+      poner(f.d.intento, { desenlace: s.visto === null ? 'respondida' : 'vista', eventoId: s.visto });
+    } else if (s.tipo === 'falloEvento') {
+      poner(f.d.intento, { sigue: false });
+      avisarFallo(s.fallo, frases);
+    } else {
+      const visto = s.tipo === 'guardado' && s.visto;
+      poner(f.d.intento, { desenlace: visto ? 'vista' : 'hecha', eventoId: s.eventoId });
+    }
   });
   const ocupado = comprobar.enCurso || reenviar.enCurso;
 
-  if (enDuda.length === 0) return null;
+  if (filas.length === 0) return null;
   return (
-    <Box data-testid="evCreacionesEnDuda" sx={{ mb: '8px' }}>
-      {enDuda.map((cuerpo) => (
-        <Box key={JSON.stringify(cuerpo)} role="status">
-          <CajaMensaje
-            tipo="aviso"
-            clave="evCreacionEnDuda"
-            texto={T.creacionEnDuda(cuerpo.titulo, fechaEs(cuerpo.fecha))}
-          />
-          <Box sx={{ display: 'flex', gap: '8px', mb: '10px' }}>
-            {(
-              [
-                ['evCreacionComprobar', T.creacionComprobar, comprobar],
-                ['evCreacionReenviar', T.creacionReenviar, reenviar],
-              ] as const
-            ).map(([clave, etiqueta, accion]) => (
-              <Button
-                key={clave}
-                data-testid={clave}
-                variant="outlined"
-                disabled={ocupado}
-                onClick={() => void accion.correr(cuerpo)}
-                sx={{ minHeight: 44, flex: 1 }}
+    <Box
+      data-testid="evCreacionesEnDuda"
+      sx={{ mb: '16px', display: 'flex', flexDirection: 'column', gap: '12px' }}
+    >
+      {filas.map((f) => {
+        const { titulo, fecha } = f.d.cuerpo;
+        if (f.desenlace !== 'enDuda') {
+          const texto =
+            f.desenlace === 'hecha'
+              ? T.creacionHecha(titulo)
+              : f.desenlace === 'vista'
+                ? t.aevCreacionVista(titulo, fechaEs(fecha))
+                : t.aevCreacionRespondida(titulo);
+          return (
+            <Box key={f.d.intento} role="status" data-testid="evCreacionResuelta">
+              <CajaMensaje tipo={f.desenlace === 'respondida' ? 'info' : 'bien'} texto={texto} />
+              {f.eventoId !== null ? (
+                <Button
+                  data-testid="evCreacionAbrir"
+                  variant="outlined"
+                  fullWidth
+                  onClick={() => abrir(f.eventoId ?? 0, titulo)}
+                  sx={{ minHeight: 44, mt: '8px' }}
+                >
+                  {t.aevCreacionAbrir}
+                </Button>
+              ) : null}
+            </Box>
+          );
+        }
+        return (
+          <Box key={f.d.intento} data-testid="evCreacionEnDudaFila">
+            <CajaMensaje
+              tipo="aviso"
+              clave="evCreacionEnDuda"
+              texto={T.creacionEnDuda(titulo, fechaEs(fecha))}
+            />
+            <Box sx={{ display: 'flex', gap: '8px', mt: '8px' }}>
+              {(
+                [
+                  ['evCreacionComprobar', T.creacionComprobar, comprobar],
+                  ['evCreacionReenviar', T.creacionReenviar, reenviar],
+                ] as const
+              ).map(([clave, etiqueta, accion]) => (
+                <Button
+                  key={clave}
+                  data-testid={clave}
+                  variant="outlined"
+                  disabled={ocupado}
+                  onClick={() => void accion.correr(f)}
+                  sx={{ minHeight: 44, flex: 1 }}
+                >
+                  {etiqueta}
+                </Button>
+              ))}
+            </Box>
+            {f.sigue ? (
+              <Typography
+                role="status"
+                data-testid="evCreacionSigue"
+                sx={{ mt: '6px', fontSize: 14, color: BvColores.pizarra }}
               >
-                {etiqueta}
-              </Button>
-            ))}
+                {T.creacionSigueEnDuda(titulo)}
+              </Typography>
+            ) : null}
           </Box>
-        </Box>
-      ))}
+        );
+      })}
     </Box>
   );
 }
 
-const sonIguales = (a: CuerpoEvento, b: CuerpoEvento) => JSON.stringify(a) === JSON.stringify(b);
+function abrir(eventoId: number, titulo: string): void {
+  void navegadorRaiz.push('adminEventoInscritos', {
+    eventoId,
+    titulo,
+    vistaInicial: 0,
+    embebida: false,
+    volverEtiqueta: null,
+  });
+}

@@ -6,13 +6,20 @@ import { emitirSesion } from '../../../../../servicio/areas/sesion';
 import { API, error } from '../../../../../servicio/envelope';
 import { handlers } from '../../../../../servicio/handlers';
 import { servidorDePruebas } from '../../../../../servicio/node';
+import { falsaActual } from '../../../../core/plataforma/falsa';
 import type { Contenedor } from '../../../../core/providers/contenedor';
 import { adminEventosRemoteProvider } from '../../../../data/datasources/data_sources';
 import { intentosPendientes } from '../../../../data/local/claves_pendientes';
 import { type CuerpoEvento, cuerpoEventoAJson } from '../../../../data/models/admin/admin_evento';
 import { contenedorDeJunta } from '../../../../test/contenedor_prueba';
+import { cortadaALaIda, cortadaALaVuelta, lecturasCaidas } from '../../../../test/cortes_prueba';
 import { esCreacion, intentoDeCreacion } from './creacion_evento';
-import { crearEventoFormController, type EventoFormController } from './evento_form_controller';
+import {
+  type CreacionEnDuda,
+  crearEventoFormController,
+  type EventoFormController,
+  type SalidaGuardadoEvento,
+} from './evento_form_controller';
 
 // Interleavings of one board's event creates with what the network and other devices do: after
 // every step, nothing is told as saved that the service does not hold, one action and its retries
@@ -22,12 +29,18 @@ import { crearEventoFormController, type EventoFormController } from './evento_f
 type Corte = 'llega' | 'respuestaPerdida' | 'peticionPerdida' | 'retenida' | 'enCurso';
 
 type Paso =
-  | { readonly tipo: 'guardar'; readonly cual: 0 | 1; readonly corte: Corte }
+  /** `antesCaida`: the list reads fail while it is saved, its look before it included. */
+  | { readonly tipo: 'guardar'; readonly cual: 0 | 1; readonly corte: Corte; readonly antesCaida: boolean }
   | { readonly tipo: 'aterriza' }
   | { readonly tipo: 'otroIgual'; readonly cual: 0 | 1 }
   | { readonly tipo: 'otroDistinto' }
-  | { readonly tipo: 'reabrir' }
-  | { readonly tipo: 'comprobar'; readonly lecturaCaida: boolean };
+  /** A new form, whose check of the creates in doubt may find the list reads failing. */
+  | { readonly tipo: 'reabrir'; readonly lecturaCaida: boolean }
+  | { readonly tipo: 'comprobar'; readonly lecturaCaida: boolean }
+  /** "Volver a enviarlo" on what the last new form listed. */
+  | { readonly tipo: 'reenviar' }
+  /** The app closed and started again: its memory goes, the phone's store stays. */
+  | { readonly tipo: 'reiniciar' };
 
 const paso: fc.Arbitrary<Paso> = fc.oneof(
   {
@@ -35,6 +48,7 @@ const paso: fc.Arbitrary<Paso> = fc.oneof(
       tipo: fc.constant('guardar' as const),
       cual: fc.constantFrom(0 as const, 1 as const),
       corte: fc.constantFrom<Corte>('llega', 'respuestaPerdida', 'peticionPerdida', 'retenida', 'enCurso'),
+      antesCaida: fc.boolean(),
     }),
     weight: 4,
   },
@@ -47,7 +61,12 @@ const paso: fc.Arbitrary<Paso> = fc.oneof(
     weight: 1,
   },
   { arbitrary: fc.constant({ tipo: 'otroDistinto' as const }), weight: 1 },
-  { arbitrary: fc.constant({ tipo: 'reabrir' as const }), weight: 1 },
+  {
+    arbitrary: fc.record({ tipo: fc.constant('reabrir' as const), lecturaCaida: fc.boolean() }),
+    weight: 1,
+  },
+  { arbitrary: fc.constant({ tipo: 'reenviar' as const }), weight: 1 },
+  { arbitrary: fc.constant({ tipo: 'reiniciar' as const }), weight: 1 },
   {
     arbitrary: fc.record({ tipo: fc.constant('comprobar' as const), lecturaCaida: fc.boolean() }),
     weight: 2,
@@ -114,15 +133,16 @@ describe('creating an event, over interleavings of cuts, late arrivals, reads an
         vuelta += 1;
         enVuelo.length = 0;
         lecturaCaida = false;
-        const c: Contenedor = await contenedorDeJunta();
+        let c: Contenedor = await contenedorDeJunta();
         try {
           const eventos: readonly [CuerpoEvento, CuerpoEvento] = [
             cuerpo(`Sortida ${vuelta} A`, 9),
             cuerpo(`Sortida ${vuelta} B`, 16),
           ];
           const distinto = cuerpo(`Sortida ${vuelta} C`, 23);
-          const ds = c.leer(adminEventosRemoteProvider);
+          const ds = () => c.leer(adminEventosRemoteProvider);
           let form: EventoFormController = crearEventoFormController(c);
+          let listadas: readonly CreacionEnDuda[] = [];
           const acciones: [number, number] = [0, 0];
           const deOtros: [number, number] = [0, 0];
           const pendiente = async (cual: 0 | 1) =>
@@ -131,22 +151,46 @@ describe('creating an event, over interleavings of cuts, late arrivals, reads an
           const enServicio = (cual: 0 | 1) =>
             eventoGuardado.todos(1).filter((e) => e.titulo === eventos[cual].titulo).length;
 
+          /** (a) An event told as saved (or seen) is one the service holds, with what was sent. */
+          const dicho = async (s: SalidaGuardadoEvento, cual: 0 | 1) => {
+            if (s.tipo === 'guardado') {
+              expect(esCreacion(await ds().eventoDetalle(s.eventoId), eventos[cual])).toBe(true);
+              expect(await pendiente(cual)).toBe(false);
+            } else expect(s.tipo).toBe('falloEvento');
+          };
+
           for (const p of pasos) {
             switch (p.tipo) {
               case 'guardar': {
-                if (!(await pendiente(p.cual))) acciones[p.cual] += 1;
+                const nueva = !(await pendiente(p.cual));
+                if (nueva) acciones[p.cual] += 1;
                 corte = p.corte;
+                lecturaCaida = p.antesCaida;
                 const s = await form.guardar({ eventoId: null, cuerpo: eventos[p.cual], portada: null });
                 corte = 'llega';
-                if (s.tipo === 'guardado') {
-                  // (a) An event told as saved is one the service holds, with what was sent.
-                  expect(esCreacion(await ds.eventoDetalle(s.eventoId), eventos[p.cual])).toBe(true);
+                lecturaCaida = false;
+                // A new action that could not look at the list first never left.
+                if (nueva && s.tipo === 'falloEvento' && s.fallo.tipo === 'sinConexion') {
                   expect(await pendiente(p.cual)).toBe(false);
-                } else {
-                  expect(s.tipo).toBe('falloEvento');
+                  acciones[p.cual] -= 1;
                 }
+                await dicho(s, p.cual);
                 break;
               }
+              case 'reenviar':
+                for (const d of listadas) {
+                  const cual = eventos.indexOf(d.cuerpo) as 0 | 1 | -1;
+                  if (cual === -1 || d.visto !== null) continue;
+                  const s = await form.reenviar(d);
+                  if (s.tipo !== 'terminada') await dicho(s, cual);
+                }
+                break;
+              case 'reiniciar':
+                c.cerrar();
+                c = await contenedorDeJunta();
+                form = crearEventoFormController(c);
+                listadas = [];
+                break;
               case 'aterriza': {
                 const r = enVuelo.shift();
                 if (r !== undefined) await getResponse(handlers, r);
@@ -165,11 +209,13 @@ describe('creating an event, over interleavings of cuts, late arrivals, reads an
                 break;
               case 'reabrir':
                 form = crearEventoFormController(c);
-                await form.creacionesEnDuda();
+                lecturaCaida = p.lecturaCaida;
+                listadas = await form.creacionesEnDuda();
+                lecturaCaida = false;
                 break;
               case 'comprobar':
                 lecturaCaida = p.lecturaCaida;
-                await form.creacionesEnDuda();
+                listadas = await form.creacionesEnDuda();
                 lecturaCaida = false;
                 break;
             }
@@ -190,4 +236,111 @@ describe('creating an event, over interleavings of cuts, late arrivals, reads an
       { numRuns: 20 },
     );
   }, 60_000);
+});
+
+describe('a create in doubt, case by case', () => {
+  const EVENTO = cuerpo('Sortida a Montblanc', 23);
+  const delTitulo = () => eventoGuardado.todos(1).filter((e) => e.titulo === EVENTO.titulo).length;
+
+  /** The keys of the creates sent, and what becomes of each: `sinRespuesta` held, never applied. */
+  function creates() {
+    const claves: unknown[] = [];
+    const retenidas: Request[] = [];
+    let siguiente: 'responde' | 'retenida' = 'responde';
+    servidorDePruebas.use(
+      http.post(`${API}/admin/eventos`, async ({ request }) => {
+        claves.push(((await request.clone().json()) as Record<string, unknown>).clave_idempotencia);
+        if (siguiente === 'responde') return undefined;
+        siguiente = 'responde';
+        retenidas.push(request.clone());
+        return HttpResponse.error();
+      }),
+    );
+    return {
+      claves,
+      retener: () => {
+        siguiente = 'retenida';
+      },
+      aterrizar: async () => {
+        for (const r of retenidas.splice(0)) await getResponse(handlers, r);
+      },
+    };
+  }
+  const caidas = () => lecturasCaidas(/\/admin\/eventos/);
+
+  it('answered elsewhere while a new form checked with its read failing: sending it again sends nothing', async () => {
+    const red = creates();
+    const c = await contenedorDeJunta();
+    const primero = crearEventoFormController(c);
+    red.retener();
+    expect((await primero.guardar({ eventoId: null, cuerpo: EVENTO, portada: null })).tipo).toBe(
+      'falloEvento',
+    );
+    const soltar = caidas();
+    const lista = await crearEventoFormController(c).creacionesEnDuda();
+    soltar();
+    expect(lista).toMatchObject([{ cuerpo: EVENTO, visto: null }]);
+    // The first form's retry is answered meanwhile: the key ends there.
+    expect((await primero.guardar({ eventoId: null, cuerpo: EVENTO, portada: null })).tipo).toBe('guardado');
+    const s = await crearEventoFormController(c).reenviar(lista[0] as CreacionEnDuda);
+    expect(s).toMatchObject({ tipo: 'terminada', visto: expect.any(Number) });
+    await red.aterrizar();
+    expect(red.claves).toHaveLength(2);
+    expect(delTitulo()).toBe(1);
+    c.cerrar();
+  });
+
+  it('after a restart, the check finds a create the service holds, and says so', async () => {
+    const red = creates();
+    const antes = await contenedorDeJunta();
+    red.retener();
+    await crearEventoFormController(antes).guardar({ eventoId: null, cuerpo: EVENTO, portada: null });
+    antes.cerrar();
+    await red.aterrizar();
+    // A new run of the app: its memory is gone, the phone's store is not.
+    const c = await contenedorDeJunta();
+    const [d] = await crearEventoFormController(c).creacionesEnDuda();
+    expect(d).toMatchObject({ cuerpo: EVENTO, visto: expect.any(Number) });
+    expect(await intentosPendientes(c, 'evento')).toEqual([]);
+    c.cerrar();
+  });
+
+  it('a create whose look at the list fails is not sent, so no doubt is left that no read could end', async () => {
+    const red = creates();
+    const c = await contenedorDeJunta();
+    const soltar = caidas();
+    const s = await crearEventoFormController(c).guardar({ eventoId: null, cuerpo: EVENTO, portada: null });
+    soltar();
+    expect(s).toMatchObject({ tipo: 'falloEvento', fallo: { tipo: 'sinConexion' } });
+    expect(red.claves).toEqual([]);
+    expect(await intentosPendientes(c, 'evento')).toEqual([]);
+    c.cerrar();
+  });
+
+  it('a create a read shows after a lost answer is told seen, not saved: the event may be another desk’s', async () => {
+    creates();
+    const c = await contenedorDeJunta();
+    cortadaALaVuelta('/admin/eventos');
+    const s = await crearEventoFormController(c).guardar({ eventoId: null, cuerpo: EVENTO, portada: null });
+    expect(s).toMatchObject({ tipo: 'guardado', visto: true });
+    c.cerrar();
+  });
+
+  // Passes once a "no connection" after a time-out keeps the key on the phone (`ClavesDeIntento.tras`).
+  it('a time-out, then no connection, then a restart: the create is still listed in doubt', async () => {
+    const red = creates();
+    const antes = await contenedorDeJunta();
+    const form = crearEventoFormController(antes);
+    red.retener();
+    await form.guardar({ eventoId: null, cuerpo: EVENTO, portada: null });
+    falsaActual().control.conexion.sinConexion = true;
+    cortadaALaIda('/admin/eventos');
+    const s = await form.guardar({ eventoId: null, cuerpo: EVENTO, portada: null });
+    falsaActual().control.conexion.sinConexion = false;
+    expect(s).toMatchObject({ tipo: 'falloEvento', fallo: { tipo: 'sinConexion' } });
+    antes.cerrar();
+    const c = await contenedorDeJunta();
+    expect(await crearEventoFormController(c).creacionesEnDuda()).toMatchObject([{ cuerpo: EVENTO }]);
+    c.cerrar();
+  });
 });

@@ -103,11 +103,14 @@ export function CampoMotivo({
 
 /** The result page of a correction: what was done, and what is left to do by hand. */
 export function ResultadoCorreccion({
+  titulo = TX.hecho,
   texto,
   lineas,
   pendientes,
   alVolver,
 }: {
+  /** Null for a correction found already made: nothing was done now. */
+  readonly titulo?: string | null;
   readonly texto: string;
   readonly lineas: readonly string[];
   readonly pendientes: readonly string[];
@@ -115,7 +118,7 @@ export function ResultadoCorreccion({
 }) {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px', p: '16px' }}>
-      <CajaMensaje tipo="bien" titulo={TX.hecho} texto={frase(texto)} clave="cp-hecho" />
+      <CajaMensaje tipo="bien" titulo={titulo} texto={frase(texto)} clave="cp-hecho" />
       {lineas.map((l) => (
         <Typography key={l} sx={{ fontSize: 16, lineHeight: 1.4 }}>
           {frase(l)}

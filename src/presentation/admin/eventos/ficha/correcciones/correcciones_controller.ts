@@ -19,6 +19,7 @@ import { mensajeApi } from '../../../../../data/models/admin/cuentas_evento';
 import type { Inscrito } from '../../../../../data/models/admin/inscritos_model';
 import { TX } from '../../../../../l10n/junta/eventos_correcciones';
 import { puedeEnJunta } from '../../../pestanas_admin';
+import { releidoTrasReintento } from '../estado_releido';
 import type { ClavePagos } from '../pagos_consultas';
 import { refrescarPlaza, trasCorreccion } from './correcciones_consultas';
 
@@ -127,16 +128,20 @@ export function crearCorreccionesController(c: Contenedor, k: ClavePagos): Corre
       return !otros.pagosOtraPersona.some((o) => o.socioId === cedenteId);
     },
   };
+  // `reintento`: the key had gone out before, so the answer may be its first one given again.
   const conMarca = async <T>(
     intento: string,
     escribir: (clave: string) => Promise<T>,
     como: (l: Leida) => boolean | undefined,
-  ) => {
-    if (!claves.pendiente(intento)) await marcas.tomar(intento, async () => estadoComo(como(await leida())));
-    return claves.conClaveComprobando(intento, escribir, async () => {
+  ): Promise<{ readonly r: Resultado<T>; readonly reintento: boolean }> => {
+    const reintento = claves.pendiente(intento);
+    if (!reintento) await marcas.tomar(intento, async () => estadoComo(como(await leida())));
+    const r = await claves.conClaveComprobando(intento, escribir, async () => {
       await marcas.tomada(intento);
       return marcas.muestra(intento, estadoComo(como(await leida())));
     });
+    if (!reintento) return { r, reintento };
+    return { r: await releidoTrasReintento(r, async () => como(await leida())), reintento };
   };
 
   return {
@@ -150,14 +155,15 @@ export function crearCorreccionesController(c: Contenedor, k: ClavePagos): Corre
       // The same person with the same choices, typed again while an earlier attempt's outcome is
       // unknown, is the same change: the service applies it once.
       const intento = `persona:${JSON.stringify([persona, cambio])}`;
-      const r = await conMarca(
+      const { r, reintento } = await conMarca(
         intento,
         (clave) =>
           c.leer(adminCorreccionesRemoteProvider).cambiarPersona(k.eventoId, k.pid, persona, cambio, clave),
         (l) => hecho.cambio(l, persona),
       );
       if (!r.ok) return fracaso(r.fallo);
-      await trasCorreccion(c, k.eventoId, r.valor.inscritos, [k.pid]);
+      // A retry's answer may be the first one again: the places read after it stand instead.
+      await trasCorreccion(c, k.eventoId, reintento ? null : r.valor.inscritos, [k.pid]);
       return { ok: true, valor: r.valor.resultado };
     },
 
@@ -172,14 +178,14 @@ export function crearCorreccionesController(c: Contenedor, k: ClavePagos): Corre
         motivo: a.motivo,
       };
       const intento = `cedente:${JSON.stringify([a.cedenteId, peticion.fecha, a.motivo, huellaDeBytes(a.adjunto)])}`;
-      const r = await conMarca(
+      const { r, reintento } = await conMarca(
         intento,
         (clave) =>
           c.leer(adminCorreccionesRemoteProvider).autorizacionEscrita(k.eventoId, k.pid, peticion, clave),
         (l) => hecho.autorizacion(l, a.cedenteId),
       );
       if (!r.ok) return fracaso(r.fallo);
-      await trasCorreccion(c, k.eventoId, r.valor.inscritos, [k.pid]);
+      await trasCorreccion(c, k.eventoId, reintento ? null : r.valor.inscritos, [k.pid]);
       return { ok: true, valor: r.valor.resultado };
     },
   };

@@ -29,6 +29,7 @@ import {
   type ResultadoMoverCobro,
 } from '../../../../../data/models/admin/cobro_otra_persona_model';
 import { textosDinero as tx } from '../../../../../l10n/junta/eventos_dinero';
+import { useT } from '../../../../../l10n/textos';
 import { navegadorRaiz } from '../../../../navegacion';
 import {
   AyudaMotivo,
@@ -378,6 +379,22 @@ export function PaginaResultado({
         texto={tx.hecho(eurosOIlegible(r.importe), destino)}
         lineas={lineas}
         pendientes={r.facturas > 0 ? [tx.facturaPendiente(origen)] : []}
+        alVolver={() => navegadorRaiz.pop('adminCobroOtraPersona', true)}
+      />
+    </Box>
+  );
+}
+
+/** The payment was already on the chosen place when the move reached the service. */
+export function YaEstaba({ previa }: { readonly previa: PreviaCobroOtraPersona | null }) {
+  const t = useT();
+  return (
+    <Box data-testid="cpc-ya-estaba">
+      <ResultadoCorreccion
+        titulo={null}
+        texto={t.aevCobroYaEstaba(eurosOIlegible(previa?.pago?.importe ?? null), previa?.destino?.nombre ?? '')}
+        lineas={[]}
+        pendientes={[]}
         alVolver={() => navegadorRaiz.pop('adminCobroOtraPersona', true)}
       />
     </Box>

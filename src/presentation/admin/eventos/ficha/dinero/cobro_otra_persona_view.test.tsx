@@ -7,6 +7,7 @@ import { EVENTO_FICHA_PEQUENO } from '../../../../../../servicio/areas/admin_eve
 import { servidorDePruebas } from '../../../../../../servicio/node';
 import { precargarRutas } from '../../../../../app/capa_paginas';
 import { Contenedor } from '../../../../../core/providers/contenedor';
+import { eurosDeCentimos } from '../../../../../core/util/formato';
 import type { PlazaDestino } from '../../../../../data/models/admin/cobro_otra_persona_model';
 import { TX } from '../../../../../l10n/junta/eventos_correcciones';
 import { textosDinero as tx } from '../../../../../l10n/junta/eventos_dinero';
@@ -103,7 +104,6 @@ describe('moving a payment to another place', () => {
         pago_id: pagoId,
         a_pid: pidDe('Pere Gil Pons'),
         confirmar: true,
-        clave_idempotencia: expect.stringMatching(/^[0-9a-f-]{36}$/),
       },
     ]);
     expect(fichaEventoServicio.pagos(E, pidDe('Pere Gil Pons')).map((p) => p.id)).toEqual([pagoId]);
@@ -143,6 +143,29 @@ describe('moving a payment to another place', () => {
     );
     await waitFor(() => expect(screen.getByTestId('cpc-confirmar')).toHaveProperty('disabled', true));
     expect(fichaEventoServicio.pagos(E, pidDe('Pere Gil Pons'))).toEqual([]);
+  });
+
+  it('says the payment is already on the chosen place when the service finds it moved there', async () => {
+    const { usuario, cierre } = await abrir('Joan Soler Vila');
+    await elegirDestino(usuario, 'Pere Gil Pons');
+    await usuario.click(screen.getByTestId('cpc-ver'));
+    await screen.findByTestId('cpc-texto');
+    // Moved there meanwhile (an earlier attempt whose answer was lost, or another desk).
+    const pago = fichaEventoServicio.pagos(E, pidDe('Joan Soler Vila'))[0];
+    fichaEventoServicio.moverPago(E, pidDe('Joan Soler Vila'), pago?.id ?? 0, pidDe('Pere Gil Pons'));
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    await usuario.click(screen.getByTestId('cpc-confirmar'));
+    await screen.findByText(tx.peligroTitulo);
+    await act(() => vi.advanceTimersByTimeAsync(3100));
+    await usuario.click(screen.getByRole('button', { name: `${tx.pasarA}Pere` }));
+    // The amount and the name are kept whole on a line: compared without those spaces.
+    const plano = (t: string | null) => (t ?? '').replace(/\u2060/g, '').replace(/\s/g, ' ');
+    expect(plano((await screen.findByTestId('cpc-ya-estaba')).textContent)).toContain(
+      plano(Textos.actual.aevCobroYaEstaba(eurosDeCentimos(pago?.importe ?? 0), 'Pere Gil Pons')),
+    );
+    await waitFor(() => expect(screen.queryByRole('alertdialog')).toBeNull());
+    await usuario.click(screen.getByRole('button', { name: tx.volverFicha }));
+    await expect(cierre()).resolves.toBe(true);
   });
 
   it('says we do not know when the answer is lost, and offers no repeat of a move that happened', async () => {

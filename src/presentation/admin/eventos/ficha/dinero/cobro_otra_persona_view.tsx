@@ -28,7 +28,7 @@ import { puedeEnJunta } from '../../../pestanas_admin';
 import { CajaNoSePuede, type FalloMostrado } from '../correcciones/cajas_correccion';
 import { mensajeCorreccion } from '../correcciones/correcciones_controller';
 import { eurosOIlegible } from '../secciones_ficha';
-import { PaginaResultado, Paso1, Paso2 } from './cobro_otra_persona_pasos';
+import { PaginaResultado, Paso1, Paso2, YaEstaba } from './cobro_otra_persona_pasos';
 import { moverCobroControllerProvider, previaSuperada, usePreviaCobroOtraPersona } from './dinero_consultas';
 
 export { destinosFiltrados } from './cobro_otra_persona_pasos';
@@ -56,7 +56,8 @@ export function CobroOtraPersonaView({
   const [motivo, setMotivo] = useState('');
   const [moviendo, setMoviendo] = useState(false);
   const [errorMover, setErrorMover] = useState<FalloMostrado | null>(null);
-  const [resultado, setResultado] = useState<ResultadoMoverCobro | null>(null);
+  // 'yaEstaba': the service found the payment already on the chosen place; nothing was done now.
+  const [resultado, setResultado] = useState<ResultadoMoverCobro | 'yaEstaba' | null>(null);
   // Taps land before the flags are drawn; these see them at once.
   const enCurso = useRef({ pidiendo: false, moviendo: false });
 
@@ -133,7 +134,7 @@ export function CobroOtraPersonaView({
     if (!montado()) return;
     setMoviendo(false);
     if (r.ok) {
-      setResultado(r.valor);
+      setResultado(r.valor ?? 'yaEstaba');
       return;
     }
     // When it may have been applied, or the places changed since the preview, the person sees how
@@ -152,6 +153,8 @@ export function CobroOtraPersonaView({
     ) : (
       <CajaMensaje tipo="info" texto={tx.sinPermisoMover} clave="cpc-sin-permiso" />
     );
+  } else if (resultado === 'yaEstaba') {
+    cuerpo = <YaEstaba previa={previa} />;
   } else if (resultado) {
     cuerpo = <PaginaResultado resultado={resultado} previa={previa} />;
   } else if (previa) {

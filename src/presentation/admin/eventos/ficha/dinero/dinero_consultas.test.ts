@@ -1,7 +1,9 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, onTestFinished } from 'vitest';
 import { fichaEventoServicio } from '../../../../../../servicio/areas/admin_evento_ficha';
 import { EVENTO_FICHA_PEQUENO } from '../../../../../../servicio/areas/admin_evento_ficha_semilla';
+import { servidorDePruebas } from '../../../../../../servicio/node';
 import { Contenedor } from '../../../../../core/providers/contenedor';
+import { cortadaALaVuelta, lecturasCaidas } from '../../../../../test/cortes_prueba';
 import { pidDe as pidDePlaza } from '../../../../../test/ficha_evento_prueba';
 import { guardarJunta } from '../../../../../test/sesiones_prueba';
 import { clavesEventosAdmin } from '../../admin_eventos_consultas';
@@ -47,3 +49,101 @@ describe('moving a payment to another place', () => {
     expect(enLista?.cobrado).toBe(cobradoServicio);
   });
 });
+
+describe('moving a payment goes out without a key, and the service says whether it is still there', () => {
+  const joan = () => pidDe('Joan Soler Vila');
+  const pere = () => pidDe('Pere Gil Pons');
+  const nuria = () => pidDe('Núria Sala Roca');
+  const dondeEsta = (pagoId: number) =>
+    [joan(), pere(), nuria()].find((p) => fichaEventoServicio.pagos(E, p).some((x) => x.id === pagoId));
+
+  /** The board open, Joan's first payment, and a move of it from `de` to `a` as its preview showed it. */
+  async function abrir() {
+    c = new Contenedor();
+    await guardarJunta(c, { rol: 'gestor', permisos: { eventos: { r: true, w: true } } });
+    const pagoId = fichaEventoServicio.pagos(E, joan())[0]?.id ?? 0;
+    const cuerpos = cuerposDe(/\/cobro-de-otra-persona$/);
+    // The preview goes by the same path, so it is read before any cut of the move.
+    const preparar = async (de: number, a: number) => {
+      const ctl = moverCobroController(c as Contenedor, E, de);
+      const previa = await ctl.previa(a, pagoId);
+      if (!previa.ok) throw new Error('no preview');
+      return () => ctl.mover(previa.valor, false, '');
+    };
+    const mover = async (de: number, a: number) => (await preparar(de, a))();
+    return { pagoId, cuerpos, mover, preparar };
+  }
+
+  it('moved, moved back and moved again the same way: each is told moved and moves', async () => {
+    const { pagoId, cuerpos, mover } = await abrir();
+    for (const [de, a] of [
+      [joan(), pere()],
+      [pere(), joan()],
+      [joan(), pere()],
+    ] as const) {
+      const r = await mover(de, a);
+      expect(r.ok && r.valor !== null).toBe(true);
+      expect(dondeEsta(pagoId)).toBe(a);
+    }
+    expect(cuerpos.filter((b) => b.confirmar === true)).toHaveLength(3);
+    for (const b of cuerpos) expect(b).not.toHaveProperty('clave_idempotencia');
+  });
+
+  it.each([
+    {
+      caso: 'nobody touched it: the retry finds it already there and says so',
+      entretanto: () => true,
+      queda: pere,
+      ve: 'yaEstaba',
+    },
+    {
+      caso: 'another desk put it back: the retry moves it again, as a first move would',
+      entretanto: (pagoId: number) => fichaEventoServicio.moverPago(E, pere(), pagoId, joan()),
+      queda: pere,
+      ve: 'movido',
+    },
+    {
+      caso: 'another desk passed it on to a third place: the retry is refused and never told moved',
+      entretanto: (pagoId: number) => fichaEventoServicio.moverPago(E, pere(), pagoId, nuria()),
+      queda: nuria,
+      ve: 'rechazado',
+    },
+  ])('after a move whose answer was lost, $caso', async ({ entretanto, queda, ve }) => {
+    const { pagoId, preparar } = await abrir();
+    const cortado = await preparar(joan(), pere());
+    cortadaALaVuelta(/\/cobro-de-otra-persona$/);
+    const primero = await cortado();
+    expect(primero).toMatchObject({ ok: false, fallo: { tipo: 'quizaLlego' } });
+    expect(dondeEsta(pagoId)).toBe(pere());
+    expect(entretanto(pagoId)).toBe(true);
+    // The same confirmed preview sent again, as the retry of that step.
+    const r = await cortado();
+    const visto = r.ok ? (r.valor === null ? 'yaEstaba' : 'movido') : r.fallo.tipo;
+    expect(visto).toBe(ve);
+    expect(dondeEsta(pagoId)).toBe(queda());
+  });
+
+  it('a retry refused because the payment left is told already there only when it is on the chosen place', async () => {
+    const { pagoId, mover, preparar } = await abrir();
+    const repetido = await preparar(joan(), pere());
+    expect((await mover(joan(), pere())).ok).toBe(true);
+    // The place read back fails: the app cannot tell where it is, so it says nothing of the kind.
+    const soltar = lecturasCaidas(/\/pagos$/);
+    const r = await repetido();
+    soltar();
+    expect(r).toMatchObject({ ok: false, fallo: { tipo: 'rechazado', codigo: 'cobro_no_esta' } });
+    expect(dondeEsta(pagoId)).toBe(pere());
+  });
+});
+
+/** The JSON bodies of the POSTs to `ruta`, in order. */
+function cuerposDe(ruta: RegExp): Record<string, unknown>[] {
+  const vistos: Record<string, unknown>[] = [];
+  const oyente = async ({ request }: { request: Request }) => {
+    if (request.method === 'POST' && ruta.test(new URL(request.url).pathname))
+      vistos.push((await request.clone().json()) as Record<string, unknown>);
+  };
+  servidorDePruebas.events.on('request:start', oyente);
+  onTestFinished(() => servidorDePruebas.events.removeListener('request:start', oyente));
+  return vistos;
+}

@@ -9,12 +9,7 @@ import {
   puedeHaberseGuardado,
   type Resultado,
 } from '../../../../../core/error/fallo';
-import {
-  estadoComo,
-  type IdsComo,
-  idsDe,
-  MarcasDeIntento,
-} from '../../../../../core/error/marcas_de_intento';
+import { type IdsComo, idsDe, MarcasDeIntento } from '../../../../../core/error/marcas_de_intento';
 import { type Contenedor, familia } from '../../../../../core/providers/contenedor';
 import { useContenedor } from '../../../../../core/providers/contenedor_react';
 import { politicaCache } from '../../../../../core/providers/politicas_cache';
@@ -238,72 +233,57 @@ export function previaSuperada(f: Fallo): boolean {
 
 export type MoverCobroController = {
   previa(aPid: number, pagoId: number): Promise<Resultado<PreviaCobroOtraPersona>>;
-  /** Sends back the payment and the place of the preview the person confirmed, nothing else. */
+  /**
+   * Sends back the payment and the place of the preview the person confirmed, nothing else. Null
+   * when the service refused it because the payment was no longer on this place and a read shows
+   * it on the chosen one: nothing was done now, and the places already stand as asked.
+   */
   mover(
     previa: PreviaCobroOtraPersona,
     confirmarEstado: boolean,
     motivo: string,
-  ): Promise<Resultado<ResultadoMoverCobro>>;
+  ): Promise<Resultado<ResultadoMoverCobro | null>>;
 };
 
 export function moverCobroController(c: Contenedor, eventoId: number, pid: number): MoverCobroController {
-  const claves = new ClavesDeIntento();
-  // The two places as the service held them when the move began: a payment already moved then
-  // can show nothing, and only the answer ends that key.
-  const marcas = new MarcasDeIntento();
+  const ds = () => c.leer(adminCorreccionesRemoteProvider);
   return {
     previa(aPid, pagoId) {
-      return intentar(() =>
-        c.leer(adminCorreccionesRemoteProvider).cobroOtraPersonaPrevia(eventoId, pid, aPid, { pagoId }),
-      );
+      return intentar(() => ds().cobroOtraPersonaPrevia(eventoId, pid, aPid, { pagoId }));
     },
     async mover(previa, confirmarEstado, motivo) {
       const aPid = previa.destino?.pid ?? 0;
       const pagoId = previa.pago?.id ?? 0;
-      // The move confirmed again while an earlier attempt's outcome is unknown is the same intent:
-      // a retry gives its first answer. The places read after such an attempt end it when they
-      // show the payment gone from this place: a payment moves once.
-      const intento = `mover:${JSON.stringify([pagoId, aPid, confirmarEstado, motivo.trim()])}`;
-      // Moved: the payment gone from this place and on the other one (gone alone may be a removal).
-      const movido = (l: Awaited<ReturnType<typeof refrescarPlaza>>) => {
-        const de = l.pagos.get(pid)?.pagos;
-        const a = l.pagos.get(aPid)?.pagos;
-        if (de === undefined || a === undefined) return undefined;
-        return !de.some((p) => p.id === pagoId) && a.some((p) => p.id === pagoId);
-      };
-      if (!claves.pendiente(intento))
-        await marcas.tomar(intento, async () =>
-          estadoComo(movido(await refrescarPlaza(c, eventoId, [pid, aPid]))),
-        );
-      const r = await claves.conClaveComprobando(
-        intento,
-        (clave) =>
-          c
-            .leer(adminCorreccionesRemoteProvider)
-            .cobroOtraPersona(eventoId, pid, aPid, confirmarEstado, motivo, pagoId, clave),
-        async () => {
-          await marcas.tomada(intento);
-          // The event's accounts too: a payment that changed places changes whose invoice it is.
-          const [leidas] = await Promise.all([
-            refrescarPlaza(c, eventoId, [pid, aPid]),
-            recargarFichaEvento(c, eventoId),
-          ]);
-          return marcas.muestra(intento, estadoComo(movido(leidas)));
-        },
+      // No idempotency key: the service moves a payment only from the place it is on and refuses
+      // it otherwise (`cobro_no_esta`), so a repeat after a lost answer cannot move it twice. A key
+      // would do harm: moved, moved back, and moved again the same way, the service would give the
+      // first move's answer again and leave the payment where it was.
+      const r = await intentar(() =>
+        ds().cobroOtraPersona(eventoId, pid, aPid, confirmarEstado, motivo, pagoId),
       );
       if (r.ok) {
         await trasCorreccion(c, eventoId, r.valor.inscritos, [pid, aPid]);
         return { ok: true, valor: r.valor.resultado };
       }
-      if (esCuentasCerradas(r.fallo)) {
-        await trasCuentas(c, eventoId);
-      }
+      if (esCuentasCerradas(r.fallo)) await trasCuentas(c, eventoId);
+      if (!esRechazo(r.fallo, 'cobro_no_esta') && !puedeHaberseGuardado(r.fallo)) return r;
+      // The places as the service holds them now, and the event's accounts too: a payment that
+      // changed places changes whose invoice it is.
+      const [leidas] = await Promise.all([
+        refrescarPlaza(c, eventoId, [pid, aPid]),
+        recargarFichaEvento(c, eventoId),
+      ]);
+      // "Already moved" only on the refusal: after an answer that never came, a payment found on
+      // the other place may be another desk's move, and this attempt's outcome stays unknown.
+      const esta = leidas.pagos.get(aPid)?.pagos.some((p) => p.id === pagoId) === true;
+      const fuera = leidas.pagos.get(pid)?.pagos.some((p) => p.id === pagoId) === false;
+      if (esRechazo(r.fallo, 'cobro_no_esta') && esta && fuera) return { ok: true, valor: null };
       return r;
     },
   };
 }
 
-/** One per place for the board session, so that a move retried from a new screen keeps its key. */
+/** One per place for the board session. */
 export const moverCobroControllerProvider = familia<{ eventoId: number; pid: number }, MoverCobroController>(
   'moverCobroController',
   (c, k) => moverCobroController(c, k.eventoId, k.pid),
