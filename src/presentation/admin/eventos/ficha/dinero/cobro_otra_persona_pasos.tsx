@@ -392,7 +392,10 @@ export function YaEstaba({ previa }: { readonly previa: PreviaCobroOtraPersona |
     <Box data-testid="cpc-ya-estaba">
       <ResultadoCorreccion
         titulo={null}
-        texto={t.aevCobroYaEstaba(eurosOIlegible(previa?.pago?.importe ?? null), previa?.destino?.nombre ?? '')}
+        texto={t.aevCobroYaEstaba(
+          eurosOIlegible(previa?.pago?.importe ?? null),
+          previa?.destino?.nombre ?? '',
+        )}
         lineas={[]}
         pendientes={[]}
         alVolver={() => navegadorRaiz.pop('adminCobroOtraPersona', true)}
