@@ -26,7 +26,16 @@ export type Fallo =
       readonly extras: Readonly<JsonMapa>;
     }
   | { readonly tipo: 'sinConexion'; readonly mensaje: string; readonly red: TipoFalloRed | null }
-  | { readonly tipo: 'quizaLlego'; readonly mensaje: string; readonly red: TipoFalloRed | null }
+  | {
+      readonly tipo: 'quizaLlego';
+      readonly mensaje: string;
+      readonly red: TipoFalloRed | null;
+      /**
+       * A read after it holds a record like the write that was not there when the action began:
+       * its key ended, and the screen says what the read shows (the record may be another device's).
+       */
+      readonly visto?: boolean;
+    }
   | { readonly tipo: 'respuestaInvalida'; readonly mensaje: string };
 
 /** The one shape every controller's write returns. */
@@ -150,6 +159,8 @@ export type FrasesDeFallo = {
    * Without it, the network sentence (for a read, where nothing can have been changed).
    */
   readonly sinSaber?: string;
+  /** It may have reached the service and a read shows one like it (`visto`): what the read shows. */
+  readonly visto?: string;
   /**
    * A read left without an answer, whether it left or not: nothing can have changed, so one
    * sentence says both (an answer that is not the service's takes `servidorNoAtiende` when given).
@@ -173,6 +184,7 @@ export function fraseDeFallo(e: unknown, frases: FrasesDeFallo = {}): string {
     if (frases.otroRechazo !== undefined) return frases.otroRechazo(f);
     return mensajeDeFallo(f, frases.noHecho);
   }
+  if (f.tipo === 'quizaLlego' && f.visto === true) return frases.visto ?? Textos.actual.redVistoTrasDuda;
   if (puedeHaberseGuardado(f) && frases.sinSaber !== undefined) return frases.sinSaber;
   if (frases.sinRespuesta !== undefined && f.tipo !== 'respuestaInvalida' && f.red !== null) {
     // A read cancelled on the phone did not fail for want of a connection.

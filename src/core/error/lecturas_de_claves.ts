@@ -16,3 +16,15 @@ export function seguirLecturas(qc: QueryClient, claves: ClavesDeIntento): () => 
     }
   });
 }
+
+/**
+ * Every read from the service of the query `k` that succeeds in the cache, whoever asked for it,
+ * given to `leida` with what it read; data put by hand is no read. Gives the function that stops.
+ */
+export function seguirConsulta<T>(qc: QueryClient, k: QueryKey, leida: (datos: T) => void): () => void {
+  const hash = hashKey(k);
+  return qc.getQueryCache().subscribe((e) => {
+    if (e.type !== 'updated' || e.action.type !== 'success' || e.action.manual === true) return;
+    if (e.query.queryHash === hash) leida(e.action.data as T);
+  });
+}

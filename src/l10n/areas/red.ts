@@ -27,6 +27,11 @@ export interface TextosRed {
    * known yet, so the person looks before trying again.
    */
   readonly redClaveEnCurso: string;
+  /**
+   * A write left without an answer, and the read after it shows a record like it that was not
+   * there before: it may be another device's, so the sentence says what the read shows.
+   */
+  readonly redVistoTrasDuda: string;
 }
 
 // The size refusal reads the same in every language: it comes from the service's own wording.
