@@ -95,6 +95,12 @@ export const CODIGO_CLAVE_REUTILIZADA = 'clave_reutilizada';
  */
 export const CODIGO_CLAVE_EN_CURSO = 'clave_en_curso';
 
+/**
+ * Not the service's: a retry of a write in doubt was answered as done by an earlier attempt, and
+ * the read after it no longer holds that record (removed meanwhile, from this device or another).
+ */
+export const CODIGO_YA_NO_ESTA = 'ya_no_esta';
+
 export function esClaveReutilizada(f: Fallo): boolean {
   return f.tipo === 'rechazado' && f.codigo === CODIGO_CLAVE_REUTILIZADA;
 }
@@ -119,6 +125,7 @@ export function mensajeDeFallo(e: unknown, defecto?: string): string {
   switch (f.tipo) {
     case 'rechazado':
       if (esClaveReutilizada(f)) return Textos.actual.redClaveReutilizada;
+      if (f.codigo === CODIGO_YA_NO_ESTA) return Textos.actual.redGuardadoYaNoEsta;
       return f.mensaje?.trim() ? f.mensaje.trim() : porDefecto;
     case 'sinConexion':
     case 'quizaLlego':
@@ -181,6 +188,7 @@ export function fraseDeFallo(e: unknown, frases: FrasesDeFallo = {}): string {
     const propia = frases.porCodigo?.[f.codigo];
     if (propia !== undefined) return typeof propia === 'string' ? propia : propia(f);
     if (esClaveReutilizada(f)) return Textos.actual.redClaveReutilizada;
+    if (f.codigo === CODIGO_YA_NO_ESTA) return Textos.actual.redGuardadoYaNoEsta;
     if (frases.otroRechazo !== undefined) return frases.otroRechazo(f);
     return mensajeDeFallo(f, frases.noHecho);
   }

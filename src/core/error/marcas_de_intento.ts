@@ -1,5 +1,5 @@
 import type { ClavesDeIntento } from './claves_de_intento';
-import { esClaveReutilizada, puedeHaberseGuardado, type Resultado } from './fallo';
+import { CODIGO_YA_NO_ESTA, esClaveReutilizada, puedeHaberseGuardado, type Resultado } from './fallo';
 
 /** The ids of the records like a write in one read (`null` for one without a readable id); none when unread. */
 export type IdsComo = readonly (number | null)[] | undefined;
@@ -160,6 +160,9 @@ type Duda<R> = {
 export class DudasDeObjetivo<R> {
   private readonly dudas: Duda<R>[] = [];
   private readonly contados = new Set<number>();
+  // The records actions without a key took, with the action: an answer that shows one of them its
+  // own takes it back, and the action waits again.
+  private readonly deFantasmas = new Map<number, Duda<R>>();
 
   /**
    * `lecturaTermina: false` keeps an action's key through the reads that show its record, unless
@@ -191,8 +194,16 @@ export class DudasDeObjetivo<R> {
     else await duda.lectura;
     const r = await this.claves.conClave(intento, w.enviar);
     if (r.ok) {
-      await this.respondida(duda, w.respuesta?.(r.valor) ?? {});
-      return r;
+      const propio = await this.respondida(duda, w.respuesta?.(r.valor) ?? {});
+      // A retry's answer may be the earlier attempt's, replayed: what it made is read again.
+      if (!salioAntes || propio === null || w.releer === undefined) return r;
+      const ahora = await this.releer(w);
+      await this.leida(ahora);
+      if (ahora === undefined || ahora.some((x) => this.idDe(x) === propio)) return r;
+      return {
+        ok: false,
+        fallo: { tipo: 'rechazado', codigo: CODIGO_YA_NO_ESTA, mensaje: null, extras: {} },
+      };
     }
     if (r.fallo.tipo === 'rechazado') {
       // The service answered this key: nothing of this attempt stands, but an earlier one may land.
@@ -263,7 +274,8 @@ export class DudasDeObjetivo<R> {
     return duda.lectura;
   }
 
-  private async respondida(duda: Duda<R>, respuesta: Respondida<R>): Promise<void> {
+  /** The record the answer made, when it tells; the answer's records read as any read. */
+  private async respondida(duda: Duda<R>, respuesta: Respondida<R>): Promise<number | null> {
     const propio = respuesta.propio ?? duda.registro ?? this.elMasNuevo(duda, respuesta.registros);
     if (duda.registro !== null && duda.registro !== propio) this.contados.delete(duda.registro);
     if (propio === null) {
@@ -274,14 +286,22 @@ export class DudasDeObjetivo<R> {
       this.soltar(duda);
     }
     await this.leida(this.registrosDe(respuesta));
+    return propio;
   }
 
   private elMasNuevo(duda: Duda<R>, registros: readonly R[] | undefined): number | null {
     let mayor: number | null = null;
     for (const r of registros ?? []) {
       const id = this.idDe(r);
-      if (id === null || this.contado(id) || duda.marca?.has(id) === true || !duda.es(r)) continue;
+      if (id === null || duda.marca?.has(id) === true || !duda.es(r)) continue;
+      if (this.contado(id) && !this.deFantasmas.has(id)) continue;
       if (mayor === null || id > mayor) mayor = id;
+    }
+    const fantasma = mayor === null ? undefined : this.deFantasmas.get(mayor);
+    if (mayor !== null && fantasma !== undefined) {
+      this.deFantasmas.delete(mayor);
+      fantasma.registro = null;
+      this.dudas.unshift(fantasma);
     }
     return mayor;
   }
@@ -313,6 +333,7 @@ export class DudasDeObjetivo<R> {
 
   private async cerrar(d: Duda<R>): Promise<void> {
     this.soltar(d);
+    if (d.intento === null && d.registro !== null) this.deFantasmas.set(d.registro, d);
     if (d.intento !== null) await this.claves.terminar(d.intento);
   }
 

@@ -17,4 +17,6 @@ export const redCa: TextosRed = {
   redClaveEnCurso: "Això encara s'està desant. Mira com ha quedat d'aquí a un moment.",
   redVistoTrasDuda:
     "No ha arribat la resposta, però ja n'apareix un d'igual que abans no hi era (pot ser d'un altre dispositiu). Mira-ho: si falta el teu, torna-ho a fer i comptarà com un altre.",
+  redGuardadoYaNoEsta:
+    "S'havia desat amb el primer intent, però ara ja no hi apareix: l'han tret mentrestant (potser des d'un altre dispositiu). Mira com ha quedat abans de repetir-ho.",
 };

@@ -16,4 +16,6 @@ export const redEn: TextosRed = {
   redClaveEnCurso: 'This is still being saved. Check how it stands in a moment.',
   redVistoTrasDuda:
     'No answer came, but one like it now shows that was not there before (it may be from another device). Check it: if yours is missing, do it again and it will count as another.',
+  redGuardadoYaNoEsta:
+    'It had been saved by the first attempt, but it no longer shows: it was removed meanwhile (perhaps from another device). Check how it stands before trying again.',
 };

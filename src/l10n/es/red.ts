@@ -17,4 +17,6 @@ export const redEs: TextosRed = {
   redClaveEnCurso: 'Esto aún se está guardando. Mira cómo ha quedado dentro de un momento.',
   redVistoTrasDuda:
     'No ha llegado la respuesta, pero ya aparece uno igual que antes no estaba (puede ser de otro dispositivo). Míralo: si falta el tuyo, hazlo otra vez y contará como otro.',
+  redGuardadoYaNoEsta:
+    'Se había guardado con el primer intento, pero ahora ya no aparece: lo han quitado mientras tanto (quizá desde otro dispositivo). Mira cómo ha quedado antes de repetirlo.',
 };

@@ -16,6 +16,7 @@ import {
 } from '../../data/datasources/data_sources';
 import { type BoteGasto, boteCerrado } from '../../data/models/admin/bote_model';
 import type { PagoEvento } from '../../data/models/admin/pagos_evento';
+import { TBingo } from '../../l10n/junta/bingo';
 import { TB } from '../../l10n/junta/comandero';
 import { contenedorDeJunta } from '../../test/contenedor_prueba';
 import { COBRO_PRUEBA, DEVOLUCION_PRUEBA, FACTURA_PRUEBA } from '../../test/dinero_evento_prueba';
@@ -23,6 +24,7 @@ import { pidDe, plazaSembrada } from '../../test/ficha_evento_prueba';
 import {
   comprobarIntercalados,
   correr,
+  type Desenlace,
   desenlaceDe,
   type Escritura,
   type Paso,
@@ -30,7 +32,6 @@ import {
 import { guardarJunta } from '../../test/sesiones_prueba';
 import { cuentaProvider } from './bar/comandero_consultas';
 import { _nuevaKey, cuentaControllerProvider } from './bar/comandero_controller';
-import { clavesApunteBingoProvider } from './bingo/bingo_claves_apunte';
 import { panelBingoProvider } from './bingo/bingo_consultas';
 import { bingoControllerProvider } from './bingo/bingo_controller';
 import { apuntar } from './bingo/bingo_dinero';
@@ -175,6 +176,10 @@ async function compraDelBote(): Promise<Escritura> {
     leer: async () => {
       await c.queryClient.fetchQuery({ ...boteProvider(c, KITTY), staleTime: 0 });
     },
+    otra: async () => {
+      await ctl.anadirGasto(KITTY, { ...TAXI, concepto: 'Hielo' }, null);
+    },
+    quitarFuera: (id) => api.borrarGasto(KITTY, id),
     cerrar: () => c.cerrar(),
   };
 }
@@ -239,6 +244,13 @@ async function cobroDeEvento(): Promise<Escritura> {
     leer: async () => {
       await ctl.recargarEnSilencio();
     },
+    // A 20 € payment whose answer carries the place's payments.
+    otra: async () => {
+      await ctl.cobrar({ ...COBRO, importe: '20.00' });
+    },
+    quitarFuera: async (id) => {
+      await api.borrarPago(EV, k.pid, id);
+    },
     cerrar: () => c.cerrar(),
   };
 }
@@ -286,6 +298,14 @@ async function papelDeCuentas(devolucion: boolean): Promise<Escritura> {
     leer: async () => {
       await c.queryClient.fetchQuery({ ...facturasEventoProvider(c, EV), staleTime: 0 });
     },
+    otra: async () => {
+      await (devolucion
+        ? ctl.crearDevolucion({ ...DEVOLUCION, importe: '16.00' })
+        : ctl.crearFactura({ ...FACTURA, importe: '130.00' }));
+    },
+    quitarFuera: async (id) => {
+      await (devolucion ? api.anularDevolucionProveedor(EV, id) : api.borrarFactura(EV, id));
+    },
     cerrar: () => c.cerrar(),
   };
 }
@@ -302,14 +322,18 @@ async function lineaDelBar(): Promise<Escritura> {
   await c.queryClient.fetchQuery(cuentaProvider(c, TAB));
   const ids = async () =>
     (await api.cuentaDetalle(TAB)).lineas.filter((l) => l.productoId === CERVEZA).map((l) => l.id);
+  const desenlaces: Record<string, Desenlace> = {
+    [TB.anadirSinSaber]: 'enDuda',
+    [TB.anadirSinSaberVisto]: 'visto',
+    [TB.claveReutilizada]: 'reutilizada',
+  };
   return {
     ruta: new RegExp(`/admin/tpv/cuentas/${TAB}/lineas$`),
+    repite: true,
     clave: claveDe('idempotency_key'),
     hacer: async () => {
       const r = await ctl.anadir(CERVEZA);
-      if (r.error === null || r.error === TB.anadirSinSaberVisto)
-        return r.error === null ? 'guardado' : 'enDuda';
-      return r.error === TB.anadirSinSaber ? 'enDuda' : 'rechazado';
+      return r.error === null ? 'guardado' : (desenlaces[r.error] ?? 'rechazado');
     },
     ids,
     otro: async (igual) => {
@@ -321,6 +345,12 @@ async function lineaDelBar(): Promise<Escritura> {
     },
     leer: async () => {
       await c.queryClient.fetchQuery({ ...cuentaProvider(c, TAB), staleTime: 0 });
+    },
+    otra: async () => {
+      await ctl.anadir(TAPA);
+    },
+    quitarFuera: async (id) => {
+      await api.borrarLinea(TAB, id);
     },
     cerrar: () => c.cerrar(),
   };
@@ -367,11 +397,14 @@ async function apunteDelBingo(): Promise<Escritura> {
   };
   return {
     ruta: '/admin/bingo/jugada',
+    claveCadaVez: true,
     clave: claveDe('apunte_uid'),
     hacer: async () => {
       const r = await apuntar(ctl, '60', false);
       if (r.ok) return 'guardado';
-      return c.leer(clavesApunteBingoProvider).pendiente('60|false') ? 'enDuda' : 'rechazado';
+      const aviso = ctl.local().aviso;
+      if (aviso?.tono === 'duda') return 'enDuda';
+      return aviso?.texto === TBingo.claveReutilizada ? 'reutilizada' : 'rechazado';
     },
     ids,
     otro: async (igual) => {

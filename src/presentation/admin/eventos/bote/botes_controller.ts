@@ -260,7 +260,17 @@ export function crearBotesController(c: Contenedor): BotesController {
       return r.ok ? { ok: true, valor: r.valor.avisos } : r;
     },
     async borrarGasto(id, gastoId) {
-      const quitado = (enCache(id) ?? leidos.get(id))?.gastos.find((g) => g.id === gastoId);
+      // What the purchase removed was: from the copy on screen, or, while a purchase is in doubt
+      // and the copy lacks it, from the service.
+      const quitado =
+        (enCache(id) ?? leidos.get(id))?.gastos.find((g) => g.id === gastoId) ??
+        (comprasDe(id).enDuda() === 0
+          ? undefined
+          : (
+              await api()
+                .detalle(id)
+                .catch(() => undefined)
+            )?.gastos.find((g) => g.id === gastoId));
       const r = await intentar(() => api().borrarGasto(id, gastoId));
       // Removing a purchase undoes the write it is: a purchase with its content saved afterwards
       // is a new one. An older identical purchase, or another person's, ends no key.
