@@ -54,6 +54,12 @@ export type Escritura = {
    */
   readonly estado?: boolean;
   /**
+   * For a state: a saved answer must come with the state held now, never a replay of a state since
+   * undone (a write whose repeat the service's own state check makes safe, or whose key ends at
+   * every undo).
+   */
+  readonly estadoAlGuardar?: boolean;
+  /**
    * The tap-again promise: the person was told that doing it again after a doubt does not add it
    * twice, so a read that shows the record does not make the next action a new one.
    */
@@ -215,8 +221,11 @@ async function correrRegistros(e: Escritura, ps: readonly Paso[]): Promise<void>
     if (fantasmas.delete(clave)) for (const id of nuevas) reclamados.add(id);
   };
   /** A record like it that appeared since `a` began and that no told outcome rests on; its own first. */
-  const reclamable = async (a: { clave: string; antes: ReadonlySet<number> }) => {
-    const libres = (await e.ids()).filter((id) => !a.antes.has(id) && !reclamados.has(id));
+  const reclamable = async (
+    a: { clave: string; antes: ReadonlySet<number> },
+    hay: Iterable<number> | null = null,
+  ) => {
+    const libres = [...(hay ?? (await e.ids()))].filter((id) => !a.antes.has(id) && !reclamados.has(id));
     return libres.find((id) => propias.get(id) === a.clave) ?? libres[0];
   };
   const conocer = (clave: string, id: number | undefined) => {
@@ -262,8 +271,8 @@ async function correrRegistros(e: Escritura, ps: readonly Paso[]): Promise<void>
     if (conocidas.has(clave) && !mezcladas.has(clave))
       throw fallo(`an action went out with the key ${clave} of one whose outcome the person knows`);
     if (accion !== null && clave !== accion.clave && e.claveCadaVez !== true) {
-      // The app took the action in doubt for ended: something must show it.
-      const id = await reclamable(accion);
+      // The app took the action in doubt for ended: something it could read must show it.
+      const id = await reclamable(accion, antes);
       if (id === undefined && !aplicadas.has(accion.clave))
         throw fallo(
           `the action in doubt (key ${accion.clave}) was taken for done; the service shows nothing of it`,
@@ -342,6 +351,8 @@ async function correrRegistros(e: Escritura, ps: readonly Paso[]): Promise<void>
           const a = abierta();
           const quitado = !(await e.ids()).includes(id);
           if (quitado && a !== null && !a.antes.has(id) && !reclamados.has(id)) conocer(a.clave, id);
+          // The removal's answer shows the rest.
+          else await visto();
         }
       }
       await repasar(null);
@@ -350,6 +361,8 @@ async function correrRegistros(e: Escritura, ps: readonly Paso[]): Promise<void>
     while (retenidas.length > 0) await llega();
     for (let n = 0; accion !== null && n < 3; n++) await intento('responde');
     if (accion !== null) throw fallo('an action still in doubt after its answer came');
+    // And the same content once more: a new action, whatever the person knew before.
+    await intento('responde');
   } finally {
     servidorDePruebas.events.removeListener('request:start', oyente);
   }
@@ -426,9 +439,10 @@ async function correrEstado(e: Escritura, ps: readonly Paso[]): Promise<void> {
       throw fallo(`a new action went out with the key ${clave} of one already answered`);
     await repasar(clave);
     // A state the service held already is saved by its answer with nothing to add.
-    if (desenlace === 'guardado' && (await e.ids()).length > 0) aplicadas.add(clave);
-    if (desenlace === 'guardado' && !aplicadas.has(clave))
-      throw fallo(`saved on an answer, and the service holds no record of the key ${clave}`);
+    const hay = (await e.ids()).length > 0;
+    if (desenlace === 'guardado' && hay) aplicadas.add(clave);
+    if (desenlace === 'guardado' && (!aplicadas.has(clave) || (e.estadoAlGuardar === true && !hay)))
+      throw fallo(`saved on an answer, and the service does not hold the state of the key ${clave}`);
     if (r?.hay()) retenida = { r, clave };
     enDuda = desenlace === 'enDuda' ? clave : null;
   };

@@ -149,6 +149,8 @@ type Duda<R> = {
  *   accounted for goes to at most one action in doubt, the oldest first, when it is like that
  *   action and outside its mark; that ends the action's key. A record this device's own answers
  *   made, or that an earlier read gave to an action, never ends another.
+ * - While a write of the target is out, no read gives a record to anybody: its answer may account
+ *   for it. The read after a doubt waits for those answers first.
  * - An answer accounts for the record it made (its id, or the newest like it it carries). One that
  *   tells neither, and a key refused as used (`clave_reutilizada`) after an attempt that may have
  *   landed, still account for one record like them in later reads, so that a late landing never
@@ -163,6 +165,8 @@ export class DudasDeObjetivo<R> {
   // The records actions without a key took, with the action: an answer that shows one of them its
   // own takes it back, and the action waits again.
   private readonly deFantasmas = new Map<number, Duda<R>>();
+  // The writes of this target out now: a record their answer may account for gives no action.
+  private readonly vuelos = new Set<Promise<unknown>>();
 
   /**
    * `lecturaTermina: false` keeps an action's key through the reads that show its record, unless
@@ -190,9 +194,11 @@ export class DudasDeObjetivo<R> {
       this.dudas.push(duda);
     }
     const salioAntes = this.claves.quizaSalio(intento);
-    if (!salioAntes) await this.marcar(duda, w.leer);
+    if (this.marcaDeNuevo(intento)) await this.marcar(duda, w.leer);
     else await duda.lectura;
-    const r = await this.claves.conClave(intento, w.enviar);
+    const vuelo = this.claves.conClave(intento, w.enviar);
+    this.vuelos.add(vuelo);
+    const r = await vuelo.finally(() => this.vuelos.delete(vuelo));
     if (r.ok) {
       const propio = await this.respondida(duda, w.respuesta?.(r.valor) ?? {});
       // A retry's answer may be the earlier attempt's, replayed: what it made is read again.
@@ -213,6 +219,8 @@ export class DudasDeObjetivo<R> {
       return r;
     }
     if (!puedeHaberseGuardado(r.fallo) || w.releer === undefined) return r;
+    // Another write of the target still out may answer for what the read would show.
+    await Promise.allSettled([...this.vuelos]);
     this.asignar(await this.releer(w));
     const visto = duda.registro !== null;
     await this.cerrarVistas(duda);
@@ -224,6 +232,11 @@ export class DudasDeObjetivo<R> {
   async leida(registros: readonly R[] | undefined): Promise<void> {
     this.asignar(registros);
     await this.cerrarVistas(null);
+  }
+
+  /** A write's answer that carries the target's records: a read as any other. */
+  respuesta(registros: readonly R[] | undefined): Promise<void> {
+    return this.leida(this.registrosDe({ registros }));
   }
 
   /** This device removed a record of the target: the key of the action it was ends, and no other. */
@@ -247,6 +260,11 @@ export class DudasDeObjetivo<R> {
   /** The records an answer carries, read as any read of the target. */
   registrosDe(respuesta: Respondida<R>): readonly R[] | undefined {
     return respuesta.registros;
+  }
+
+  /** Whether the state before the action is read again: only while no attempt of it may have left. */
+  marcaDeNuevo(intento: string): boolean {
+    return !this.claves.quizaSalio(intento);
   }
 
   private marcar(duda: Duda<R>, leer: () => Promise<readonly R[]>): Promise<void> {
@@ -307,7 +325,7 @@ export class DudasDeObjetivo<R> {
   }
 
   private asignar(registros: readonly R[] | undefined): void {
-    if (registros === undefined) return;
+    if (registros === undefined || this.vuelos.size > 0) return;
     const nuevos = registros
       .map((r) => ({ r, id: this.idDe(r) }))
       .filter((x): x is { r: R; id: number } => x.id !== null)

@@ -1,6 +1,8 @@
 import { QueryObserver } from '@tanstack/react-query';
 import { describe, expect, it, vi } from 'vitest';
 import { EVENTO_FICHA_PEQUENO } from '../../../servicio/areas/admin_evento_ficha_semilla';
+import { ClavesDeIntento } from '../../core/error/claves_de_intento';
+import { DudasDeObjetivo } from '../../core/error/marcas_de_intento';
 import { Contenedor } from '../../core/providers/contenedor';
 import { centimosDe } from '../../core/util/centimos';
 import { generarUuidV4 } from '../../core/util/uuid';
@@ -83,6 +85,81 @@ async function nuevoDe(ids: () => Promise<readonly number[]>, hacer: () => Promi
  * landing later: after them, one record of the action and nothing reported saved that the
  * service does not hold.
  */
+/**
+ * The sequences of doubt found against the rule of keys, for the writes that add records: each
+ * ends with one record per action and nothing told that the service does not show.
+ */
+const SECUENCIAS: readonly { readonly caso: string; readonly pasos: readonly Paso[] }[] = [
+  {
+    caso: 'lost, a read shows it absent, it lands, a pull shows it: the same again is a second record',
+    pasos: [
+      { tipo: 'accion', corte: 'retenida' },
+      { tipo: 'leer' },
+      { tipo: 'llega' },
+      { tipo: 'leer' },
+      { tipo: 'accion', corte: 'responde' },
+    ],
+  },
+  {
+    caso: "no connection first, another device's identical record, then a lost answer: judged against the retry's state",
+    pasos: [
+      { tipo: 'accion', corte: 'sinConexion' },
+      { tipo: 'otro', igual: true },
+      { tipo: 'accion', corte: 'retenida' },
+      { tipo: 'leer' },
+      { tipo: 'accion', corte: 'responde' },
+      { tipo: 'llega' },
+    ],
+  },
+  {
+    caso: 'an earlier version refused as used lands late: that record ends no other action',
+    pasos: [
+      { tipo: 'accion', corte: 'retenida' },
+      { tipo: 'accion', corte: 'reutilizada' },
+      { tipo: 'accion', corte: 'perdida' },
+      { tipo: 'llega' },
+      { tipo: 'leer' },
+    ],
+  },
+  {
+    caso: "another write's answer shows the lost one: the same again is a second record",
+    pasos: [
+      { tipo: 'accion', corte: 'retenida' },
+      { tipo: 'llega' },
+      { tipo: 'otra' },
+      { tipo: 'accion', corte: 'responde' },
+    ],
+  },
+  {
+    caso: 'a time-out, then no connection: still in doubt, and a read after the landing ends it',
+    pasos: [
+      { tipo: 'accion', corte: 'retenida' },
+      { tipo: 'accion', corte: 'sinConexion' },
+      { tipo: 'llega' },
+      { tipo: 'leer' },
+      { tipo: 'accion', corte: 'responde' },
+    ],
+  },
+  {
+    caso: 'a key refused as used: not saved this time, the earlier one stands, and the next is new',
+    pasos: [
+      { tipo: 'accion', corte: 'retenida' },
+      { tipo: 'accion', corte: 'reutilizada' },
+      { tipo: 'llega' },
+      { tipo: 'accion', corte: 'responde' },
+    ],
+  },
+  {
+    caso: 'its own record removed from another device before the retry: never told saved',
+    pasos: [
+      { tipo: 'accion', corte: 'retenida' },
+      { tipo: 'llega' },
+      { tipo: 'quitarFuera' },
+      { tipo: 'accion', corte: 'responde' },
+    ],
+  },
+];
+
 const CASOS: readonly { readonly caso: string; readonly pasos: readonly Paso[] }[] = [
   {
     caso: "another device's identical record, made before the action and missing from this copy, then a read",
@@ -185,7 +262,8 @@ async function compraDelBote(): Promise<Escritura> {
 }
 
 // The kitty counted with 50 € in the tin; another device may count it first, with the same
-// figure or another. A count is not undone here: undoing it is its own write.
+// figure or another. A state: the kitty counted with that figure, whoever counted it. A count is
+// not undone here: undoing it is its own write.
 const CUENTA = { contado: '50.00', adelantos: {}, deficit: 'caja_asociacion' };
 
 async function cuentaDelBote(): Promise<Escritura> {
@@ -199,6 +277,8 @@ async function cuentaDelBote(): Promise<Escritura> {
   };
   return {
     ruta: `/admin/botes/${KITTY}/cerrar`,
+    estado: true,
+    estadoAlGuardar: true,
     clave: claveDelCuerpo,
     hacer: async () => desenlaceDe(await ctl.cerrar(KITTY, CUENTA)),
     ids,
@@ -590,14 +670,14 @@ async function moverUnCobro(): Promise<Escritura> {
 }
 
 const ESCRITURAS = [
-  { que: 'a purchase of a kitty', montar: compraDelBote },
+  { que: 'a purchase of a kitty', registros: true, montar: compraDelBote },
   { que: 'counting a kitty', montar: cuentaDelBote },
-  { que: 'an event payment', montar: cobroDeEvento },
-  { que: 'an invoice of an event', montar: () => papelDeCuentas(false) },
-  { que: "a supplier's refund", montar: () => papelDeCuentas(true) },
-  { que: 'a line of a bar tab', montar: lineaDelBar },
-  { que: "the period's fee", montar: cuotaDelPeriodo },
-  { que: "the bingo's money entry", montar: apunteDelBingo },
+  { que: 'an event payment', registros: true, montar: cobroDeEvento },
+  { que: 'an invoice of an event', registros: true, montar: () => papelDeCuentas(false) },
+  { que: "a supplier's refund", registros: true, montar: () => papelDeCuentas(true) },
+  { que: 'a line of a bar tab', registros: true, montar: lineaDelBar },
+  { que: "the period's fee", registros: true, montar: cuotaDelPeriodo },
+  { que: "the bingo's money entry", registros: true, montar: apunteDelBingo },
   { que: 'a courtesy place', montar: cortesiaDePlaza },
   { que: 'changing the person of a place', montar: cambioDePersona },
   { que: "taking a giver's money into a place", montar: dineroDeOtro },
@@ -610,6 +690,97 @@ describe('a keyed money write in doubt, in the cases the board meets', () => {
   );
 });
 
+describe('a keyed write that adds a record, in the sequences found against the rule', () => {
+  it.each(ESCRITURAS.filter((e) => e.registros).flatMap((e) => SECUENCIAS.map((c) => ({ ...e, ...c }))))(
+    '$que: $caso',
+    ({ montar, pasos }) => correr(montar, pasos),
+  );
+});
+
 describe('a keyed money write, whatever happens around it, is one record per action and never saved on evidence the app lacks', () => {
   it.each(ESCRITURAS)('$que', ({ montar }) => comprobarIntercalados(montar));
+});
+
+describe('each deliberate break of the rule fails the interleavings', () => {
+  const pago = cobroDeEvento;
+  it.each<{ rotura: string; montar: () => Promise<Escritura>; romper: () => void; pasos: Paso[] }>([
+    {
+      rotura: 'one record ending two keys',
+      montar: cobroDeEvento,
+      romper: () => vi.spyOn(DudasDeObjetivo.prototype, 'contado').mockReturnValue(false),
+      pasos: [
+        { tipo: 'accion', corte: 'retenida' },
+        { tipo: 'accion', corte: 'reutilizada' },
+        { tipo: 'accion', corte: 'perdida' },
+        { tipo: 'llega' },
+        { tipo: 'leer' },
+      ],
+    },
+    {
+      rotura: 'answers not counted as reads',
+      montar: () => papelDeCuentas(false),
+      romper: () => vi.spyOn(DudasDeObjetivo.prototype, 'registrosDe').mockReturnValue(undefined),
+      // Removing another desk's invoice: its answer, the accounts, shows the lost one.
+      pasos: [
+        { tipo: 'otro', igual: true },
+        { tipo: 'accion', corte: 'retenida' },
+        { tipo: 'llega' },
+        { tipo: 'quitarOtro' },
+      ],
+    },
+    {
+      rotura: 'a fresh mark after an attempt that may have landed',
+      montar: pago,
+      romper: () => vi.spyOn(DudasDeObjetivo.prototype, 'marcaDeNuevo').mockReturnValue(true),
+      pasos: [
+        { tipo: 'accion', corte: 'retenida' },
+        { tipo: 'llega' },
+        { tipo: 'accion', corte: 'perdida' },
+        { tipo: 'leer' },
+      ],
+    },
+    {
+      // The service then replays its stale "counted" to the next count.
+      rotura: 'a key on a write that sets a state kept past its answer (the count)',
+      montar: cuentaDelBote,
+      romper: () => {
+        const tras = ClavesDeIntento.prototype.tras;
+        vi.spyOn(ClavesDeIntento.prototype, 'tras').mockImplementation(function (
+          this: ClavesDeIntento,
+          i,
+          r,
+        ) {
+          return tras.call(this, i, r, true);
+        });
+      },
+      pasos: [
+        { tipo: 'accion', corte: 'responde' },
+        { tipo: 'accion', corte: 'responde' },
+      ],
+    },
+    {
+      rotura: 'a key refused as used taken for a doubt',
+      montar: pago,
+      romper: () =>
+        vi
+          .spyOn(ClavesDeIntento.prototype, 'comoAccion')
+          .mockImplementation((_salio, r) =>
+            !r.ok && r.fallo.tipo === 'rechazado' && r.fallo.codigo === 'clave_reutilizada'
+              ? { ok: false, fallo: { tipo: 'quizaLlego', mensaje: '', red: null } }
+              : r,
+          ),
+      pasos: [
+        { tipo: 'accion', corte: 'perdida' },
+        { tipo: 'accion', corte: 'reutilizada' },
+      ],
+    },
+  ])('$rotura', async ({ montar, romper, pasos }) => {
+    await expect(correr(montar, pasos)).resolves.toBeUndefined();
+    romper();
+    try {
+      await expect(correr(montar, pasos)).rejects.toThrow();
+    } finally {
+      vi.restoreAllMocks();
+    }
+  });
 });

@@ -174,7 +174,7 @@ function crearCuentaController(c: Contenedor, cuentaId: number): CuentaControlle
     await ponerEnConsulta(c.queryClient, opciones(), (previo) =>
       previo === undefined ? previo : { ...previo, lineas },
     );
-    await dudas.leida(lineas);
+    await dudas.respuesta(lineas);
   };
 
   return {

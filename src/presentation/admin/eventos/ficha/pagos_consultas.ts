@@ -207,7 +207,7 @@ export function crearPagosController(c: Contenedor, k: ClavePagos): PagosControl
       // Deleting a payment undoes the write it is: typing it again is a new one. Any other
       // payment of the place ends no key of a payment still in doubt.
       if (quitado !== undefined) await dudas.quitado(quitado);
-      await dudas.leida(r.valor.pagos);
+      await dudas.respuesta(r.valor.pagos);
       await ponerPagos(r.valor.pagos);
       await ctl._refrescarInscritos(r.valor.inscritos);
       await Promise.all([

@@ -136,10 +136,17 @@ export function cuentasController(c: Contenedor, eventoId: number): CuentasContr
       .facturasEvento(eventoId)
       .catch(() => f);
   };
-  const quitar = async (peticion: () => Promise<unknown>, deshecho: () => Promise<void>) => {
+  const quitar = async (peticion: () => Promise<FacturasEstado>, deshecho: () => Promise<void>) => {
     const r = await intentar(peticion);
-    // Removing an invoice or a refund undoes the write it is: typing it again is a new one.
-    if (r.ok) await deshecho();
+    // Removing an invoice or a refund undoes the write it is: typing it again is a new one. The
+    // answer carries the accounts: a read of both kinds.
+    if (r.ok) {
+      await deshecho();
+      await Promise.all([
+        facturas.respuesta(r.valor.facturas),
+        devoluciones.respuesta(r.valor.devoluciones.lista),
+      ]);
+    }
     if (r.ok || esCuentasCerradas(r.fallo) || puedeHaberseGuardado(r.fallo)) await trasCuentas(c, eventoId);
     return r.ok ? { ok: true as const, valor: undefined } : r;
   };
