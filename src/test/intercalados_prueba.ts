@@ -151,10 +151,19 @@ export function correr(montar: Montar, ps: readonly Paso[]): Promise<void> {
 async function correrCon(montar: Montar, ps: readonly Paso[]): Promise<void> {
   reiniciarServicio();
   const e = await montar();
+  // The keys every write request of this device carried, in order.
+  const enviadas: string[] = [];
+  const oyente = async ({ request }: { request: Request }) => {
+    if (request.method !== 'POST') return;
+    const k = await e.clave(request.clone()).catch(() => null);
+    if (k !== null) enviadas.push(k);
+  };
+  servidorDePruebas.events.on('request:start', oyente);
   try {
-    if (e.estado === true) await correrEstado(e, ps);
-    else await correrRegistros(e, ps);
+    if (e.estado === true) await correrEstado(e, ps, enviadas);
+    else await correrRegistros(e, ps, enviadas);
   } finally {
+    servidorDePruebas.events.removeListener('request:start', oyente);
     servidorDePruebas.resetHandlers();
     falsaActual().control.conexion.sinConexion = false;
     e.cerrar();
@@ -178,7 +187,11 @@ async function correrCon(montar: Montar, ps: readonly Paso[]): Promise<void> {
  *     record of its key, and no request of that key held on the way.
  * At the end every held request lands and the action in doubt is retried until answered.
  */
-async function correrRegistros(e: Escritura, ps: readonly Paso[]): Promise<void> {
+async function correrRegistros(
+  e: Escritura,
+  ps: readonly Paso[],
+  enviadas: readonly string[],
+): Promise<void> {
   const ajenos = new Set(await e.ids());
   const aplicadas = new Set<string>();
   const propias = new Map<number, string>();
@@ -200,13 +213,6 @@ async function correrRegistros(e: Escritura, ps: readonly Paso[]): Promise<void>
   // Another device's identical record appeared while an outcome was open: no read tells them apart.
   let ambiguo = false;
 
-  const enviadas: string[] = [];
-  const oyente = async ({ request }: { request: Request }) => {
-    if (request.method !== 'POST') return;
-    const k = await e.clave(request.clone()).catch(() => null);
-    if (k !== null) enviadas.push(k);
-  };
-  servidorDePruebas.events.on('request:start', oyente);
   const fallo = (que: string) => new Error(`${que}\nsteps: ${JSON.stringify(ps)}`);
 
   const repasar = async (clave: string | null) => {
@@ -321,51 +327,47 @@ async function correrRegistros(e: Escritura, ps: readonly Paso[]): Promise<void>
     await repasar(x.clave);
   };
 
-  try {
-    for (const p of ps) {
-      if (p.tipo === 'accion') await intento(p.corte);
-      else if (p.tipo === 'llega') await llega(p.cual);
-      else if (p.tipo === 'leer') {
-        await e.leer();
-        await visto();
-      } else if (p.tipo === 'otra') {
-        if (e.otra === undefined) continue;
-        await e.otra();
-        await visto();
-      } else if (p.tipo === 'otro') {
-        const id = await e.otro(p.igual);
-        if (id !== null) ajenos.add(id);
-        if (id !== null && (accion !== null || fantasmas.size > 0)) ambiguo = true;
-      } else if (p.tipo === 'reiniciar') {
-        if (e.reiniciar !== undefined) await e.reiniciar();
+  for (const p of ps) {
+    if (p.tipo === 'accion') await intento(p.corte);
+    else if (p.tipo === 'llega') await llega(p.cual);
+    else if (p.tipo === 'leer') {
+      await e.leer();
+      await visto();
+    } else if (p.tipo === 'otra') {
+      if (e.otra === undefined) continue;
+      await e.otra();
+      await visto();
+    } else if (p.tipo === 'otro') {
+      const id = await e.otro(p.igual);
+      if (id !== null) ajenos.add(id);
+      if (id !== null && (accion !== null || fantasmas.size > 0)) ambiguo = true;
+    } else if (p.tipo === 'reiniciar') {
+      if (e.reiniciar !== undefined) await e.reiniciar();
+    } else {
+      const ids = await e.ids();
+      const id = ids.find((x) => (p.tipo === 'quitarOtro' ? ajenos.has(x) : propias.has(x)));
+      if (id === undefined) continue;
+      if (p.tipo === 'quitarFuera') {
+        if (e.quitarFuera === undefined) continue;
+        await e.quitarFuera(id);
       } else {
-        const ids = await e.ids();
-        const id = ids.find((x) => (p.tipo === 'quitarOtro' ? ajenos.has(x) : propias.has(x)));
-        if (id === undefined) continue;
-        if (p.tipo === 'quitarFuera') {
-          if (e.quitarFuera === undefined) continue;
-          await e.quitarFuera(id);
-        } else {
-          await e.quitar(id);
-          // Undoing a record that appeared since the action in doubt began ends that action.
-          const a = abierta();
-          const quitado = !(await e.ids()).includes(id);
-          if (quitado && a !== null && !a.antes.has(id) && !reclamados.has(id)) conocer(a.clave, id);
-          // The removal's answer shows the rest.
-          else await visto();
-        }
+        await e.quitar(id);
+        // Undoing a record that appeared since the action in doubt began ends that action.
+        const a = abierta();
+        const quitado = !(await e.ids()).includes(id);
+        if (quitado && a !== null && !a.antes.has(id) && !reclamados.has(id)) conocer(a.clave, id);
+        // The removal's answer shows the rest.
+        else await visto();
       }
-      await repasar(null);
     }
-    // The end of the night: what was held lands, and the person retries what is in doubt.
-    while (retenidas.length > 0) await llega();
-    for (let n = 0; accion !== null && n < 3; n++) await intento('responde');
-    if (accion !== null) throw fallo('an action still in doubt after its answer came');
-    // And the same content once more: a new action, whatever the person knew before.
-    await intento('responde');
-  } finally {
-    servidorDePruebas.events.removeListener('request:start', oyente);
+    await repasar(null);
   }
+  // The end of the night: what was held lands, and the person retries what is in doubt.
+  while (retenidas.length > 0) await llega();
+  for (let n = 0; accion !== null && n < 3; n++) await intento('responde');
+  if (accion !== null) throw fallo('an action still in doubt after its answer came');
+  // And the same content once more: a new action, whatever the person knew before.
+  await intento('responde');
 }
 
 /**
@@ -381,7 +383,7 @@ async function correrRegistros(e: Escritura, ps: readonly Paso[]): Promise<void>
  * At the end the request held lands and the action in doubt is retried until answered: no action
  * is left in doubt, and each key made at most one record.
  */
-async function correrEstado(e: Escritura, ps: readonly Paso[]): Promise<void> {
+async function correrEstado(e: Escritura, ps: readonly Paso[], enviadas: readonly string[]): Promise<void> {
   // Every id like the write not made by this device: the seed's and other devices'.
   const ajenos = new Set(await e.ids());
   // The keys whose record the service made, and which key made each record of this device.
@@ -390,14 +392,6 @@ async function correrEstado(e: Escritura, ps: readonly Paso[]): Promise<void> {
   // The key of the action in doubt, and the request held on the way with its key.
   let enDuda: string | null = null;
   let retenida: { readonly r: Retenida; readonly clave: string } | null = null;
-
-  const enviadas: string[] = [];
-  const oyente = async ({ request }: { request: Request }) => {
-    if (request.method !== 'POST') return;
-    const k = await e.clave(request.clone()).catch(() => null);
-    if (k !== null) enviadas.push(k);
-  };
-  servidorDePruebas.events.on('request:start', oyente);
 
   const fallo = (que: string) => new Error(`${que}\nsteps: ${JSON.stringify(ps)}`);
   /** The records the service made since the last look: all of them the request of `clave`'s. */
@@ -454,31 +448,27 @@ async function correrEstado(e: Escritura, ps: readonly Paso[]): Promise<void> {
     await repasar(clave);
   };
 
-  try {
-    for (const p of ps) {
-      if (p.tipo === 'otra' || p.tipo === 'quitarFuera' || p.tipo === 'reiniciar') continue;
-      if (p.tipo === 'accion') await intento(p.corte);
-      else if (p.tipo === 'llega') await llega();
-      else if (p.tipo === 'leer') await e.leer();
-      else if (p.tipo === 'otro') {
-        if (!p.igual || enDuda === null) {
-          const id = await e.otro(p.igual);
-          if (id !== null) ajenos.add(id);
-        }
-      } else {
-        const ids = await e.ids();
-        const id = ids.find((x) => (p.tipo === 'quitarOtro' ? ajenos.has(x) : propias.has(x)));
-        if (id !== undefined) await e.quitar(id);
+  for (const p of ps) {
+    if (p.tipo === 'otra' || p.tipo === 'quitarFuera' || p.tipo === 'reiniciar') continue;
+    if (p.tipo === 'accion') await intento(p.corte);
+    else if (p.tipo === 'llega') await llega();
+    else if (p.tipo === 'leer') await e.leer();
+    else if (p.tipo === 'otro') {
+      if (!p.igual || enDuda === null) {
+        const id = await e.otro(p.igual);
+        if (id !== null) ajenos.add(id);
       }
-      await repasar(null);
+    } else {
+      const ids = await e.ids();
+      const id = ids.find((x) => (p.tipo === 'quitarOtro' ? ajenos.has(x) : propias.has(x)));
+      if (id !== undefined) await e.quitar(id);
     }
-    // The end of the night: what was held lands, and the person retries what is in doubt.
-    await llega();
-    for (let n = 0; enDuda !== null && n < 3; n++) await intento('responde');
-    if (enDuda !== null) throw fallo('an action still in doubt after its answer came');
-  } finally {
-    servidorDePruebas.events.removeListener('request:start', oyente);
+    await repasar(null);
   }
+  // The end of the night: what was held lands, and the person retries what is in doubt.
+  await llega();
+  for (let n = 0; enDuda !== null && n < 3; n++) await intento('responde');
+  if (enDuda !== null) throw fallo('an action still in doubt after its answer came');
 }
 
 /** Runs the interleavings of one write: few, short runs, so that a file of them stays quick. */

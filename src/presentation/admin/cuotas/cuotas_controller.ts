@@ -7,8 +7,7 @@ import {
   puedeHaberseGuardado,
   type Resultado,
 } from '../../../core/error/fallo';
-import { marcaDeConsulta, seguirConsulta, seguirLecturas } from '../../../core/error/lecturas_de_claves';
-import { DudasDeObjetivo } from '../../../core/error/marcas_de_intento';
+import { dudasPorObjetivo, marcaDeConsulta, seguirLecturas } from '../../../core/error/lecturas_de_claves';
 import { type Contenedor, proveedor } from '../../../core/providers/contenedor';
 import { adminCuotasRemoteProvider } from '../../../data/datasources/data_sources';
 import {
@@ -45,26 +44,17 @@ export function crearCuotasController(c: Contenedor): CuotasController {
   // charge may still land), so next period's charge is a new one.
   const dejarDeSeguir = seguirLecturas(c.queryClient, claves);
   // Each person's period charges in doubt, following every read of that person's fees.
-  const periodos = new Map<
-    number,
-    { readonly dudas: DudasDeObjetivo<CuotaApp>; readonly dejar: () => void }
-  >();
-  const periodosDe = (socioId: number): DudasDeObjetivo<CuotaApp> => {
-    const hay = periodos.get(socioId);
-    if (hay !== undefined) return hay.dudas;
-    const dudas = new DudasDeObjetivo<CuotaApp>(claves, (x) => x.id);
-    const dejar = seguirConsulta<CuotasDeSocio>(
-      c.queryClient,
-      clavesCuotas.deSocio(socioId),
-      (l) => void dudas.leida(l.cuotas),
-    );
-    periodos.set(socioId, { dudas, dejar });
-    return dudas;
-  };
+  const periodos = dudasPorObjetivo<number, CuotasDeSocio, CuotaApp>(
+    c.queryClient,
+    claves,
+    (x) => x.id,
+    clavesCuotas.deSocio,
+    (l) => l.cuotas,
+  );
   return {
     cerrarSesion: () => {
       dejarDeSeguir();
-      for (const { dejar } of periodos.values()) dejar();
+      periodos.dejar();
     },
     // Charged again while a charge's outcome is unknown, it is the same charge. Shown: that fee
     // reads charged.
@@ -87,7 +77,7 @@ export function crearCuotasController(c: Contenedor): CuotasController {
     // Shown: a charged fee the person did not have when the charge began.
     async cobrarPeriodo(socioId) {
       const api = c.leer(adminCuotasRemoteProvider);
-      const r = await periodosDe(socioId).escribir(`periodo:${socioId}`, cobrada, {
+      const r = await periodos.de(socioId).escribir(`periodo:${socioId}`, cobrada, {
         leer: async () => (await api.cuotasDeSocio(socioId)).cuotas,
         enviar: (clave) => api.cobrarPeriodoEfectivo(socioId, clave),
         releer: async () => (await releerCuotasDeSocio(c, socioId)).cuotas,

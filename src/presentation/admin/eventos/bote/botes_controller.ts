@@ -1,12 +1,7 @@
 import { ClavesDeIntento } from '../../../../core/error/claves_de_intento';
 import { intentar, pideReleer, type Resultado } from '../../../../core/error/fallo';
-import { marcaDeConsulta, seguirConsulta, seguirLecturas } from '../../../../core/error/lecturas_de_claves';
-import {
-  DudasDeObjetivo,
-  estadoComo,
-  idsDe,
-  MarcasDeIntento,
-} from '../../../../core/error/marcas_de_intento';
+import { dudasPorObjetivo, marcaDeConsulta, seguirLecturas } from '../../../../core/error/lecturas_de_claves';
+import { estadoComo, idsDe, MarcasDeIntento } from '../../../../core/error/marcas_de_intento';
 import { type Contenedor, proveedor } from '../../../../core/providers/contenedor';
 import { centimosDe } from '../../../../core/util/centimos';
 import type {
@@ -129,18 +124,14 @@ export function crearBotesController(c: Contenedor): BotesController {
   // when its action begins.
   const marcas = new MarcasDeIntento();
   // Each kitty's purchases in doubt, following every read of that kitty.
-  const compras = new Map<
-    number,
-    { readonly dudas: DudasDeObjetivo<BoteGasto>; readonly dejar: () => void }
-  >();
-  const comprasDe = (id: number): DudasDeObjetivo<BoteGasto> => {
-    const hay = compras.get(id);
-    if (hay !== undefined) return hay.dudas;
-    const dudas = new DudasDeObjetivo<BoteGasto>(claves, (g) => g.id);
-    const dejar = seguirConsulta<Bote>(qc, clavesBotes.detalle(id), (b) => void dudas.leida(b.gastos));
-    compras.set(id, { dudas, dejar });
-    return dudas;
-  };
+  const compras = dudasPorObjetivo<number, Bote, BoteGasto>(
+    qc,
+    claves,
+    (g) => g.id,
+    clavesBotes.detalle,
+    (b) => b.gastos,
+  );
+  const comprasDe = compras.de;
   // Any read that shows the write applied ends its key: the page's own pull or its reload on coming
   // back too. A read that shows it absent proves nothing, as the request may still land.
   const dejarDeSeguir = seguirLecturas(qc, claves);
@@ -205,7 +196,7 @@ export function crearBotesController(c: Contenedor): BotesController {
   return {
     cerrarSesion: () => {
       dejarDeSeguir();
-      for (const { dejar } of compras.values()) dejar();
+      compras.dejar();
     },
     async crear(cuerpo) {
       const anio = anioDe(cuerpo);
