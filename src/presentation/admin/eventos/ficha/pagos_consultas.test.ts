@@ -205,9 +205,10 @@ describe('the payments of a place', () => {
       expect(claves[1] === claves[0]).toBe(misma);
       // Answered: the next payment is a new intent.
       expect(claves[2]).not.toBe(claves[1]);
-      // Each new intent reads the payments as it is made; an answered one reads nothing after.
-      const intentos = misma ? 2 : 3;
-      expect(s.pedidasPagos()).toBe(pagosAntes + intentos);
+      // Each new intent reads the payments as it is made; a retry answered as done reads them
+      // after (the answer may replay an earlier attempt's, whose payment may be gone since); an
+      // answered new one reads nothing after.
+      expect(s.pedidasPagos()).toBe(pagosAntes + 3);
     },
   );
 
