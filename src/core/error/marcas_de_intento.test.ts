@@ -59,7 +59,7 @@ describe('the mark that tells a write of unknown outcome from an identical earli
 
 describe('the writes in doubt on one target', () => {
   type Cafe = { id: number; concepto: string };
-  const ES = (x: Cafe) => x.concepto === 'Café';
+  const esUnCafe = (x: Cafe) => x.concepto === 'Café';
   /** A target whose writes answer, or fail as `fallos` says, recording each record the service makes. */
   function objetivo() {
     const claves = new ClavesDeIntento();
@@ -68,7 +68,7 @@ describe('the writes in doubt on one target', () => {
     let siguiente = 1;
     const enviadas: string[] = [];
     const escribir = (intento: string, corte: 'responde' | 'cortada' | 'perdida' | 'sinRed' = 'responde') =>
-      dudas.escribir(intento, ES, {
+      dudas.escribir(intento, esUnCafe, {
         leer: async () => [...servicio],
         enviar: async (clave) => {
           enviadas.push(clave);
