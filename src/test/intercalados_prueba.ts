@@ -1,6 +1,10 @@
 import fc from 'fast-check';
+import { http } from 'msw';
+import { error } from '../../servicio/envelope';
 import { reiniciarServicio } from '../../servicio/estado';
 import { servidorDePruebas } from '../../servicio/node';
+import { CODIGO_CLAVE_REUTILIZADA } from '../core/error/fallo';
+import { falsaActual } from '../core/plataforma/falsa';
 import {
   cortadaALaIda,
   cortadaALaVuelta,
@@ -15,16 +19,29 @@ import {
 // applied (it makes every cut), reads the records like the write from the service after every
 // step, and watches the key each attempt carries: that is all it needs to judge the app.
 
-/** How one attempt of this device's action goes. */
-export type Corte = 'responde' | 'sinRespuesta' | 'perdida' | 'retenida' | 'enCurso';
+/**
+ * How one attempt of this device's action goes: answered; applied with its answer lost; lost on
+ * the way there; held on the way and landing at a later step; refused as still in flight (409);
+ * sent while the phone knows it is offline, and lost; refused as a key used for another request
+ * (422, only for a key the service saw before, and from then on for every request with it).
+ */
+export type Corte =
+  'responde' | 'sinRespuesta' | 'perdida' | 'retenida' | 'enCurso' | 'sinConexion' | 'reutilizada';
 
 export type Paso =
   | { readonly tipo: 'accion'; readonly corte: Corte }
-  | { readonly tipo: 'llega' }
+  /** One of the requests held lands (the `cual`-th, counted round). */
+  | { readonly tipo: 'llega'; readonly cual?: number }
   | { readonly tipo: 'leer' }
+  /** This device writes something else on the target, whose answer carries the target's records. */
+  | { readonly tipo: 'otra' }
   | { readonly tipo: 'otro'; readonly igual: boolean }
   | { readonly tipo: 'quitarOtro' }
-  | { readonly tipo: 'quitarEste' };
+  | { readonly tipo: 'quitarEste' }
+  /** Another device removes one of this device's records. */
+  | { readonly tipo: 'quitarFuera' }
+  /** The app restarts, keeping what the phone stores. */
+  | { readonly tipo: 'reiniciar' };
 
 /** One keyed write as the driver runs it: a few calls over the app's controller and the stand-in. */
 export type Escritura = {
@@ -36,6 +53,19 @@ export type Escritura = {
    * saved with no change.
    */
   readonly estado?: boolean;
+  /**
+   * For a state: a saved answer must come with the state held now, never a replay of a state since
+   * undone (a write whose repeat the service's own state check makes safe, or whose key ends at
+   * every undo).
+   */
+  readonly estadoAlGuardar?: boolean;
+  /**
+   * The tap-again promise: the person was told that doing it again after a doubt does not add it
+   * twice, so a read that shows the record does not make the next action a new one.
+   */
+  readonly repite?: boolean;
+  /** A fresh key at every action, the service refusing a second record while one waits (the bingo's). */
+  readonly claveCadaVez?: boolean;
   /** The key of a request of this write, from its body. */
   clave(request: Request): Promise<string | null>;
   /**
@@ -57,61 +87,303 @@ export type Escritura = {
   quitar(id: number): Promise<void>;
   /** A read of the screen that shows the write's records (its reload). */
   leer(): Promise<void>;
+  /** This device's write of something else on the same target, whose answer carries the target. */
+  otra?(): Promise<void>;
+  /** Another device removes a record. */
+  quitarFuera?(id: number): Promise<void>;
+  /** The app restarts: the session's objects go, the phone's store stays. */
+  reiniciar?(): Promise<void>;
   /** The session's objects closed at the end of a run. */
   cerrar(): void;
 };
 
 export type Montar = () => Promise<Escritura>;
 
-export type Desenlace = 'guardado' | 'rechazado' | 'enDuda';
+/**
+ * What the app told of one action: saved on an answer; refused (not saved); left in doubt; a read
+ * shows one like it that was not there (its key ended, the record maybe another device's); the
+ * key refused as used for another request (this one not saved, the earlier one stands).
+ */
+export type Desenlace = 'guardado' | 'rechazado' | 'enDuda' | 'visto' | 'reutilizada';
 
 /** A controller's result as the person reads it. */
 export function desenlaceDe(r: {
   readonly ok: boolean;
-  readonly fallo?: { readonly tipo: string };
+  readonly fallo?: { readonly tipo: string; readonly codigo?: string; readonly visto?: boolean };
 }): Desenlace {
   if (r.ok) return 'guardado';
+  if (r.fallo?.tipo === 'rechazado' && r.fallo.codigo === CODIGO_CLAVE_REUTILIZADA) return 'reutilizada';
+  if (r.fallo?.visto === true) return 'visto';
   return r.fallo?.tipo === 'rechazado' || r.fallo?.tipo === 'sinConexion' ? 'rechazado' : 'enDuda';
 }
 
-const corte = fc.constantFrom<Corte>('responde', 'sinRespuesta', 'perdida', 'retenida', 'enCurso');
+const corte = fc.constantFrom<Corte>(
+  'responde',
+  'sinRespuesta',
+  'perdida',
+  'retenida',
+  'enCurso',
+  'sinConexion',
+  'reutilizada',
+);
 
-/**
- * Sequences of steps. Another device's record like the write is made only while no attempt of
- * this device is in doubt (`correr` skips it otherwise): while a request is out, a record with
- * the same content made elsewhere cannot be told from it by any read, as records carry no key
- * (see `MarcasDeIntento`). A record that differs in one field may come at any time.
- */
+/** Sequences of steps; a write skips those it has no way to take. */
 export const pasos = fc.array(
   fc.oneof(
-    { arbitrary: corte.map((c): Paso => ({ tipo: 'accion', corte: c })), weight: 4 },
-    { arbitrary: fc.constant<Paso>({ tipo: 'llega' }), weight: 2 },
+    { arbitrary: corte.map((c): Paso => ({ tipo: 'accion', corte: c })), weight: 5 },
+    { arbitrary: fc.nat(3).map((cual): Paso => ({ tipo: 'llega', cual })), weight: 2 },
     { arbitrary: fc.constant<Paso>({ tipo: 'leer' }), weight: 2 },
+    { arbitrary: fc.constant<Paso>({ tipo: 'otra' }), weight: 1 },
     { arbitrary: fc.boolean().map((igual): Paso => ({ tipo: 'otro', igual })), weight: 2 },
     { arbitrary: fc.constant<Paso>({ tipo: 'quitarOtro' }), weight: 1 },
     { arbitrary: fc.constant<Paso>({ tipo: 'quitarEste' }), weight: 1 },
+    { arbitrary: fc.constant<Paso>({ tipo: 'quitarFuera' }), weight: 1 },
+    { arbitrary: fc.constant<Paso>({ tipo: 'reiniciar' }), weight: 1 },
   ),
-  { minLength: 1, maxLength: 8 },
+  { minLength: 1, maxLength: 9 },
 );
 
+/** Runs `ps` on a fresh stand-in, as `correrRegistros` or, for a write that sets a state, `correrEstado`. */
+export function correr(montar: Montar, ps: readonly Paso[]): Promise<void> {
+  return correrCon(montar, ps);
+}
+
+async function correrCon(montar: Montar, ps: readonly Paso[]): Promise<void> {
+  reiniciarServicio();
+  const e = await montar();
+  // The keys every write request of this device carried, in order.
+  const enviadas: string[] = [];
+  const oyente = async ({ request }: { request: Request }) => {
+    if (request.method !== 'POST') return;
+    const k = await e.clave(request.clone()).catch(() => null);
+    if (k !== null) enviadas.push(k);
+  };
+  servidorDePruebas.events.on('request:start', oyente);
+  try {
+    if (e.estado === true) await correrEstado(e, ps, enviadas);
+    else await correrRegistros(e, ps, enviadas);
+  } finally {
+    servidorDePruebas.events.removeListener('request:start', oyente);
+    servidorDePruebas.resetHandlers();
+    falsaActual().control.conexion.sinConexion = false;
+    e.cerrar();
+  }
+}
+
 /**
- * Runs `ps` on a fresh stand-in and checks, after every step:
- * (a) nothing is reported saved that the service does not hold: an answer that says saved comes
- *     with its record, and the app never takes an action in doubt for saved (a new key for its
- *     retry) while the service does not hold its record;
+ * A write that adds records, checked after every step:
+ * (a) nothing is told saved that the service lacks: a saved answer comes with its key's record,
+ *     held now; "a read shows one like it", and a new action while one is in doubt (the app took
+ *     the doubt for ended), each rest on a record like it that appeared since that action began
+ *     and that no other told outcome rests on;
+ * (b) one action, however often it is sent, makes at most one record: each record that appears is
+ *     one key's, and each key makes one at most;
+ * (c) once an action's outcome is known (answered, shown by a read, or its record undone), its key
+ *     never goes out again: the same content again is a new action, so two actions make two
+ *     records. The person knows it once a screen read shows a record like it that appeared since
+ *     the action began, unless another device's identical record appeared meanwhile (no read can
+ *     tell which is which) or the write keeps the tap-again promise (`repite`);
+ * (d) nothing is told "not saved" that the service holds or may still get: a refusal comes with no
+ *     record of its key, and no request of that key held on the way.
+ * At the end every held request lands and the action in doubt is retried until answered.
+ */
+async function correrRegistros(
+  e: Escritura,
+  ps: readonly Paso[],
+  enviadas: readonly string[],
+): Promise<void> {
+  const ajenos = new Set(await e.ids());
+  const aplicadas = new Set<string>();
+  const propias = new Map<number, string>();
+  // The records a told outcome rests on, and the keys whose action the person knows.
+  const reclamados = new Set<number>();
+  const conocidas = new Set<string>();
+  // Keys refused as used whose earlier request may still land: their record is theirs.
+  const fantasmas = new Set<string>();
+  // Keys told not saved: no request sent before that may make their record.
+  const negadas = new Set<string>();
+  // Keys the service refuses as used for another request, from their first 422 on.
+  const mezcladas = new Set<string>();
+  let retenidas: { readonly r: Retenida; readonly clave: string }[] = [];
+  // The action in doubt: its key, the records like it when it began, whether an attempt of it may
+  // have left (until then the app reads its state again before each retry).
+  let accion: { clave: string; antes: ReadonlySet<number>; salio: boolean } | null = null;
+  // Read through a function where a callback may have changed it since.
+  const abierta = () => accion;
+  // Another device's identical record appeared while an outcome was open: no read tells them apart.
+  let ambiguo = false;
+
+  const fallo = (que: string) => new Error(`${que}\nsteps: ${JSON.stringify(ps)}`);
+
+  const repasar = async (clave: string | null) => {
+    const nuevas = (await e.ids()).filter((id) => !ajenos.has(id) && !propias.has(id));
+    if (nuevas.length === 0) return;
+    if (clave === null)
+      throw fallo(`records ${nuevas.join(', ')} appeared that no request of this step made`);
+    if (nuevas.length > 1 || aplicadas.has(clave)) throw fallo(`the key ${clave} made more than one record`);
+    if (negadas.has(clave)) throw fallo(`told not saved, and the service now holds the key ${clave}`);
+    aplicadas.add(clave);
+    for (const id of nuevas) propias.set(id, clave);
+    if (fantasmas.delete(clave)) for (const id of nuevas) reclamados.add(id);
+  };
+  /** A record like it that appeared since `a` began and that no told outcome rests on; its own first. */
+  const reclamable = async (
+    a: { clave: string; antes: ReadonlySet<number> },
+    hay: Iterable<number> | null = null,
+  ) => {
+    const libres = [...(hay ?? (await e.ids()))].filter((id) => !a.antes.has(id) && !reclamados.has(id));
+    return libres.find((id) => propias.get(id) === a.clave) ?? libres[0];
+  };
+  const conocer = (clave: string, id: number | undefined) => {
+    if (id !== undefined) reclamados.add(id);
+    conocidas.add(clave);
+    if (accion?.clave === clave) accion = null;
+    if (accion === null && fantasmas.size === 0) ambiguo = false;
+  };
+  /** After a read the person sees: a record like the action in doubt tells them its outcome. */
+  const visto = async () => {
+    if (accion === null || ambiguo || e.repite === true || e.claveCadaVez === true) return;
+    const id = await reclamable(accion);
+    if (id !== undefined) conocer(accion.clave, id);
+  };
+
+  const intento = async (pedido: Corte) => {
+    let c = pedido;
+    if (c === 'enCurso' && !retenidas.some((x) => x.clave === accion?.clave)) c = 'perdida';
+    const antes = new Set(await e.ids());
+    const desde = enviadas.length;
+    let r: Retenida | null = null;
+    if (c === 'sinRespuesta') cortadaALaVuelta(e.ruta);
+    else if (c === 'perdida' || c === 'sinConexion') cortadaALaIda(e.ruta);
+    else if (c === 'enCurso') rechazadaEnCurso(e.ruta);
+    else if (c === 'retenida') r = retenidaALaIda(e.ruta);
+    if (c === 'sinConexion') falsaActual().control.conexion.sinConexion = true;
+    // A key the service saw before is refused as used when this step says so, and ever after.
+    servidorDePruebas.use(
+      http.post('*', async ({ request }) => {
+        const k = await e.clave(request.clone()).catch(() => null);
+        if (k === null) return undefined;
+        if (c === 'reutilizada' && enviadas.slice(0, desde).includes(k)) mezcladas.add(k);
+        return mezcladas.has(k) ? error(422, 'clave_reutilizada') : undefined;
+      }),
+    );
+    const desenlace = await e.hacer();
+    falsaActual().control.conexion.sinConexion = false;
+    servidorDePruebas.resetHandlers();
+    const clave = enviadas.slice(desde).at(-1) ?? null;
+    if (clave === null) return;
+    // Sent again, the key is the person's new try: what it does now is told anew.
+    negadas.delete(clave);
+    if (conocidas.has(clave) && !mezcladas.has(clave))
+      throw fallo(`an action went out with the key ${clave} of one whose outcome the person knows`);
+    if (accion !== null && clave !== accion.clave && e.claveCadaVez !== true) {
+      // The app took the action in doubt for ended: something it could read must show it.
+      const id = await reclamable(accion, antes);
+      if (id === undefined && !aplicadas.has(accion.clave))
+        throw fallo(
+          `the action in doubt (key ${accion.clave}) was taken for done; the service shows nothing of it`,
+        );
+      conocer(accion.clave, id);
+    }
+    if (accion === null || accion.clave !== clave) accion = { clave, antes, salio: false };
+    else if (!accion.salio) accion.antes = antes;
+    await repasar(clave);
+    if (r?.hay()) retenidas.push({ r, clave });
+    const mia = [...propias].find(([, k]) => k === clave)?.[0];
+    switch (desenlace) {
+      case 'guardado':
+        if (mia === undefined || !(await e.ids()).includes(mia))
+          throw fallo(`saved on an answer, and the service holds no record of the key ${clave}`);
+        conocer(clave, mia);
+        break;
+      case 'visto': {
+        const id = await reclamable(accion);
+        if (id === undefined)
+          throw fallo(`told a read shows one like it (key ${clave}); the service holds none new`);
+        conocer(clave, id);
+        break;
+      }
+      case 'reutilizada':
+        if (mia !== undefined) reclamados.add(mia);
+        else if (retenidas.some((x) => x.clave === clave)) fantasmas.add(clave);
+        conocer(clave, undefined);
+        break;
+      case 'rechazado':
+        if (mia !== undefined && (await e.ids()).includes(mia))
+          throw fallo(`told not saved, and the service holds the key ${clave}`);
+        negadas.add(clave);
+        accion = null;
+        break;
+      case 'enDuda':
+        accion.salio ||= c !== 'sinConexion' && c !== 'reutilizada';
+        break;
+    }
+  };
+  const llega = async (cual = 0) => {
+    const x = retenidas[cual % Math.max(1, retenidas.length)];
+    if (x === undefined) return;
+    retenidas = retenidas.filter((y) => y !== x);
+    await x.r.llegar();
+    await repasar(x.clave);
+  };
+
+  for (const p of ps) {
+    if (p.tipo === 'accion') await intento(p.corte);
+    else if (p.tipo === 'llega') await llega(p.cual);
+    else if (p.tipo === 'leer') {
+      await e.leer();
+      await visto();
+    } else if (p.tipo === 'otra') {
+      if (e.otra === undefined) continue;
+      await e.otra();
+      await visto();
+    } else if (p.tipo === 'otro') {
+      const id = await e.otro(p.igual);
+      if (id !== null) ajenos.add(id);
+      if (id !== null && (accion !== null || fantasmas.size > 0)) ambiguo = true;
+    } else if (p.tipo === 'reiniciar') {
+      if (e.reiniciar !== undefined) await e.reiniciar();
+    } else {
+      const ids = await e.ids();
+      const id = ids.find((x) => (p.tipo === 'quitarOtro' ? ajenos.has(x) : propias.has(x)));
+      if (id === undefined) continue;
+      if (p.tipo === 'quitarFuera') {
+        if (e.quitarFuera === undefined) continue;
+        await e.quitarFuera(id);
+      } else {
+        await e.quitar(id);
+        // Undoing a record that appeared since the action in doubt began ends that action.
+        const a = abierta();
+        const quitado = !(await e.ids()).includes(id);
+        if (quitado && a !== null && !a.antes.has(id) && !reclamados.has(id)) conocer(a.clave, id);
+        // The removal's answer shows the rest.
+        else await visto();
+      }
+    }
+    await repasar(null);
+  }
+  // The end of the night: what was held lands, and the person retries what is in doubt.
+  while (retenidas.length > 0) await llega();
+  for (let n = 0; accion !== null && n < 3; n++) await intento('responde');
+  if (accion !== null) throw fallo('an action still in doubt after its answer came');
+  // And the same content once more: a new action, whatever the person knew before.
+  await intento('responde');
+}
+
+/**
+ * A write that sets a state, checked after every step:
+ * (a) nothing is reported saved that the service does not hold, and the app never takes an action
+ *     in doubt for saved (a new key for its retry) while the service does not hold its state;
  * (b) one action retried makes at most one record: each record that appears is the one key's that
  *     was sent last, and no record appears that nobody made;
  * (c) once an action's answer came, the same content again is a new action with a new key.
- * For a write that sets a state (`estado`): (a) a saved answer comes with the state held; (b) each
+ * For a state: (a) a saved answer comes with the state held; (b) each
  * key sets the state at most once, so a late landing after an undo is caught; (c) after the answer,
  * or an undo of the state, the same action again is applied again, under a new key.
  * At the end the request held lands and the action in doubt is retried until answered: no action
  * is left in doubt, and each key made at most one record.
  */
-export async function correr(montar: Montar, ps: readonly Paso[]): Promise<void> {
-  // Each run from the seed, so that a failing sequence replays alone.
-  reiniciarServicio();
-  const e = await montar();
+async function correrEstado(e: Escritura, ps: readonly Paso[], enviadas: readonly string[]): Promise<void> {
   // Every id like the write not made by this device: the seed's and other devices'.
   const ajenos = new Set(await e.ids());
   // The keys whose record the service made, and which key made each record of this device.
@@ -120,14 +392,6 @@ export async function correr(montar: Montar, ps: readonly Paso[]): Promise<void>
   // The key of the action in doubt, and the request held on the way with its key.
   let enDuda: string | null = null;
   let retenida: { readonly r: Retenida; readonly clave: string } | null = null;
-
-  const enviadas: string[] = [];
-  const oyente = async ({ request }: { request: Request }) => {
-    if (request.method !== 'POST') return;
-    const k = await e.clave(request.clone()).catch(() => null);
-    if (k !== null) enviadas.push(k);
-  };
-  servidorDePruebas.events.on('request:start', oyente);
 
   const fallo = (que: string) => new Error(`${que}\nsteps: ${JSON.stringify(ps)}`);
   /** The records the service made since the last look: all of them the request of `clave`'s. */
@@ -147,8 +411,9 @@ export async function correr(montar: Montar, ps: readonly Paso[]): Promise<void>
   };
 
   const intento = async (pedido: Corte) => {
-    // One request held at a time; a 409 needs one held with the key of the action in doubt.
-    let c = pedido;
+    // One request held at a time; a 409 needs one held with the key of the action in doubt. The
+    // offline and used-key cuts are the record writes'.
+    let c: Corte = pedido === 'sinConexion' || pedido === 'reutilizada' ? 'perdida' : pedido;
     if (c === 'retenida' && retenida !== null) c = 'perdida';
     if (c === 'enCurso' && (retenida === null || retenida.clave !== enDuda)) c = 'perdida';
     const antes = enviadas.length;
@@ -168,9 +433,10 @@ export async function correr(montar: Montar, ps: readonly Paso[]): Promise<void>
       throw fallo(`a new action went out with the key ${clave} of one already answered`);
     await repasar(clave);
     // A state the service held already is saved by its answer with nothing to add.
-    if (desenlace === 'guardado' && e.estado === true && (await e.ids()).length > 0) aplicadas.add(clave);
-    if (desenlace === 'guardado' && !aplicadas.has(clave))
-      throw fallo(`saved on an answer, and the service holds no record of the key ${clave}`);
+    const hay = (await e.ids()).length > 0;
+    if (desenlace === 'guardado' && hay) aplicadas.add(clave);
+    if (desenlace === 'guardado' && (!aplicadas.has(clave) || (e.estadoAlGuardar === true && !hay)))
+      throw fallo(`saved on an answer, and the service does not hold the state of the key ${clave}`);
     if (r?.hay()) retenida = { r, clave };
     enDuda = desenlace === 'enDuda' ? clave : null;
   };
@@ -182,32 +448,27 @@ export async function correr(montar: Montar, ps: readonly Paso[]): Promise<void>
     await repasar(clave);
   };
 
-  try {
-    for (const p of ps) {
-      if (p.tipo === 'accion') await intento(p.corte);
-      else if (p.tipo === 'llega') await llega();
-      else if (p.tipo === 'leer') await e.leer();
-      else if (p.tipo === 'otro') {
-        if (!p.igual || enDuda === null) {
-          const id = await e.otro(p.igual);
-          if (id !== null) ajenos.add(id);
-        }
-      } else {
-        const ids = await e.ids();
-        const id = ids.find((x) => (p.tipo === 'quitarOtro' ? ajenos.has(x) : propias.has(x)));
-        if (id !== undefined) await e.quitar(id);
+  for (const p of ps) {
+    if (p.tipo === 'otra' || p.tipo === 'quitarFuera' || p.tipo === 'reiniciar') continue;
+    if (p.tipo === 'accion') await intento(p.corte);
+    else if (p.tipo === 'llega') await llega();
+    else if (p.tipo === 'leer') await e.leer();
+    else if (p.tipo === 'otro') {
+      if (!p.igual || enDuda === null) {
+        const id = await e.otro(p.igual);
+        if (id !== null) ajenos.add(id);
       }
-      await repasar(null);
+    } else {
+      const ids = await e.ids();
+      const id = ids.find((x) => (p.tipo === 'quitarOtro' ? ajenos.has(x) : propias.has(x)));
+      if (id !== undefined) await e.quitar(id);
     }
-    // The end of the night: what was held lands, and the person retries what is in doubt.
-    await llega();
-    for (let n = 0; enDuda !== null && n < 3; n++) await intento('responde');
-    if (enDuda !== null) throw fallo('an action still in doubt after its answer came');
-  } finally {
-    servidorDePruebas.events.removeListener('request:start', oyente);
-    servidorDePruebas.resetHandlers();
-    e.cerrar();
+    await repasar(null);
   }
+  // The end of the night: what was held lands, and the person retries what is in doubt.
+  await llega();
+  for (let n = 0; enDuda !== null && n < 3; n++) await intento('responde');
+  if (enDuda !== null) throw fallo('an action still in doubt after its answer came');
 }
 
 /** Runs the interleavings of one write: few, short runs, so that a file of them stays quick. */

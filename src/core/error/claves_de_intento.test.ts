@@ -384,3 +384,29 @@ describe('recargaMuestra: the read after an uncertain write', () => {
     }
   });
 });
+
+describe('a retry that never left, after an attempt that may have', () => {
+  it('leaves the action in doubt and its key pending on the phone', async () => {
+    const guarda = guardaAnotada();
+    const claves = new ClavesDeIntento(guarda);
+    const cortada = fracaso<number>({ tipo: 'quizaLlego', mensaje: 'x', red: 'tiempoRecepcion' });
+    const sinRed = fracaso<number>({ tipo: 'sinConexion', mensaje: 'sin red', red: 'errorConexion' });
+    const salidas = [cortada, sinRed];
+    const escribir = async () => {
+      const r = salidas.shift();
+      if (r === undefined || r.ok) return 1;
+      throw r.fallo.tipo === 'sinConexion'
+        ? Object.assign(new Error('x'), {
+            isAxiosError: true,
+            code: 'ERR_NETWORK',
+            config: { method: 'post', sinConexionAlEnviar: true },
+          })
+        : new TypeError('cortada');
+    };
+    await claves.conClave('compra', escribir);
+    const r = await claves.conClave('compra', escribir);
+    expect(r).toMatchObject({ ok: false, fallo: { tipo: 'quizaLlego' } });
+    expect(claves.quizaSalio('compra')).toBe(true);
+    expect(guarda.resueltas).toEqual([]);
+  });
+});

@@ -53,6 +53,9 @@ export class ClavesDeIntento {
   // The intents whose outcome a later successful read of each mark may show, each with the test of
   // whether that read shows it applied.
   private readonly esperan = new Map<string, Map<string, () => boolean>>();
+  // The intents one of whose attempts may have reached the service: their series stays in doubt
+  // until an answer or a read tells, whatever a later attempt that never left says.
+  private readonly salieron = new Set<string>();
 
   /**
    * `nueva` makes a fresh key: a version 4 UUID unless the service of the write asks for keys of
@@ -79,6 +82,8 @@ export class ClavesDeIntento {
     if (this.guarda === null) return propia;
     const clave = await this.guarda.clavePara(intento, propia);
     this.claves.set(intento, clave);
+    // A key an earlier run left pending was stored before its request left: that one may have landed.
+    if (clave !== propia) this.salieron.add(intento);
     return clave;
   }
 
@@ -90,18 +95,43 @@ export class ClavesDeIntento {
    * new terms the refusal brought); never through a refusal of the key as used for another request.
    */
   async tras(intento: string, r: Resultado<unknown>, mantener = false): Promise<void> {
-    if (!r.ok && puedeHaberseGuardado(r.fallo)) return;
+    if (!r.ok && puedeHaberseGuardado(r.fallo)) {
+      this.salieron.add(intento);
+      return;
+    }
+    // A retry that never left, after an attempt that may have: the earlier one may still land, so
+    // its key stays pending everywhere, the phone's store included.
+    if (!r.ok && r.fallo.tipo === 'sinConexion' && this.salieron.has(intento)) return;
     const clave = this.claves.get(intento);
     const respondio = r.ok || r.fallo.tipo === 'rechazado';
     // A key the service found used for another request is never sent again, whatever `mantener`.
     const mezclada = !r.ok && esClaveReutilizada(r.fallo);
     if (respondio && (!mantener || mezclada)) this.claves.delete(intento);
+    if (respondio) this.salieron.delete(intento);
     if (clave !== undefined) await this.guarda?.resolver(clave);
+  }
+
+  /**
+   * Whether an attempt of this intent may have reached the service and its outcome is still not
+   * known: the state before the action is then the one read before that attempt, never a newer one.
+   */
+  quizaSalio(intento: string): boolean {
+    return this.salieron.has(intento) && this.claves.has(intento);
+  }
+
+  /**
+   * The outcome of one attempt as the action stands: a request that surely never left, after one
+   * of the same action that may have, leaves the action in doubt (never "not saved").
+   */
+  comoAccion<T>(salioAntes: boolean, r: Resultado<T>): Resultado<T> {
+    if (r.ok || r.fallo.tipo !== 'sinConexion' || !salioAntes) return r;
+    return { ok: false, fallo: { tipo: 'quizaLlego', mensaje: r.fallo.mensaje, red: r.fallo.red } };
   }
 
   /** Drops the key of an intent the person gave up. */
   olvidar(intento: string): void {
     this.claves.delete(intento);
+    this.salieron.delete(intento);
   }
 
   /**
@@ -112,6 +142,7 @@ export class ClavesDeIntento {
   async terminar(intento: string): Promise<void> {
     const clave = this.claves.get(intento);
     this.claves.delete(intento);
+    this.salieron.delete(intento);
     if (clave === undefined || this.guarda === null) return;
     await (this.guarda.terminar ?? this.guarda.resolver).call(this.guarda, clave);
   }
@@ -219,7 +250,8 @@ export class ClavesDeIntento {
     mantener?: (r: Resultado<T>) => boolean,
   ): Promise<Resultado<T>> {
     const clave = await this.claveGuardada(intento);
-    const r = await intentar(() => escribir(clave));
+    const salioAntes = this.salieron.has(intento);
+    const r = this.comoAccion(salioAntes, await intentar(() => escribir(clave)));
     await this.tras(intento, r, mantener?.(r) ?? false);
     return r;
   }

@@ -259,17 +259,26 @@ describe('a key the service found used for another request', () => {
   it.each<['es' | 'ca' | 'en', string]>([
     [
       'es',
-      'Esto ya se había enviado con otros datos. Mira cómo ha quedado y vuelve a intentarlo si hace falta.',
+      'No se ha guardado esta vez: ya se había enviado antes con otros datos, y eso es lo que cuenta. Mira cómo ha quedado antes de repetirlo.',
     ],
-    ['ca', "Això ja s'havia enviat amb unes altres dades. Mira com ha quedat i torna-ho a provar si cal."],
-    ['en', 'This had already been sent with other details. Check how it stands and try again if needed.'],
-  ])('asks to look before trying again, in %s, whatever words the write has', (idioma, esperado) => {
-    Textos.fijar(idioma);
-    expect(mensajeDeFallo(mezcla(), 'x')).toBe(esperado);
-    expect(fraseDeFallo(mezcla(), { otroRechazo: () => 'otro', noHecho: 'no', sinSaber: 'duda' })).toBe(
-      esperado,
-    );
-  });
+    [
+      'ca',
+      "No s'ha desat aquesta vegada: ja s'havia enviat abans amb unes altres dades, i és el que compta. Mira com ha quedat abans de repetir-ho.",
+    ],
+    [
+      'en',
+      'Not saved this time: it had already been sent with other details, and that is what stands. Check how it stands before trying again.',
+    ],
+  ])(
+    'says this one is not saved, the earlier one stands, and to look, in %s, whatever words the write has',
+    (idioma, esperado) => {
+      Textos.fijar(idioma);
+      expect(mensajeDeFallo(mezcla(), 'x')).toBe(esperado);
+      expect(fraseDeFallo(mezcla(), { otroRechazo: () => 'otro', noHecho: 'no', sinSaber: 'duda' })).toBe(
+        esperado,
+      );
+    },
+  );
 
   it('is a refusal, not a doubt, that still asks to read again', () => {
     expect(puedeHaberseGuardado(mezcla())).toBe(false);

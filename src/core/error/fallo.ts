@@ -26,7 +26,16 @@ export type Fallo =
       readonly extras: Readonly<JsonMapa>;
     }
   | { readonly tipo: 'sinConexion'; readonly mensaje: string; readonly red: TipoFalloRed | null }
-  | { readonly tipo: 'quizaLlego'; readonly mensaje: string; readonly red: TipoFalloRed | null }
+  | {
+      readonly tipo: 'quizaLlego';
+      readonly mensaje: string;
+      readonly red: TipoFalloRed | null;
+      /**
+       * A read after it holds a record like the write that was not there when the action began:
+       * its key ended, and the screen says what the read shows (the record may be another device's).
+       */
+      readonly visto?: boolean;
+    }
   | { readonly tipo: 'respuestaInvalida'; readonly mensaje: string };
 
 /** The one shape every controller's write returns. */
@@ -86,6 +95,12 @@ export const CODIGO_CLAVE_REUTILIZADA = 'clave_reutilizada';
  */
 export const CODIGO_CLAVE_EN_CURSO = 'clave_en_curso';
 
+/**
+ * Not the service's: a retry of a write in doubt was answered as done by an earlier attempt, and
+ * the read after it no longer holds that record (removed meanwhile, from this device or another).
+ */
+export const CODIGO_YA_NO_ESTA = 'ya_no_esta';
+
 export function esClaveReutilizada(f: Fallo): boolean {
   return f.tipo === 'rechazado' && f.codigo === CODIGO_CLAVE_REUTILIZADA;
 }
@@ -110,6 +125,7 @@ export function mensajeDeFallo(e: unknown, defecto?: string): string {
   switch (f.tipo) {
     case 'rechazado':
       if (esClaveReutilizada(f)) return Textos.actual.redClaveReutilizada;
+      if (f.codigo === CODIGO_YA_NO_ESTA) return Textos.actual.redGuardadoYaNoEsta;
       return f.mensaje?.trim() ? f.mensaje.trim() : porDefecto;
     case 'sinConexion':
     case 'quizaLlego':
@@ -150,6 +166,8 @@ export type FrasesDeFallo = {
    * Without it, the network sentence (for a read, where nothing can have been changed).
    */
   readonly sinSaber?: string;
+  /** It may have reached the service and a read shows one like it (`visto`): what the read shows. */
+  readonly visto?: string;
   /**
    * A read left without an answer, whether it left or not: nothing can have changed, so one
    * sentence says both (an answer that is not the service's takes `servidorNoAtiende` when given).
@@ -170,9 +188,11 @@ export function fraseDeFallo(e: unknown, frases: FrasesDeFallo = {}): string {
     const propia = frases.porCodigo?.[f.codigo];
     if (propia !== undefined) return typeof propia === 'string' ? propia : propia(f);
     if (esClaveReutilizada(f)) return Textos.actual.redClaveReutilizada;
+    if (f.codigo === CODIGO_YA_NO_ESTA) return Textos.actual.redGuardadoYaNoEsta;
     if (frases.otroRechazo !== undefined) return frases.otroRechazo(f);
     return mensajeDeFallo(f, frases.noHecho);
   }
+  if (f.tipo === 'quizaLlego' && f.visto === true) return frases.visto ?? Textos.actual.redVistoTrasDuda;
   if (puedeHaberseGuardado(f) && frases.sinSaber !== undefined) return frases.sinSaber;
   if (frases.sinRespuesta !== undefined && f.tipo !== 'respuestaInvalida' && f.red !== null) {
     // A read cancelled on the phone did not fail for want of a connection.

@@ -1,5 +1,6 @@
 import { hashKey, type QueryClient, type QueryKey } from '@tanstack/react-query';
 import type { ClavesDeIntento } from './claves_de_intento';
+import { DudasDeObjetivo } from './marcas_de_intento';
 
 /** The mark of a query's reads for `esperarMuestra`: its hash, as the cache names it. */
 export const marcaDeConsulta = (k: QueryKey): string => hashKey(k);
@@ -15,4 +16,45 @@ export function seguirLecturas(qc: QueryClient, claves: ClavesDeIntento): () => 
       void claves.leida(e.query.queryHash);
     }
   });
+}
+
+/**
+ * Every read from the service of the query `k` that succeeds in the cache, whoever asked for it,
+ * given to `leida` with what it read; data put by hand is no read. Gives the function that stops.
+ */
+export function seguirConsulta<T>(qc: QueryClient, k: QueryKey, leida: (datos: T) => void): () => void {
+  const hash = hashKey(k);
+  return qc.getQueryCache().subscribe((e) => {
+    if (e.type !== 'updated' || e.action.type !== 'success' || e.action.manual === true) return;
+    if (e.query.queryHash === hash) leida(e.action.data as T);
+  });
+}
+
+/**
+ * One `DudasDeObjetivo` per target of a family (each kitty, each person's fees), made when first
+ * written and following its query's reads (`consulta`, whose data `registros` reads) from then on.
+ */
+export function dudasPorObjetivo<K, D, R>(
+  qc: QueryClient,
+  claves: ClavesDeIntento,
+  idDe: (r: R) => number | null,
+  consulta: (k: K) => QueryKey,
+  registros: (datos: D) => readonly R[],
+): { readonly de: (k: K) => DudasDeObjetivo<R>; readonly dejar: () => void } {
+  const hechas = new Map<K, { readonly dudas: DudasDeObjetivo<R>; readonly dejar: () => void }>();
+  return {
+    de(k) {
+      const hay = hechas.get(k);
+      if (hay !== undefined) return hay.dudas;
+      const dudas = new DudasDeObjetivo<R>(claves, idDe);
+      hechas.set(k, {
+        dudas,
+        dejar: seguirConsulta<D>(qc, consulta(k), (d) => void dudas.leida(registros(d))),
+      });
+      return dudas;
+    },
+    dejar() {
+      for (const { dejar } of hechas.values()) dejar();
+    },
+  };
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { idsDe, MarcasDeIntento } from './marcas_de_intento';
+import { ClavesDeIntento } from './claves_de_intento';
+import { DudasDeObjetivo, idsDe, MarcasDeIntento } from './marcas_de_intento';
 
 const cafe = (id: number | null, concepto = 'Café') => ({ id, concepto });
 const esCafe = (x: { concepto: string }) => x.concepto === 'Café';
@@ -53,5 +54,80 @@ describe('the mark that tells a write of unknown outcome from an identical earli
     responder([1]);
     await m.tomada('cafe');
     expect(m.muestra('cafe', [1, 2])).toBe(true);
+  });
+});
+
+describe('the writes in doubt on one target', () => {
+  type Cafe = { id: number; concepto: string };
+  const esUnCafe = (x: Cafe) => x.concepto === 'Café';
+  /** A target whose writes answer, or fail as `fallos` says, recording each record the service makes. */
+  function objetivo() {
+    const claves = new ClavesDeIntento();
+    const dudas = new DudasDeObjetivo<Cafe>(claves, (x) => x.id);
+    const servicio: Cafe[] = [];
+    let siguiente = 1;
+    const enviadas: string[] = [];
+    const escribir = (intento: string, corte: 'responde' | 'cortada' | 'perdida' | 'sinRed' = 'responde') =>
+      dudas.escribir(intento, esUnCafe, {
+        leer: async () => [...servicio],
+        enviar: async (clave) => {
+          enviadas.push(clave);
+          if (corte === 'perdida') throw new TypeError('perdida');
+          if (corte === 'sinRed')
+            throw Object.assign(new Error('sin red'), {
+              isAxiosError: true,
+              code: 'ERR_NETWORK',
+              config: { method: 'post', sinConexionAlEnviar: true },
+            });
+          const c = { id: siguiente++, concepto: 'Café' };
+          servicio.push(c);
+          if (corte === 'cortada') throw new TypeError('cortada');
+          return c;
+        },
+        respuesta: (c) => ({ propio: c.id }),
+        releer: async () => [...servicio],
+      });
+    return { claves, dudas, servicio, enviadas, escribir };
+  }
+
+  it('one new record ends one action in doubt, the oldest; the next record the other', async () => {
+    const o = objetivo();
+    await o.escribir('a', 'perdida');
+    await o.escribir('b', 'perdida');
+    o.servicio.push({ id: 50, concepto: 'Café' });
+    await o.dudas.leida([...o.servicio]);
+    expect([o.claves.pendiente('a'), o.claves.pendiente('b')]).toEqual([false, true]);
+    o.servicio.push({ id: 51, concepto: 'Café' });
+    await o.dudas.leida([...o.servicio]);
+    expect(o.claves.pendiente('b')).toBe(false);
+  });
+
+  it("a record this device's answer made ends no action in doubt", async () => {
+    const o = objetivo();
+    await o.escribir('a', 'perdida');
+    await o.escribir('b');
+    await o.dudas.leida([...o.servicio]);
+    expect(o.claves.pendiente('a')).toBe(true);
+  });
+
+  it('a read right after a lost answer that shows its record says so, and the same again is new', async () => {
+    const o = objetivo();
+    const r = await o.escribir('a', 'cortada');
+    expect(r).toMatchObject({ ok: false, fallo: { tipo: 'quizaLlego', visto: true } });
+    await o.escribir('a');
+    expect(new Set(o.enviadas).size).toBe(2);
+  });
+
+  it.each([
+    ['surely never left: the retry reads the state again', 'sinRed' as const, false],
+    ['may have left: the retry keeps the state before the first', 'perdida' as const, true],
+  ])('a first attempt that %s', async (_caso, primero, terminada) => {
+    const o = objetivo();
+    await o.escribir('a', primero);
+    // Another device's identical record, then the retry is lost too: only a state read before a
+    // request that may have left holds it apart from what that request may make.
+    o.servicio.push({ id: 70, concepto: 'Café' });
+    await o.escribir('a', 'perdida');
+    expect(o.claves.pendiente('a')).toBe(!terminada);
   });
 });

@@ -27,6 +27,16 @@ export interface TextosRed {
    * known yet, so the person looks before trying again.
    */
   readonly redClaveEnCurso: string;
+  /**
+   * A write left without an answer, and the read after it shows a record like it that was not
+   * there before: it may be another device's, so the sentence says what the read shows.
+   */
+  readonly redVistoTrasDuda: string;
+  /**
+   * A retry answered as saved by an earlier attempt, and the read after it no longer holds that
+   * record: somebody removed it meanwhile.
+   */
+  readonly redGuardadoYaNoEsta: string;
 }
 
 // The size refusal reads the same in every language: it comes from the service's own wording.

@@ -13,6 +13,10 @@ export const redCa: TextosRed = {
   redServidorNoAtiende: "El servidor no ha pogut atendre't ara. Torna-ho a provar d'aquí a un moment.",
   redNoCompletado: "No s'ha pogut completar",
   redClaveReutilizada:
-    "Això ja s'havia enviat amb unes altres dades. Mira com ha quedat i torna-ho a provar si cal.",
+    "No s'ha desat aquesta vegada: ja s'havia enviat abans amb unes altres dades, i és el que compta. Mira com ha quedat abans de repetir-ho.",
   redClaveEnCurso: "Això encara s'està desant. Mira com ha quedat d'aquí a un moment.",
+  redVistoTrasDuda:
+    "No ha arribat la resposta, però ja n'apareix un d'igual que abans no hi era (pot ser d'un altre dispositiu). Mira-ho: si falta el teu, torna-ho a fer i comptarà com un altre.",
+  redGuardadoYaNoEsta:
+    "S'havia desat amb el primer intent, però ara ja no hi apareix: l'han tret mentrestant (potser des d'un altre dispositiu). Mira com ha quedat abans de repetir-ho.",
 };

@@ -12,6 +12,10 @@ export const redEn: TextosRed = {
   redServidorNoAtiende: "The server couldn't handle your request right now. Please try again in a moment.",
   redNoCompletado: 'Could not complete',
   redClaveReutilizada:
-    'This had already been sent with other details. Check how it stands and try again if needed.',
+    'Not saved this time: it had already been sent with other details, and that is what stands. Check how it stands before trying again.',
   redClaveEnCurso: 'This is still being saved. Check how it stands in a moment.',
+  redVistoTrasDuda:
+    'No answer came, but one like it now shows that was not there before (it may be from another device). Check it: if yours is missing, do it again and it will count as another.',
+  redGuardadoYaNoEsta:
+    'It had been saved by the first attempt, but it no longer shows: it was removed meanwhile (perhaps from another device). Check how it stands before trying again.',
 };

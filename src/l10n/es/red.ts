@@ -13,6 +13,10 @@ export const redEs: TextosRed = {
   redServidorNoAtiende: 'El servidor no ha podido atenderte ahora. Inténtalo de nuevo en un momento.',
   redNoCompletado: 'No se pudo completar',
   redClaveReutilizada:
-    'Esto ya se había enviado con otros datos. Mira cómo ha quedado y vuelve a intentarlo si hace falta.',
+    'No se ha guardado esta vez: ya se había enviado antes con otros datos, y eso es lo que cuenta. Mira cómo ha quedado antes de repetirlo.',
   redClaveEnCurso: 'Esto aún se está guardando. Mira cómo ha quedado dentro de un momento.',
+  redVistoTrasDuda:
+    'No ha llegado la respuesta, pero ya aparece uno igual que antes no estaba (puede ser de otro dispositivo). Míralo: si falta el tuyo, hazlo otra vez y contará como otro.',
+  redGuardadoYaNoEsta:
+    'Se había guardado con el primer intento, pero ahora ya no aparece: lo han quitado mientras tanto (quizá desde otro dispositivo). Mira cómo ha quedado antes de repetirlo.',
 };

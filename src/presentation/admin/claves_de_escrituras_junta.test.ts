@@ -106,6 +106,8 @@ type Escritura = {
   readonly hacer: (c: Contenedor) => Promise<unknown>;
   readonly leer?: (c: Contenedor) => Promise<unknown>;
   readonly deshacer: ((c: Contenedor) => Promise<unknown>) | string;
+  /** A fresh key at every action: the service refuses a second record while one waits. */
+  readonly claveCadaVez?: boolean;
 };
 
 async function junta(): Promise<Contenedor> {
@@ -394,6 +396,7 @@ const ESCRITURAS: readonly Escritura[] = [
   {
     que: "the bingo's money entry",
     ruta: /\/admin\/bingo\/jugada$/,
+    claveCadaVez: true,
     abrir: async () => {
       const c = await junta();
       const ctl = c.leer(bingoControllerProvider);
@@ -474,7 +477,7 @@ function sinLecturasTrasEscribir(ruta: RegExp): () => void {
 }
 
 describe('the key of every keyed board write, after a cut', () => {
-  it.each(ESCRITURAS)(
+  it.each(ESCRITURAS.filter((e) => e.claveCadaVez !== true))(
     '$que: the read shows it absent, so the retry of the same action keeps the key',
     async (e) => {
       const claves = await otraVez(e, false);

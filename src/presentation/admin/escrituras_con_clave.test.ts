@@ -1,6 +1,8 @@
 import { QueryObserver } from '@tanstack/react-query';
 import { describe, expect, it, vi } from 'vitest';
 import { EVENTO_FICHA_PEQUENO } from '../../../servicio/areas/admin_evento_ficha_semilla';
+import { ClavesDeIntento } from '../../core/error/claves_de_intento';
+import { DudasDeObjetivo } from '../../core/error/marcas_de_intento';
 import { Contenedor } from '../../core/providers/contenedor';
 import { centimosDe } from '../../core/util/centimos';
 import { generarUuidV4 } from '../../core/util/uuid';
@@ -14,6 +16,7 @@ import {
 } from '../../data/datasources/data_sources';
 import { type BoteGasto, boteCerrado } from '../../data/models/admin/bote_model';
 import type { PagoEvento } from '../../data/models/admin/pagos_evento';
+import { TBingo } from '../../l10n/junta/bingo';
 import { TB } from '../../l10n/junta/comandero';
 import { contenedorDeJunta } from '../../test/contenedor_prueba';
 import { COBRO_PRUEBA, DEVOLUCION_PRUEBA, FACTURA_PRUEBA } from '../../test/dinero_evento_prueba';
@@ -21,6 +24,7 @@ import { pidDe } from '../../test/ficha_evento_prueba';
 import {
   comprobarIntercalados,
   correr,
+  type Desenlace,
   desenlaceDe,
   type Escritura,
   type Paso,
@@ -28,7 +32,6 @@ import {
 import { guardarJunta } from '../../test/sesiones_prueba';
 import { cuentaProvider } from './bar/comandero_consultas';
 import { _nuevaKey, cuentaControllerProvider } from './bar/comandero_controller';
-import { clavesApunteBingoProvider } from './bingo/bingo_claves_apunte';
 import { panelBingoProvider } from './bingo/bingo_consultas';
 import { bingoControllerProvider } from './bingo/bingo_controller';
 import { apuntar } from './bingo/bingo_dinero';
@@ -75,6 +78,81 @@ async function nuevoDe(ids: () => Promise<readonly number[]>, hacer: () => Promi
  * landing later: after them, one record of the action and nothing reported saved that the
  * service does not hold.
  */
+/**
+ * The sequences of doubt found against the rule of keys, for the writes that add records: each
+ * ends with one record per action and nothing told that the service does not show.
+ */
+const SECUENCIAS: readonly { readonly caso: string; readonly pasos: readonly Paso[] }[] = [
+  {
+    caso: 'lost, a read shows it absent, it lands, a pull shows it: the same again is a second record',
+    pasos: [
+      { tipo: 'accion', corte: 'retenida' },
+      { tipo: 'leer' },
+      { tipo: 'llega' },
+      { tipo: 'leer' },
+      { tipo: 'accion', corte: 'responde' },
+    ],
+  },
+  {
+    caso: "no connection first, another device's identical record, then a lost answer: judged against the retry's state",
+    pasos: [
+      { tipo: 'accion', corte: 'sinConexion' },
+      { tipo: 'otro', igual: true },
+      { tipo: 'accion', corte: 'retenida' },
+      { tipo: 'leer' },
+      { tipo: 'accion', corte: 'responde' },
+      { tipo: 'llega' },
+    ],
+  },
+  {
+    caso: 'an earlier version refused as used lands late: that record ends no other action',
+    pasos: [
+      { tipo: 'accion', corte: 'retenida' },
+      { tipo: 'accion', corte: 'reutilizada' },
+      { tipo: 'accion', corte: 'perdida' },
+      { tipo: 'llega' },
+      { tipo: 'leer' },
+    ],
+  },
+  {
+    caso: "another write's answer shows the lost one: the same again is a second record",
+    pasos: [
+      { tipo: 'accion', corte: 'retenida' },
+      { tipo: 'llega' },
+      { tipo: 'otra' },
+      { tipo: 'accion', corte: 'responde' },
+    ],
+  },
+  {
+    caso: 'a time-out, then no connection: still in doubt, and a read after the landing ends it',
+    pasos: [
+      { tipo: 'accion', corte: 'retenida' },
+      { tipo: 'accion', corte: 'sinConexion' },
+      { tipo: 'llega' },
+      { tipo: 'leer' },
+      { tipo: 'accion', corte: 'responde' },
+    ],
+  },
+  {
+    caso: 'a key refused as used: not saved this time, the earlier one stands, and the next is new',
+    pasos: [
+      { tipo: 'accion', corte: 'retenida' },
+      { tipo: 'accion', corte: 'reutilizada' },
+      { tipo: 'llega' },
+      { tipo: 'accion', corte: 'responde' },
+    ],
+  },
+  {
+    caso: 'its own record removed from another device before the retry: never told saved',
+    pasos: [
+      { tipo: 'accion', corte: 'retenida' },
+      { tipo: 'llega' },
+      { tipo: 'quitarFuera' },
+      { tipo: 'accion', corte: 'responde' },
+    ],
+  },
+];
+
 const CASOS: readonly { readonly caso: string; readonly pasos: readonly Paso[] }[] = [
   {
     caso: "another device's identical record, made before the action and missing from this copy, then a read",
@@ -168,12 +246,17 @@ async function compraDelBote(): Promise<Escritura> {
     leer: async () => {
       await c.queryClient.fetchQuery({ ...boteProvider(c, KITTY), staleTime: 0 });
     },
+    otra: async () => {
+      await ctl.anadirGasto(KITTY, { ...TAXI, concepto: 'Hielo' }, null);
+    },
+    quitarFuera: (id) => api.borrarGasto(KITTY, id),
     cerrar: () => c.cerrar(),
   };
 }
 
 // The kitty counted with 50 € in the tin; another device may count it first, with the same
-// figure or another. A count is not undone here: undoing it is its own write.
+// figure or another. A state: the kitty counted with that figure, whoever counted it. A count is
+// not undone here: undoing it is its own write.
 const CUENTA = { contado: '50.00', adelantos: {}, deficit: 'caja_asociacion' };
 
 async function cuentaDelBote(): Promise<Escritura> {
@@ -187,6 +270,8 @@ async function cuentaDelBote(): Promise<Escritura> {
   };
   return {
     ruta: `/admin/botes/${KITTY}/cerrar`,
+    estado: true,
+    estadoAlGuardar: true,
     clave: claveDelCuerpo,
     hacer: async () => desenlaceDe(await ctl.cerrar(KITTY, CUENTA)),
     ids,
@@ -231,6 +316,13 @@ async function cobroDeEvento(): Promise<Escritura> {
     },
     leer: async () => {
       await ctl.recargarEnSilencio();
+    },
+    // A 20 € payment whose answer carries the place's payments.
+    otra: async () => {
+      await ctl.cobrar({ ...COBRO, importe: '20.00' });
+    },
+    quitarFuera: async (id) => {
+      await api.borrarPago(EV, k.pid, id);
     },
     cerrar: () => c.cerrar(),
   };
@@ -279,6 +371,14 @@ async function papelDeCuentas(devolucion: boolean): Promise<Escritura> {
     leer: async () => {
       await c.queryClient.fetchQuery({ ...facturasEventoProvider(c, EV), staleTime: 0 });
     },
+    otra: async () => {
+      await (devolucion
+        ? ctl.crearDevolucion({ ...DEVOLUCION, importe: '16.00' })
+        : ctl.crearFactura({ ...FACTURA, importe: '130.00' }));
+    },
+    quitarFuera: async (id) => {
+      await (devolucion ? api.anularDevolucionProveedor(EV, id) : api.borrarFactura(EV, id));
+    },
     cerrar: () => c.cerrar(),
   };
 }
@@ -295,14 +395,18 @@ async function lineaDelBar(): Promise<Escritura> {
   await c.queryClient.fetchQuery(cuentaProvider(c, TAB));
   const ids = async () =>
     (await api.cuentaDetalle(TAB)).lineas.filter((l) => l.productoId === CERVEZA).map((l) => l.id);
+  const desenlaces: Record<string, Desenlace> = {
+    [TB.anadirSinSaber]: 'enDuda',
+    [TB.anadirSinSaberVisto]: 'visto',
+    [TB.claveReutilizada]: 'reutilizada',
+  };
   return {
     ruta: new RegExp(`/admin/tpv/cuentas/${TAB}/lineas$`),
+    repite: true,
     clave: claveDe('idempotency_key'),
     hacer: async () => {
       const r = await ctl.anadir(CERVEZA);
-      if (r.error === null || r.error === TB.anadirSinSaberVisto)
-        return r.error === null ? 'guardado' : 'enDuda';
-      return r.error === TB.anadirSinSaber ? 'enDuda' : 'rechazado';
+      return r.error === null ? 'guardado' : (desenlaces[r.error] ?? 'rechazado');
     },
     ids,
     otro: async (igual) => {
@@ -314,6 +418,12 @@ async function lineaDelBar(): Promise<Escritura> {
     },
     leer: async () => {
       await c.queryClient.fetchQuery({ ...cuentaProvider(c, TAB), staleTime: 0 });
+    },
+    otra: async () => {
+      await ctl.anadir(TAPA);
+    },
+    quitarFuera: async (id) => {
+      await api.borrarLinea(TAB, id);
     },
     cerrar: () => c.cerrar(),
   };
@@ -360,11 +470,14 @@ async function apunteDelBingo(): Promise<Escritura> {
   };
   return {
     ruta: '/admin/bingo/jugada',
+    claveCadaVez: true,
     clave: claveDe('apunte_uid'),
     hacer: async () => {
       const r = await apuntar(ctl, '60', false);
       if (r.ok) return 'guardado';
-      return c.leer(clavesApunteBingoProvider).pendiente('60|false') ? 'enDuda' : 'rechazado';
+      const aviso = ctl.local().aviso;
+      if (aviso?.tono === 'duda') return 'enDuda';
+      return aviso?.texto === TBingo.claveReutilizada ? 'reutilizada' : 'rechazado';
     },
     ids,
     otro: async (igual) => {
@@ -385,14 +498,14 @@ async function apunteDelBingo(): Promise<Escritura> {
 }
 
 const ESCRITURAS = [
-  { que: 'a purchase of a kitty', montar: compraDelBote },
+  { que: 'a purchase of a kitty', registros: true, montar: compraDelBote },
   { que: 'counting a kitty', montar: cuentaDelBote },
-  { que: 'an event payment', montar: cobroDeEvento },
-  { que: 'an invoice of an event', montar: () => papelDeCuentas(false) },
-  { que: "a supplier's refund", montar: () => papelDeCuentas(true) },
-  { que: 'a line of a bar tab', montar: lineaDelBar },
-  { que: "the period's fee", montar: cuotaDelPeriodo },
-  { que: "the bingo's money entry", montar: apunteDelBingo },
+  { que: 'an event payment', registros: true, montar: cobroDeEvento },
+  { que: 'an invoice of an event', registros: true, montar: () => papelDeCuentas(false) },
+  { que: "a supplier's refund", registros: true, montar: () => papelDeCuentas(true) },
+  { que: 'a line of a bar tab', registros: true, montar: lineaDelBar },
+  { que: "the period's fee", registros: true, montar: cuotaDelPeriodo },
+  { que: "the bingo's money entry", registros: true, montar: apunteDelBingo },
 ];
 
 describe('a keyed money write in doubt, in the cases the board meets', () => {
@@ -401,6 +514,97 @@ describe('a keyed money write in doubt, in the cases the board meets', () => {
   );
 });
 
+describe('a keyed write that adds a record, in the sequences found against the rule', () => {
+  it.each(ESCRITURAS.filter((e) => e.registros).flatMap((e) => SECUENCIAS.map((c) => ({ ...e, ...c }))))(
+    '$que: $caso',
+    ({ montar, pasos }) => correr(montar, pasos),
+  );
+});
+
 describe('a keyed money write, whatever happens around it, is one record per action and never saved on evidence the app lacks', () => {
   it.each(ESCRITURAS)('$que', ({ montar }) => comprobarIntercalados(montar));
+});
+
+describe('each deliberate break of the rule fails the interleavings', () => {
+  const pago = cobroDeEvento;
+  it.each<{ rotura: string; montar: () => Promise<Escritura>; romper: () => void; pasos: Paso[] }>([
+    {
+      rotura: 'one record ending two keys',
+      montar: cobroDeEvento,
+      romper: () => vi.spyOn(DudasDeObjetivo.prototype, 'contado').mockReturnValue(false),
+      pasos: [
+        { tipo: 'accion', corte: 'retenida' },
+        { tipo: 'accion', corte: 'reutilizada' },
+        { tipo: 'accion', corte: 'perdida' },
+        { tipo: 'llega' },
+        { tipo: 'leer' },
+      ],
+    },
+    {
+      rotura: 'answers not counted as reads',
+      montar: () => papelDeCuentas(false),
+      romper: () => vi.spyOn(DudasDeObjetivo.prototype, 'registrosDe').mockReturnValue(undefined),
+      // Removing another desk's invoice: its answer, the accounts, shows the lost one.
+      pasos: [
+        { tipo: 'otro', igual: true },
+        { tipo: 'accion', corte: 'retenida' },
+        { tipo: 'llega' },
+        { tipo: 'quitarOtro' },
+      ],
+    },
+    {
+      rotura: 'a fresh mark after an attempt that may have landed',
+      montar: pago,
+      romper: () => vi.spyOn(DudasDeObjetivo.prototype, 'marcaDeNuevo').mockReturnValue(true),
+      pasos: [
+        { tipo: 'accion', corte: 'retenida' },
+        { tipo: 'llega' },
+        { tipo: 'accion', corte: 'perdida' },
+        { tipo: 'leer' },
+      ],
+    },
+    {
+      // The service then replays its stale "counted" to the next count.
+      rotura: 'a key on a write that sets a state kept past its answer (the count)',
+      montar: cuentaDelBote,
+      romper: () => {
+        const tras = ClavesDeIntento.prototype.tras;
+        vi.spyOn(ClavesDeIntento.prototype, 'tras').mockImplementation(function (
+          this: ClavesDeIntento,
+          i,
+          r,
+        ) {
+          return tras.call(this, i, r, true);
+        });
+      },
+      pasos: [
+        { tipo: 'accion', corte: 'responde' },
+        { tipo: 'accion', corte: 'responde' },
+      ],
+    },
+    {
+      rotura: 'a key refused as used taken for a doubt',
+      montar: pago,
+      romper: () =>
+        vi
+          .spyOn(ClavesDeIntento.prototype, 'comoAccion')
+          .mockImplementation((_salio, r) =>
+            !r.ok && r.fallo.tipo === 'rechazado' && r.fallo.codigo === 'clave_reutilizada'
+              ? { ok: false, fallo: { tipo: 'quizaLlego', mensaje: '', red: null } }
+              : r,
+          ),
+      pasos: [
+        { tipo: 'accion', corte: 'perdida' },
+        { tipo: 'accion', corte: 'reutilizada' },
+      ],
+    },
+  ])('$rotura', async ({ montar, romper, pasos }) => {
+    await expect(correr(montar, pasos)).resolves.toBeUndefined();
+    romper();
+    try {
+      await expect(correr(montar, pasos)).rejects.toThrow();
+    } finally {
+      vi.restoreAllMocks();
+    }
+  });
 });

@@ -202,3 +202,69 @@ describe('adding a line', () => {
     expect(r.error).toBe(MENSAJES_CODIGO.alcohol_menor);
   });
 });
+
+describe('two quick taps on one product', () => {
+  const TAB = 503;
+  const CERVEZA = 101;
+  const RUTA = `${API}/admin/tpv/cuentas/${TAB}/lineas`;
+  const cervezas = async (c: Contenedor) =>
+    (await c.leer(comanderoRemoteProvider).cuentaDetalle(TAB)).lineas.filter((l) => l.productoId === CERVEZA)
+      .length;
+
+  it.each([
+    // The first tap never reached the service; its own read shows the second tap's line only.
+    ['lost on the way', false],
+    // The first tap lands after both answers: it is the first tap's line, not a third.
+    ['landing later', true],
+  ])(
+    "the first %s: the second tap's line ends no key of the first, and its next tap is its retry",
+    async (_caso, llega) => {
+      const c = await deVoluntario();
+      await c.queryClient.fetchQuery(cuentaProvider(c, TAB));
+      const antes = await cervezas(c);
+      const claves: string[] = [];
+      let primera: Request | null = null;
+      let soltar: () => void = () => undefined;
+      const retenida = new Promise<void>((r) => {
+        soltar = r;
+      });
+      servidorDePruebas.use(
+        http.post(RUTA, async ({ request }) => {
+          claves.push(
+            String(((await request.clone().json()) as { idempotency_key?: unknown }).idempotency_key),
+          );
+          if (primera !== null) return undefined;
+          primera = request.clone();
+          // Held until the second tap is answered, then cut.
+          await retenida;
+          return HttpResponse.error();
+        }),
+      );
+      const ctl = c.leer(cuentaControllerProvider(TAB));
+      const [uno, dos] = [ctl.anadir(CERVEZA), ctl.anadir(CERVEZA)];
+      expect((await dos).error).toBeNull();
+      soltar();
+      expect((await uno).error).toBe(TB.anadirSinSaber);
+      expect(await cervezas(c)).toBe(antes + 1);
+      if (llega && primera !== null) {
+        const { getResponse } = await import('msw');
+        const { handlers } = await import('../../../../servicio/handlers');
+        await getResponse(handlers, primera);
+      }
+      servidorDePruebas.resetHandlers();
+      servidorDePruebas.use(
+        http.post(RUTA, async ({ request }) => {
+          claves.push(
+            String(((await request.clone().json()) as { idempotency_key?: unknown }).idempotency_key),
+          );
+          return undefined;
+        }),
+      );
+      // The next tap repeats the first tap's request: two taps, two units, however it went.
+      expect((await ctl.anadir(CERVEZA)).error).toBeNull();
+      expect(claves[2]).toBe(claves[0]);
+      expect(claves[1]).not.toBe(claves[0]);
+      expect(await cervezas(c)).toBe(antes + 2);
+    },
+  );
+});

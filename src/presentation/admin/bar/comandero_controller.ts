@@ -1,4 +1,6 @@
+import { ClavesDeIntento } from '../../../core/error/claves_de_intento';
 import {
+  esClaveReutilizada,
   type Fallo,
   type FrasesDeFallo,
   fraseDeFallo,
@@ -6,7 +8,8 @@ import {
   puedeHaberseGuardado,
   type Resultado,
 } from '../../../core/error/fallo';
-import { idsDe, MarcasDeIntento } from '../../../core/error/marcas_de_intento';
+import { seguirConsulta } from '../../../core/error/lecturas_de_claves';
+import { DudasDeObjetivo } from '../../../core/error/marcas_de_intento';
 import { type Contenedor, familia, proveedor } from '../../../core/providers/contenedor';
 import {
   leerEnSilencio,
@@ -14,7 +17,7 @@ import {
   recargarDesdeCero,
 } from '../../../core/providers/recargar_consulta';
 import { comanderoRemoteProvider } from '../../../data/datasources/data_sources';
-import type { ImpresoraTpv, LineaTicket } from '../../../data/models/admin/comandero_model';
+import type { CuentaDetalle, ImpresoraTpv, LineaTicket } from '../../../data/models/admin/comandero_model';
 import { TB } from '../../../l10n/junta/comandero';
 import {
   contextoEnCache,
@@ -86,24 +89,42 @@ export type CuentaController = {
   impresoras(): Promise<Resultado<ImpresoraTpv[]>>;
   /** Has the service print the tab on a printer; the service's sentence about it. */
   preticket(puestoId: number): Promise<Resultado<string>>;
+  /** Stops following the tab's reads (the session's container is closing). */
+  cerrarSesion(): void;
 };
 
 function crearCuentaController(c: Contenedor, cuentaId: number): CuentaController {
-  // The key of a product is kept only from a tap whose answer was lost, until the outcome is
-  // known: an answer to one of its repeats, or the tab read again showing a line of that product
-  // that the service did not hold when the tap was made (a tab without one proves nothing: the
-  // line may still go in). Every other tap carries a fresh key, so two quick taps are two units.
-  // The controller lives for the session: leaving the tab and coming back still repeats a kept key.
-  // What the service held is read beside each new tap's write, never taken from the copy on
-  // screen (a second till may have added to the tab), and waited for only after a lost answer.
-  // Removing a line ends the kept key only when it is the line that tap made (see `MarcasDeIntento`).
+  // Each tap is an action of its own with a fresh key, so two quick taps are two units. The key of
+  // a tap whose answer was lost is kept for its product until the outcome is known: an answer to
+  // one of its repeats, the tab read right after it showing a line of that product that the
+  // service did not hold before the tap (the notice then says the tab shows how it stands), or
+  // the removal of the line it made. Any other read that shows that line keeps the key, as the
+  // person was told that tapping again does not add it twice: the next tap is the retry. The
+  // controller lives for the session: leaving the tab and coming back still repeats a kept key.
+  // What the service held is read before each new tap's write, never taken from the copy on
+  // screen (a second till may have added to the tab); each tap keeps its own (see `DudasDeObjetivo`).
+  const claves = new ClavesDeIntento(null, () => _nuevaKey());
+  const dudas = new DudasDeObjetivo<LineaTicket>(claves, (l) => l.id, false);
+  const dejarDeSeguir = seguirConsulta<CuentaDetalle>(
+    c.queryClient,
+    cuentaProvider(c, cuentaId).queryKey,
+    (d) => void dudas.leida(d.lineas),
+  );
+  // The tap whose key each product keeps, by its intent.
   const guardadas = new Map<number, string>();
-  const marcas = new MarcasDeIntento();
-  const lineasDe = (productoId: number, lineas: readonly LineaTicket[] | undefined) =>
-    idsDe(lineas, (l) => l.productoId === productoId && l.cantidad === 1);
+  let taps = 0;
+  const unidadDe = (productoId: number) => (l: LineaTicket) =>
+    l.productoId === productoId && l.cantidad === 1;
+  /** The tab read again, its lines as read (none when the read failed). */
   const leerLineas = async () => {
-    if (!(await releerTab())) return undefined;
-    return cuentaEnCache(c, cuentaId)?.lineas;
+    let leidas: readonly LineaTicket[] | undefined;
+    void trasCambiarCuenta(c);
+    const ok = await leerEnSilencio(c.queryClient, opciones(), async () => {
+      const d = await ds().cuentaDetalle(cuentaId);
+      leidas = d.lineas;
+      return d;
+    });
+    return ok ? leidas : undefined;
   };
   const opciones = () => cuentaProvider(c, cuentaId);
   const ds = () => c.leer(comanderoRemoteProvider);
@@ -116,9 +137,9 @@ function crearCuentaController(c: Contenedor, cuentaId: number): CuentaControlle
   };
   const releer = () => void releerTab();
 
-  /** The outcome of the tap that carried `clave` is known: its key ends, unless a newer one took its place. */
-  const terminarClave = (productoId: number, clave: string) => {
-    if (guardadas.get(productoId) === clave) guardadas.delete(productoId);
+  /** The products whose kept tap has its outcome known: the next tap on them is a new unit. */
+  const soltarConocidas = () => {
+    for (const [producto, intento] of guardadas) if (!claves.pendiente(intento)) guardadas.delete(producto);
   };
 
   /**
@@ -153,61 +174,56 @@ function crearCuentaController(c: Contenedor, cuentaId: number): CuentaControlle
     await ponerEnConsulta(c.queryClient, opciones(), (previo) =>
       previo === undefined ? previo : { ...previo, lineas },
     );
+    await dudas.respuesta(lineas);
   };
 
   return {
     recargar,
     async anadir(productoId) {
-      const kept = guardadas.get(productoId);
-      if (kept === undefined)
-        await marcas.tomar(String(productoId), async () =>
-          lineasDe(productoId, (await ds().cuentaDetalle(cuentaId)).lineas),
-        );
-      const clave = kept ?? _nuevaKey();
-      const r = await intentar(() => ds().anadirLinea(cuentaId, clave, productoId));
+      const intento = guardadas.get(productoId) ?? `${productoId}#${++taps}`;
+      const r = await dudas.escribir(intento, unidadDe(productoId), {
+        leer: async () => (await ds().cuentaDetalle(cuentaId)).lineas,
+        enviar: (clave) => ds().anadirLinea(cuentaId, clave, productoId),
+        respuesta: (v) => ({ registros: v.lineas }),
+        releer: leerLineas,
+      });
       if (r.ok) {
-        terminarClave(productoId, clave);
+        soltarConocidas();
         await _aplicar(r.valor.lineas);
         return { avisoEdad: r.valor.avisoEdad, error: null };
       }
       const error = fraseDe(r.fallo, TB.anadirSinSaber, TB.sinConexionAnadir);
       if (r.fallo.tipo === 'rechazado') {
-        terminarClave(productoId, clave);
-        // The service took the tap for another one and did nothing: the tab shows how it stands.
-        if (r.fallo.codigo === 'clave_reutilizada') {
-          await releerTab();
-          return { avisoEdad: null, error: TB.claveReutilizada };
-        }
-        return { avisoEdad: null, error };
+        soltarConocidas();
+        // The service took the tap for another one and did nothing: the tab, read again, shows how it stands.
+        return { avisoEdad: null, error: esClaveReutilizada(r.fallo) ? TB.claveReutilizada : error };
       }
-      // No answer: the next tap on this product repeats this request, until the tab read again
-      // shows the line in.
-      guardadas.set(productoId, clave);
-      if (puedeHaberseGuardado(r.fallo)) await marcas.tomada(String(productoId));
-      if (
-        puedeHaberseGuardado(r.fallo) &&
-        marcas.muestra(String(productoId), lineasDe(productoId, await leerLineas()))
-      ) {
-        terminarClave(productoId, clave);
+      if (r.fallo.tipo === 'quizaLlego' && r.fallo.visto === true) {
+        soltarConocidas();
         return { avisoEdad: null, error: TB.anadirSinSaberVisto };
       }
+      // No answer: the next tap on this product repeats this request.
+      guardadas.set(productoId, intento);
       return { avisoEdad: null, error };
     },
     async quitar(lineaId) {
-      const linea = cuentaEnCache(c, cuentaId)?.lineas.find((l) => l.id === lineaId);
+      // What the line removed was: from the copy on screen, or, while a tap is in doubt and the
+      // copy lacks it, from the service.
+      const linea =
+        cuentaEnCache(c, cuentaId)?.lineas.find((l) => l.id === lineaId) ??
+        (dudas.enDuda() === 0
+          ? undefined
+          : (
+              await ds()
+                .cuentaDetalle(cuentaId)
+                .catch(() => undefined)
+            )?.lineas.find((l) => l.id === lineaId));
       const r = await intentar(() => ds().borrarLinea(cuentaId, lineaId));
       if (r.ok) {
         // Removing the line a kept key's tap made undoes that unit: the next tap is a new one. A
         // line of the product that was on the tab before the tap ends nothing.
-        const producto = linea?.productoId ?? null;
-        const kept = producto === null ? undefined : guardadas.get(producto);
-        if (
-          producto !== null &&
-          kept !== undefined &&
-          (lineasDe(producto, linea === undefined ? [] : [linea]) ?? []).length > 0 &&
-          marcas.esSuyo(String(producto), lineaId)
-        )
-          terminarClave(producto, kept);
+        if (linea !== undefined) await dudas.quitado(linea);
+        soltarConocidas();
         await _aplicar(r.valor.lineas);
         return null;
       }
@@ -225,8 +241,11 @@ function crearCuentaController(c: Contenedor, cuentaId: number): CuentaControlle
     },
     impresoras: () => intentar(() => ds().impresoras()),
     preticket: (puestoId) => intentar(() => ds().preticketTermica(cuentaId, puestoId)),
+    cerrarSesion: dejarDeSeguir,
   };
 }
 
 /** Kept for the session per tab, with the keys of the taps whose outcome is not known yet. */
-export const cuentaControllerProvider = familia('cuentaComanderoController', crearCuentaController);
+export const cuentaControllerProvider = familia('cuentaComanderoController', crearCuentaController, {
+  desechar: (ctl) => ctl.cerrarSesion(),
+});

@@ -333,23 +333,22 @@ describe('the orders of a game', () => {
 });
 
 describe('the money of a game', () => {
-  it('keeps the entry key only while no panel read has shown what became of it', async () => {
+  it('sends a fresh key at every press; after a lost answer the service refuses a second entry and offers its correction', async () => {
     const ctl = await abierto();
     const claves: unknown[] = [];
     servidorDePruebas.events.on('request:start', async ({ request }) => {
       if (request.url.endsWith('/jugada'))
         claves.push(((await request.clone().json()) as { apunte_uid?: unknown }).apunte_uid);
     });
-    // The answer and the read after it are both lost: the retry is the same entry.
-    cortadaALaIda('/admin/bingo/jugada');
+    // The service records game 3, and the answer and the read after it are lost.
+    cortadaALaVuelta('/admin/bingo/jugada');
     cortadaALaIda('/admin/bingo/panel', { metodo: 'get' });
     expect((await apuntar(ctl, '60', false)).ok).toBe(false);
-    expect((await apuntar(ctl, '60', false)).ok).toBe(true);
-    await anular(ctl, ctl.panel()?.partidaPendiente?.id ?? 0);
-    await apuntar(ctl, '60', false);
-    expect(claves).toHaveLength(3);
-    expect(claves[1]).toBe(claves[0]);
-    expect(claves[2]).not.toBe(claves[1]);
+    const otra = await apuntar(ctl, '60', false);
+    expect(otra).toMatchObject({ ok: false, yaApuntada: { numero: 3, recaudacion: 6000 } });
+    expect(claves).toHaveLength(2);
+    expect(claves[1]).not.toBe(claves[0]);
+    expect(ctl.panel()?.partidaPendiente).toMatchObject({ numero: 3, recaudacion: 6000 });
   });
 
   it('a game recorded under a cut answer is shown, and the next game with the same takings is recorded', async () => {
@@ -389,12 +388,12 @@ describe('the money of a game', () => {
       tono: 'aviso',
       texto: expect.stringMatching(/^El servidor no ha apuntado nada/),
     });
-    // The panel as the entry was made (which game it records), and once again after the refusal.
-    expect(lecturas).toBe(2);
+    // The panel read again after the refusal.
+    expect(lecturas).toBe(1);
   });
 
   it.each(RESPUESTAS_SIN_SABER)(
-    'an entry %s reads as not known, under the doubt heading; the retry records it once',
+    'an entry %s reads as not known, under the doubt heading; pressed again it is recorded once',
     async (_caso, respuesta) => {
       const ctl = await abierto();
       const claves: unknown[] = [];
@@ -408,11 +407,11 @@ describe('the money of a game', () => {
         tono: 'duda',
         texto: TBingo.dineroSinSaber(TBingo.accion.apuntar),
       });
-      // The state read before the entry left, and the panel read again after the doubt.
-      expect(lecturas).toBe(2);
+      // The panel read again after the doubt: nothing is read before the entry leaves.
+      expect(lecturas).toBe(1);
       expect((await apuntar(ctl, '30', false)).ok).toBe(true);
       expect(claves).toHaveLength(2);
-      expect(claves[1]).toBe(claves[0]);
+      expect(claves[1]).not.toBe(claves[0]);
       expect(ctl.panel()?.partidaPendiente).toMatchObject({ numero: 3, recaudacion: 3000 });
     },
   );

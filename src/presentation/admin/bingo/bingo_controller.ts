@@ -24,7 +24,6 @@ import {
   mensajeRedEscritura,
   tonoRed,
 } from './bingo_avisos';
-import { clavesApunteBingoProvider } from './bingo_claves_apunte';
 import {
   cortarLecturasDelPanel,
   marcaDelPanel,
@@ -128,8 +127,6 @@ export class BingoController {
   alCargar(): void {
     if (this.cargado) return;
     this.cargado = true;
-    // The first panel of this opening shows what became of an entry left open on an earlier one.
-    void this._estadoVisto();
     const ciclo = plataforma().cicloVida;
     this.alFrente = ciclo.enPrimerPlano();
     this.soltarCiclo = ciclo.alCambiarPrimerPlano((enFrente) =>
@@ -195,7 +192,6 @@ export class BingoController {
       if (!this.local().ocupado && marcaDelPanel(this.c) === antes && this.ordenes === ordenesAntes) {
         this._ponerPanel(panel);
         this.poner({ sinRed: false, ultimaSync: new Date() });
-        await this._estadoVisto();
       }
       return true;
     } catch (e) {
@@ -215,17 +211,11 @@ export class BingoController {
       this._registrarExito();
       this._ponerPanel(panel);
       this.poner({ sinRed: false, ultimaSync: new Date() });
-      await this._estadoVisto();
       return true;
     } catch (e) {
       if (esFalloRed(e)) this._registrarFalloRed();
       return false;
     }
-  }
-
-  /** The panel on screen was read after every money entry sent so far. */
-  private async _estadoVisto(): Promise<void> {
-    await this.c.leer(clavesApunteBingoProvider).estadoVisto();
   }
 
   /** An order or a money entry leaves: a read asked before it no longer shows the state. */

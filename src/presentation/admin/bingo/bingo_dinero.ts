@@ -1,12 +1,12 @@
 import { ApiException } from '../../../core/error/api_exception';
 import { CODIGO_CLAVE_EN_CURSO } from '../../../core/error/fallo';
 import { esFalloRed, tipoDeFallo } from '../../../core/network/fallo_red';
+import { generarUuidV4 } from '../../../core/util/uuid';
 import { BingoDescuadreException } from '../../../data/datasources/admin/bingo_remote_data_source';
 import { conFoto, conPendiente } from '../../../data/models/admin/bingo_derivados';
 import { _centimos, _entero } from '../../../data/models/admin/bingo_model';
 import { TBingo } from '../../../l10n/junta/bingo';
 import { mensajeBingo, mensajeRedEscritura, tonoRed } from './bingo_avisos';
-import { clavesApunteBingoProvider } from './bingo_claves_apunte';
 import type { BingoController } from './bingo_controller';
 import type { BingoApunteFin } from './bingo_estado';
 import { eur } from './piezas';
@@ -24,17 +24,12 @@ export async function apuntar(ctl: BingoController, texto: string, forzar: boole
   ctl._empiezaOrden();
   await ctl._cortarLecturas();
   try {
-    // The entry is named by what it sends: only a retry of this same entry, while its outcome is
-    // not known, carries the same key (see `ClavesApunteBingo`).
+    // Every press is an entry of its own with a fresh key: a press again after a lost answer is
+    // refused by the service while the game it recorded waits to start, and that refusal offers
+    // its correction.
     const j = corrigiendo
       ? await ctl.datos.recaudacion(corrigiendo.partidaId, texto, forzar)
-      : await ctl.contenedor.leer(clavesApunteBingoProvider).enviar(
-          `${texto.trim()}|${forzar}`,
-          texto,
-          () => ctl.datos.panel(),
-          () => ctl.panel(),
-          (clave) => ctl.datos.jugada(texto, clave, forzar),
-        );
+      : await ctl.datos.jugada(texto, generarUuidV4(), forzar);
     ctl._registrarExito();
     const calc = j.calculo;
     const pendiente = {
@@ -89,8 +84,8 @@ async function falloApuntar(ctl: BingoController, e: unknown, accion: string): P
     return no;
   }
   if (e instanceof ApiException && e.codigo === CODIGO_CLAVE_EN_CURSO) {
-    // The service is still applying this entry's first request: as with a lost answer, the money
-    // may be recorded, and the key stays for the retry.
+    // The service is still applying an earlier request with this key: as with a lost answer, the
+    // money may be recorded.
     ctl._registrarExito();
     return enDuda(ctl, accion);
   }
@@ -147,7 +142,7 @@ async function falloApuntar(ctl: BingoController, e: unknown, accion: string): P
 /**
  * Money that may have been recorded, however its outcome was left unknown (an answer lost, a time-out,
  * an earlier request with the same key still being applied): one sentence, under the doubt's heading.
- * The panel read again shows whether the game was recorded, and ends the entry's key.
+ * The panel read again shows whether the game was recorded.
  */
 async function enDuda(ctl: BingoController, accion: string): Promise<BingoApunteFin> {
   ctl.poner({ aviso: { tono: 'duda', texto: TBingo.dineroSinSaber(accion) } });

@@ -7,8 +7,7 @@ import {
   puedeHaberseGuardado,
   type Resultado,
 } from '../../../core/error/fallo';
-import { marcaDeConsulta, seguirLecturas } from '../../../core/error/lecturas_de_claves';
-import { idsDe, MarcasDeIntento } from '../../../core/error/marcas_de_intento';
+import { dudasPorObjetivo, marcaDeConsulta, seguirLecturas } from '../../../core/error/lecturas_de_claves';
 import { type Contenedor, proveedor } from '../../../core/providers/contenedor';
 import { adminCuotasRemoteProvider } from '../../../data/datasources/data_sources';
 import {
@@ -18,6 +17,7 @@ import {
   conAvisoRemesa,
 } from '../../../data/models/admin/cuotas';
 import { textosCuotas } from '../../../l10n/junta/cuotas';
+import { Textos } from '../../../l10n/textos';
 import { clavesCuotas, releerCuotasDeSocio, trasCobrar } from './cuotas_consultas';
 import { _fallo } from './fallo_cuotas';
 
@@ -39,52 +39,51 @@ const cobrada = (c: CuotaApp) => c.estado === 'cobrada';
 
 export function crearCuotasController(c: Contenedor): CuotasController {
   const claves = new ClavesDeIntento();
-  const marcas = new MarcasDeIntento();
   // The screen reads the person's fees again after every charge: that read, or any later one,
   // ends a charge's key only when it shows it charged (one without it proves nothing, as the
   // charge may still land), so next period's charge is a new one.
   const dejarDeSeguir = seguirLecturas(c.queryClient, claves);
-  const cobrar = async (
-    socioId: number,
-    intento: string,
-    enviar: (clave: string) => Promise<CobroCuotaResultado>,
-    muestra: (cuotas: readonly CuotaApp[] | undefined) => boolean,
-  ): Promise<Resultado<CobroCuotaResultado>> => {
-    // Charged again while a charge's outcome is unknown, it is the same charge.
-    const r = await claves.conClave(intento, enviar);
-    // The reads that may show the charge are judged against the mark, once it is in.
-    if (!r.ok) await marcas.tomada(intento);
-    claves.esperarMuestra(intento, marcaDeConsulta(clavesCuotas.deSocio(socioId)), () =>
-      muestra(c.queryClient.getQueryData<CuotasDeSocio>(clavesCuotas.deSocio(socioId))?.cuotas),
-    );
-    await trasCobrar(c.queryClient, socioId);
-    return r;
-  };
+  // Each person's period charges in doubt, following every read of that person's fees.
+  const periodos = dudasPorObjetivo<number, CuotasDeSocio, CuotaApp>(
+    c.queryClient,
+    claves,
+    (x) => x.id,
+    clavesCuotas.deSocio,
+    (l) => l.cuotas,
+  );
   return {
-    cerrarSesion: dejarDeSeguir,
-    // Shown: that fee reads charged.
-    cobrarCuota: (socioId, cuotaId) =>
-      cobrar(
-        socioId,
-        `cuota:${cuotaId}`,
-        (clave) => c.leer(adminCuotasRemoteProvider).cobrarCuotaEfectivo(cuotaId, clave),
-        (cuotas) => cuotas?.some((x) => x.id === cuotaId && cobrada(x)) ?? false,
-      ),
+    cerrarSesion: () => {
+      dejarDeSeguir();
+      periodos.dejar();
+    },
+    // Charged again while a charge's outcome is unknown, it is the same charge. Shown: that fee
+    // reads charged.
+    async cobrarCuota(socioId, cuotaId) {
+      const intento = `cuota:${cuotaId}`;
+      const r = await claves.conClave(intento, (clave) =>
+        c.leer(adminCuotasRemoteProvider).cobrarCuotaEfectivo(cuotaId, clave),
+      );
+      claves.esperarMuestra(
+        intento,
+        marcaDeConsulta(clavesCuotas.deSocio(socioId)),
+        () =>
+          c.queryClient
+            .getQueryData<CuotasDeSocio>(clavesCuotas.deSocio(socioId))
+            ?.cuotas.some((x) => x.id === cuotaId && cobrada(x)) ?? false,
+      );
+      await trasCobrar(c.queryClient, socioId);
+      return r;
+    },
     // Shown: a charged fee the person did not have when the charge began.
     async cobrarPeriodo(socioId) {
-      const intento = `periodo:${socioId}`;
-      // The mark is the person's fees as the service holds them now, never the copy on screen.
-      if (!claves.pendiente(intento)) {
-        await marcas.tomar(intento, async () =>
-          idsDe((await c.leer(adminCuotasRemoteProvider).cuotasDeSocio(socioId)).cuotas, cobrada),
-        );
-      }
-      return cobrar(
-        socioId,
-        intento,
-        (clave) => c.leer(adminCuotasRemoteProvider).cobrarPeriodoEfectivo(socioId, clave),
-        (cuotas) => marcas.muestra(intento, idsDe(cuotas, cobrada)),
-      );
+      const api = c.leer(adminCuotasRemoteProvider);
+      const r = await periodos.de(socioId).escribir(`periodo:${socioId}`, cobrada, {
+        leer: async () => (await api.cuotasDeSocio(socioId)).cuotas,
+        enviar: (clave) => api.cobrarPeriodoEfectivo(socioId, clave),
+        releer: async () => (await releerCuotasDeSocio(c, socioId)).cuotas,
+      });
+      await trasCobrar(c.queryClient, socioId);
+      return r;
     },
     recargar: async (socioId) => {
       try {
@@ -123,7 +122,11 @@ export function avisoDeCobro(cobro: Resultado<CobroCuotaResultado>, recarga: Res
     aviso = cobro.valor.avisoRemesa;
     error = false;
   } else if (puedeHaberseGuardado(cobro.fallo)) {
-    texto = textosCuotas.quizaCobrado;
+    // Read back, the fees show one charged that was not: said as what they show.
+    texto =
+      cobro.fallo.tipo === 'quizaLlego' && cobro.fallo.visto === true
+        ? Textos.actual.redVistoTrasDuda
+        : textosCuotas.quizaCobrado;
     aviso = true;
     error = false;
   } else {

@@ -71,22 +71,20 @@ describe('a purchase form', () => {
     expect(claves[1]).toBe(claves[0]);
   });
 
-  it('closes as saved when its answer is lost and the kitty read back shows the purchase', async () => {
+  it('when its answer is lost and the kitty read back shows one like it, says what the read shows and keeps the form', async () => {
     c = new Contenedor();
     await guardarJunta(c, { rol: 'titular', permisos: null });
     montarPantalla(c, <p>bote</p>);
     const bote = await c.leer(adminBotesRemoteProvider).detalle(705);
-    let resultado: Promise<unknown> = Promise.resolve(undefined);
     act(() => {
-      resultado = navegadorRaiz.push('adminBoteCompra', { bote });
+      void navegadorRaiz.push('adminBoteCompra', { bote });
     });
     cortadaALaVuelta('/admin/botes/705/gastos');
     fireEvent.change(await screen.findByTestId('compra-concepto'), { target: { value: 'Flores' } });
     fireEvent.change(screen.getByTestId('compra-importe'), { target: { value: '12,5' } });
     fireEvent.click(screen.getByTestId('compra-sin-ticket'));
     fireEvent.click(screen.getByTestId('compra-guardar'));
-    await expect(resultado).resolves.toEqual([]);
-    expect(screen.queryByTestId('compra-error')).toBeNull();
+    expect(await screen.findByText(Textos.actual.redVistoTrasDuda)).toBeTruthy();
     const flores = (await c.leer(adminBotesRemoteProvider).detalle(705)).gastos.filter(
       (g) => g.concepto === 'Flores',
     );

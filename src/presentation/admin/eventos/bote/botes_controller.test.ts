@@ -151,8 +151,12 @@ describe('a key lives as long as the outcome of one action is unknown', () => {
     const vistas = claves(`/admin/botes/${ABIERTO}/gastos`);
     const antes = (await api.detalle(ABIERTO)).gastos.length;
     cortadaALaVuelta(`/admin/botes/${ABIERTO}/gastos`);
-    // The kitty read back shows the first Café: its outcome is known, and it is told as saved.
-    expect(await ctl.anadirGasto(ABIERTO, CAFE, null)).toEqual({ ok: true, valor: [] });
+    // The kitty read back shows the first Café: its outcome is known, and it is told as what the
+    // read shows (one like it that was not there), never as saved: it may be another device's.
+    expect(await ctl.anadirGasto(ABIERTO, CAFE, null)).toMatchObject({
+      ok: false,
+      fallo: { tipo: 'quizaLlego', visto: true },
+    });
     const leido = ctl.leido(ABIERTO);
     expect(leido?.gastos.filter((g) => g.concepto === 'Café')).toHaveLength(1);
 

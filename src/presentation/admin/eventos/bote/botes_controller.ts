@@ -1,6 +1,6 @@
 import { ClavesDeIntento } from '../../../../core/error/claves_de_intento';
-import { intentar, puedeHaberseGuardado, type Resultado } from '../../../../core/error/fallo';
-import { marcaDeConsulta, seguirLecturas } from '../../../../core/error/lecturas_de_claves';
+import { intentar, pideReleer, type Resultado } from '../../../../core/error/fallo';
+import { dudasPorObjetivo, marcaDeConsulta, seguirLecturas } from '../../../../core/error/lecturas_de_claves';
 import { estadoComo, idsDe, MarcasDeIntento } from '../../../../core/error/marcas_de_intento';
 import { type Contenedor, proveedor } from '../../../../core/providers/contenedor';
 import { centimosDe } from '../../../../core/util/centimos';
@@ -37,8 +37,9 @@ import {
  * A read that shows it absent keeps the key: the request may still land, and the same save, from
  * the same form or one opened anew, goes out again with the first attempt's key. Once shown, the
  * same purchase typed again is a purchase of its own. Undoing a count ends the key of that count,
- * removing a purchase the key of the write it is (see `MarcasDeIntento`). Every write that may have changed the kitty
- * reads it back once, with the lists that show it.
+ * removing a purchase the key of the write it is. A kitty's purchases in doubt follow every read of
+ * the kitty (see `DudasDeObjetivo`). Every write that may have changed the kitty reads it back once,
+ * with the lists that show it.
  */
 export type BotesController = {
   crear(cuerpo: CuerpoBote): Promise<Resultado<{ avisos: BoteAviso[]; id: number }>>;
@@ -119,11 +120,18 @@ export function crearBotesController(c: Contenedor): BotesController {
   }
   // The kitty as this controller last read it back; none while that read failed.
   const leidos = new Map<number, Bote>();
-  // What a write of unknown outcome is checked against: the service's records like it, read when
-  // its action begins.
+  // What a new kitty or a count of unknown outcome is checked against: the service's state, read
+  // when its action begins.
   const marcas = new MarcasDeIntento();
-  // The purchases whose key is held, by intent: what tells whether a purchase removed is theirs.
-  const gastos = new Map<string, { readonly bote: number; readonly es: (g: BoteGasto) => boolean }>();
+  // Each kitty's purchases in doubt, following every read of that kitty.
+  const compras = dudasPorObjetivo<number, Bote, BoteGasto>(
+    qc,
+    claves,
+    (g) => g.id,
+    clavesBotes.detalle,
+    (b) => b.gastos,
+  );
+  const comprasDe = compras.de;
   // Any read that shows the write applied ends its key: the page's own pull or its reload on coming
   // back too. A read that shows it absent proves nothing, as the request may still land.
   const dejarDeSeguir = seguirLecturas(qc, claves);
@@ -133,16 +141,11 @@ export function crearBotesController(c: Contenedor): BotesController {
   const anioEnCache = (anio: number) => qc.getQueryData<BotesListado>(clavesBotes.listado(anio));
 
   /**
-   * What "shown" means for each keyed write of a kitty, in one place: the purchase is a purchase
-   * with its content that was not there when the action began; the new kitty, one of its title and
-   * day that was not in its year's list; the count, the kitty counted with its figure when it was not when the count began.
+   * What "shown" means for the keyed writes of a kitty that set a state or make a kitty: the new
+   * kitty, one of its title and day that was not in its year's list; the count, the kitty counted
+   * with its figure when it was not when the count began.
    */
   const muestra = {
-    gasto: (b: Bote | undefined, intento: string, cuerpo: CuerpoBote, foto: string | null) =>
-      marcas.muestra(
-        intento,
-        idsDe(b?.gastos, (g) => esEsteGasto(g, cuerpo, foto)),
-      ),
     crear: (l: BotesListado | undefined, intento: string, cuerpo: CuerpoBote) =>
       marcas.muestra(
         intento,
@@ -191,11 +194,14 @@ export function crearBotesController(c: Contenedor): BotesController {
     return r;
   }
   return {
-    cerrarSesion: dejarDeSeguir,
+    cerrarSesion: () => {
+      dejarDeSeguir();
+      compras.dejar();
+    },
     async crear(cuerpo) {
       const anio = anioDe(cuerpo);
       const intento = intentoCrear(cuerpo);
-      if (!claves.pendiente(intento)) {
+      if (!claves.quizaSalio(intento)) {
         await marcas.tomar(intento, async () =>
           idsDe((await api().listado(anio)).botes, (b) => esEsteBote(b, cuerpo)),
         );
@@ -233,36 +239,33 @@ export function crearBotesController(c: Contenedor): BotesController {
       return yRefrescar(id, await intentar(() => api().resolverAdelanto(id, gastoId, como, opciones)));
     },
     async anadirGasto(id, cuerpo, foto) {
-      const intento = intentoGasto(id, cuerpo, foto);
-      if (!claves.pendiente(intento)) {
-        await marcas.tomar(intento, async () =>
-          idsDe((await api().detalle(id)).gastos, (g) => esEsteGasto(g, cuerpo, foto)),
-        );
-      }
-      gastos.set(intento, { bote: id, es: (g) => esEsteGasto(g, cuerpo, foto) });
-      const r = await conClave(
-        id,
-        intento,
-        (clave) => api().anadirGasto(id, cuerpo, foto, clave),
-        (b) => muestra.gasto(b, intento, cuerpo, foto),
-      );
-      for (const i of gastos.keys()) if (!claves.pendiente(i)) gastos.delete(i);
-      if (r.ok) return { ok: true, valor: r.valor.avisos };
-      // Its answer lost, the purchase was shown saved by the kitty read back (its key ended there):
-      // saved, as an answer would say, with no notices since none came.
-      if (puedeHaberseGuardado(r.fallo) && !claves.pendiente(intento)) return { ok: true, valor: [] };
-      return r;
+      const es = (g: BoteGasto) => esEsteGasto(g, cuerpo, foto);
+      const r = await comprasDe(id).escribir(intentoGasto(id, cuerpo, foto), es, {
+        leer: async () => (await api().detalle(id)).gastos,
+        enviar: (clave) => api().anadirGasto(id, cuerpo, foto, clave),
+        respuesta: (v) => ({ propio: v.gastoId }),
+        releer: async () => (await releerBote(id))?.gastos,
+      });
+      // A doubt has read the kitty back already.
+      if (r.ok || !pideReleer(r.fallo)) await releerBote(id);
+      return r.ok ? { ok: true, valor: r.valor.avisos } : r;
     },
     async borrarGasto(id, gastoId) {
-      const quitado = (enCache(id) ?? leidos.get(id))?.gastos.find((g) => g.id === gastoId);
+      // What the purchase removed was: from the copy on screen, or, while a purchase is in doubt
+      // and the copy lacks it, from the service.
+      const quitado =
+        (enCache(id) ?? leidos.get(id))?.gastos.find((g) => g.id === gastoId) ??
+        (comprasDe(id).enDuda() === 0
+          ? undefined
+          : (
+              await api()
+                .detalle(id)
+                .catch(() => undefined)
+            )?.gastos.find((g) => g.id === gastoId));
       const r = await intentar(() => api().borrarGasto(id, gastoId));
       // Removing a purchase undoes the write it is: a purchase with its content saved afterwards
       // is a new one. An older identical purchase, or another person's, ends no key.
-      if (r.ok && quitado !== undefined) {
-        for (const [i, g] of gastos) {
-          if (g.bote === id && g.es(quitado) && marcas.esSuyo(i, gastoId)) await claves.terminar(i);
-        }
-      }
+      if (r.ok && quitado !== undefined) await comprasDe(id).quitado(quitado);
       return yRefrescar(id, r);
     },
     calcular(id, cuerpo) {
@@ -271,7 +274,7 @@ export function crearBotesController(c: Contenedor): BotesController {
     async cerrar(id, cuerpo) {
       // The kitty as the service holds it when the count is made: one counted already (by another
       // device, say) can show nothing, and only the answer ends this key.
-      if (!claves.pendiente(intentoCerrar(id)))
+      if (!claves.quizaSalio(intentoCerrar(id)))
         await marcas.tomar(intentoCerrar(id), async () =>
           estadoComo(esEsteCierre(await api().detalle(id), cuerpo)),
         );

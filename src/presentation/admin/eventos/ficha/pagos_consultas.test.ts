@@ -172,7 +172,7 @@ describe('the payments of a place', () => {
     ['shows the state', () => ok({ pagos: [pago(1, '10.00'), pago(9, '12.50')] }), false],
     ['fails', () => new HttpResponse('Bad Gateway', { status: 502 }), true],
   ])(
-    'a lost answer says we do not know and reloads both lists; when that read %s',
+    'a lost answer reloads both lists and says what they show; when that read %s',
     async (_caso, lectura, misma) => {
       const s = await cargado();
       const [pagosAntes, plazasAntes] = [s.pedidasPagos(), s.pedidasPlazas()];
@@ -189,9 +189,10 @@ describe('the payments of a place', () => {
       const r = await ctl().cobrar(EFECTIVO);
 
       expect(r.ok).toBe(false);
+      // A read that shows one like it says what it shows: the payment may be another desk's.
       if (!r.ok)
         expect(fraseDeFallo(r.fallo, frasesAccionFicha(textosAccionFicha.noRegistrado))).toBe(
-          textosAccionFicha.noSabemos,
+          misma ? textosAccionFicha.noSabemos : Textos.actual.redVistoTrasDuda,
         );
       expect(s.pedidasPlazas()).toBe(plazasAntes + 1);
       if (!misma) expect(ids()).toEqual([1, 9]);
@@ -204,9 +205,10 @@ describe('the payments of a place', () => {
       expect(claves[1] === claves[0]).toBe(misma);
       // Answered: the next payment is a new intent.
       expect(claves[2]).not.toBe(claves[1]);
-      // Each new intent reads the payments as it is made; an answered one reads nothing after.
-      const intentos = misma ? 2 : 3;
-      expect(s.pedidasPagos()).toBe(pagosAntes + intentos);
+      // Each new intent reads the payments as it is made; a retry answered as done reads them
+      // after (the answer may replay an earlier attempt's, whose payment may be gone since); an
+      // answered new one reads nothing after.
+      expect(s.pedidasPagos()).toBe(pagosAntes + 3);
     },
   );
 

@@ -7,7 +7,8 @@ import {
   puedeHaberseGuardado,
   type Resultado,
 } from '../../../../core/error/fallo';
-import { idsDe, MarcasDeIntento } from '../../../../core/error/marcas_de_intento';
+import { seguirConsulta } from '../../../../core/error/lecturas_de_claves';
+import { DudasDeObjetivo } from '../../../../core/error/marcas_de_intento';
 import { type Contenedor, familia } from '../../../../core/providers/contenedor';
 import { politicaCache } from '../../../../core/providers/politicas_cache';
 import { centimosDe } from '../../../../core/util/centimos';
@@ -84,6 +85,8 @@ export type PagosController = {
   cobrar(pago: PagoNuevo): Promise<Resultado<CobroHecho>>;
   /** Deletes a payment of the place; the answer brings the payments and the event's places. */
   borrar(pagoId: number): Promise<Resultado<readonly PagoEvento[]>>;
+  /** Stops following the place's reads (the session's container is closing). */
+  cerrarSesion(): void;
   /** The sentence for a write left without an answer; reloads both lists when it may have arrived. */
   _falloRed(f: Fallo): string;
   _siCuentasCerradas(f: Fallo): void;
@@ -103,7 +106,10 @@ export function crearPagosController(c: Contenedor, k: ClavePagos): PagosControl
   const qc = c.queryClient;
   const clave = clavesFichaEvento.pagos(k.eventoId, k.pid);
   const inscritos = () => c.leer(inscritosControllerProvider(k.eventoId));
-  const claves = new ClavesDeIntento();
+  // The payments in doubt of this place: every read of its payments, a write's answer included,
+  // may show one of them (see `DudasDeObjetivo`).
+  const dudas = new DudasDeObjetivo<PagoEvento>(new ClavesDeIntento(), (p) => p.id);
+  const dejarDeSeguir = seguirConsulta<PagosPlaza>(qc, clave, (p) => void dudas.leida(p.pagos));
 
   // A write's answer carries the payments only: the money of others stays as last read.
   const ponerPagos = async (pagos: readonly PagoEvento[]) => {
@@ -125,17 +131,13 @@ export function crearPagosController(c: Contenedor, k: ClavePagos): PagosControl
     try {
       const leidos = await c.leer(adminPagosEventoRemoteProvider).pagosPlaza(k.eventoId, k.pid);
       if (qc.getQueryState(clave) === antes) qc.setQueryData<PagosPlaza>(clave, leidos);
+      await dudas.leida(leidos.pagos);
       return leidos;
     } catch {
       return undefined;
     }
   };
   const leerPagos = async () => (await leerPlaza())?.pagos;
-  // What a payment of unknown outcome is checked against: the payments like it the service held
-  // when the payment was made.
-  const marcas = new MarcasDeIntento();
-  // The payments whose key is held, by intent: what tells whether a payment removed is theirs.
-  const enDuda = new Map<string, (p: PagoEvento) => boolean>();
 
   const trasFallo = (f: Fallo) => {
     ctl._siCuentasCerradas(f);
@@ -151,29 +153,15 @@ export function crearPagosController(c: Contenedor, k: ClavePagos): PagosControl
 
     async cobrar(pago) {
       // The same payment typed again while an earlier attempt's outcome is unknown is the same
-      // intent: the service books it once. The place's payments read after such an attempt end the
-      // intent only when they hold a payment like it that was not there when it began: the same
-      // payment typed after that is another. A read without it proves nothing, as it may still land.
+      // intent: the service books it once. Once a read shows it, the same payment is another.
       const intento = JSON.stringify(['cobro', pago.tipo, pago.importe, pago.metodo, pago.concepto.trim()]);
-      const esEste = esEsteCobro(pago);
-      if (!claves.pendiente(intento))
-        await marcas.tomar(intento, async () =>
-          idsDe((await c.leer(adminPagosEventoRemoteProvider).pagosPlaza(k.eventoId, k.pid)).pagos, esEste),
-        );
-      const r = await claves.conClaveComprobando(
-        intento,
-        (clave) => c.leer(adminPagosEventoRemoteProvider).registrarPago(k.eventoId, k.pid, pago, clave),
-        async () => {
-          const [pagos] = await Promise.all([
-            leerPagos(),
-            inscritos().recargarEnSilencio(),
-            marcas.tomada(intento),
-          ]);
-          return marcas.muestra(intento, idsDe(pagos, esEste));
-        },
-      );
-      enDuda.set(intento, esEste);
-      for (const i of enDuda.keys()) if (!claves.pendiente(i)) enDuda.delete(i);
+      const api = c.leer(adminPagosEventoRemoteProvider);
+      const r = await dudas.escribir(intento, esEsteCobro(pago), {
+        leer: async () => (await api.pagosPlaza(k.eventoId, k.pid)).pagos,
+        enviar: (clave) => api.registrarPago(k.eventoId, k.pid, pago, clave),
+        respuesta: (v) => ({ registros: v.pagos }),
+        releer: async () => (await Promise.all([leerPagos(), inscritos().recargarEnSilencio()]))[0],
+      });
       if (!r.ok) {
         // What may have been booked has just been read again.
         ctl._siCuentasCerradas(r.fallo);
@@ -198,10 +186,10 @@ export function crearPagosController(c: Contenedor, k: ClavePagos): PagosControl
 
     async borrar(pagoId) {
       // What the payment removed was: from the copy on screen, or, while a payment is in doubt and
-      // the copy lacks it, from the service (read aside, so that this read ends no key by itself).
+      // the copy lacks it, from the service.
       const quitado =
         pagosEnCache(qc, k)?.find((p) => p.id === pagoId) ??
-        (enDuda.size === 0
+        (dudas.enDuda() === 0
           ? undefined
           : (
               await c
@@ -218,9 +206,8 @@ export function crearPagosController(c: Contenedor, k: ClavePagos): PagosControl
       }
       // Deleting a payment undoes the write it is: typing it again is a new one. Any other
       // payment of the place ends no key of a payment still in doubt.
-      if (quitado !== undefined) {
-        for (const [i, es] of enDuda) if (es(quitado) && marcas.esSuyo(i, pagoId)) await claves.terminar(i);
-      }
+      if (quitado !== undefined) await dudas.quitado(quitado);
+      await dudas.respuesta(r.valor.pagos);
       await ponerPagos(r.valor.pagos);
       await ctl._refrescarInscritos(r.valor.inscritos);
       await Promise.all([
@@ -234,6 +221,8 @@ export function crearPagosController(c: Contenedor, k: ClavePagos): PagosControl
       ]);
       return { ok: true, valor: r.valor.pagos };
     },
+
+    cerrarSesion: dejarDeSeguir,
 
     _falloRed(f) {
       return falloRedAccion(f, () =>
@@ -258,7 +247,7 @@ export function crearPagosController(c: Contenedor, k: ClavePagos): PagosControl
 export const pagosControllerProvider = familia<ClavePagos, PagosController>(
   'pagosController',
   crearPagosController,
-  { claveTexto: (k) => `${k.eventoId}:${k.pid}` },
+  { claveTexto: (k) => `${k.eventoId}:${k.pid}`, desechar: (ctl) => ctl.cerrarSesion() },
 );
 
 /** The failure panel's retry of a place's payments: the loading panel, then a new read. */

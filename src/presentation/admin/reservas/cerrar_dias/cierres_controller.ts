@@ -53,7 +53,8 @@ const idsComo = (l: CierresPuestos | undefined, d: DiasCierre) =>
  * that was not among them.
  */
 export async function marcarCierre(c: Contenedor, intento: string, d: DiasCierre): Promise<void> {
-  if (c.leer(clavesCierresProvider).pendiente(intento)) return;
+  // Read again for a retry only while no earlier attempt may have left.
+  if (c.leer(clavesCierresProvider).quizaSalio(intento)) return;
   await c.leer(marcasCierresProvider).tomar(intento, async () => idsComo(await leerCierresPuestos(c), d));
 }
 

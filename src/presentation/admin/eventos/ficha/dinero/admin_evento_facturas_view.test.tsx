@@ -13,6 +13,7 @@ import { configuracion } from '../../../../../core/config';
 import { falsaActual } from '../../../../../core/plataforma/falsa';
 import { Contenedor } from '../../../../../core/providers/contenedor';
 import { textosDinero, textosDinero as tx } from '../../../../../l10n/junta/eventos_dinero';
+import { Textos } from '../../../../../l10n/textos';
 import { EVENTOS } from '../../../../../test/ficha_evento_prueba';
 import { limpiarPantalla, montarPantalla } from '../../../../../test/pantallas_prueba';
 import { guardarJunta } from '../../../../../test/sesiones_prueba';
@@ -462,7 +463,8 @@ describe('a money write of the accounts left without an answer', () => {
     let usuario = await abrir(EVENTO_FICHA_PEQUENO);
     const lectura = leerCuentasFallando(!leidas);
     await apuntar(usuario, '5');
-    expect(await screen.findByText(tx.noSabemos)).toBeTruthy();
+    // Read back, the accounts show one like it: the screen says what they show, never "saved".
+    expect(await screen.findByText(leidas ? Textos.actual.redVistoTrasDuda : tx.noSabemos)).toBeTruthy();
     expect(cuantas()).toBe(antes + 1);
     lectura.sanar();
 

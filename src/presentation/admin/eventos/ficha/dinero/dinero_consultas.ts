@@ -1,5 +1,5 @@
 import { queryOptions, useQuery } from '@tanstack/react-query';
-import { ClavesDeIntento, huellaDeBytes, recargaMuestra } from '../../../../../core/error/claves_de_intento';
+import { ClavesDeIntento, huellaDeBytes } from '../../../../../core/error/claves_de_intento';
 import {
   esRechazo,
   type Fallo,
@@ -9,7 +9,8 @@ import {
   puedeHaberseGuardado,
   type Resultado,
 } from '../../../../../core/error/fallo';
-import { type IdsComo, idsDe, MarcasDeIntento } from '../../../../../core/error/marcas_de_intento';
+import { seguirConsulta } from '../../../../../core/error/lecturas_de_claves';
+import { DudasDeObjetivo, estadoComo, MarcasDeIntento } from '../../../../../core/error/marcas_de_intento';
 import { type Contenedor, familia } from '../../../../../core/providers/contenedor';
 import { useContenedor } from '../../../../../core/providers/contenedor_react';
 import { politicaCache } from '../../../../../core/providers/politicas_cache';
@@ -64,150 +65,144 @@ export type CuentasController = {
   borrarFactura(facturaId: number): Promise<Resultado>;
   crearDevolucion(d: DatosDevolucion): Promise<Resultado>;
   anularDevolucion(devolucionId: number): Promise<Resultado>;
+  /** Stops following the accounts' reads (the session's container is closing). */
+  cerrarSesion(): void;
 };
+
+type Factura = FacturasEstado['facturas'][number];
+type Devolucion = FacturasEstado['devoluciones']['lista'][number];
+
+/** A photo in an intent's name: another photo under the same name is another request. */
+const fotoDe = (f: FotoCuentas | null) => (f === null ? null : `${f.nombre}:${huellaDeBytes(f.bytes)}`);
+
+/** An invoice like the one this form sends: its supplier, concept, amount and whether it has a paper. */
+const esFacturaComo =
+  (n: FacturaNueva) =>
+  (x: Factura): boolean =>
+    (x.proveedor ?? '').trim() === n.proveedor.trim() &&
+    (x.concepto ?? '').trim() === n.concepto.trim() &&
+    x.importe === centimosDe(n.importe) &&
+    (x.archivo !== null) === (n.foto !== null);
+
+/** A refund like the one this form sends: its supplier, concept and amount. */
+const esDevolucionComo =
+  (d: DatosDevolucion) =>
+  (x: Devolucion): boolean =>
+    x.proveedor.trim() === d.proveedor.trim() &&
+    x.concepto.trim() === d.concepto.trim() &&
+    x.importe === centimosDe(d.importe);
 
 /**
  * The writes of an event's accounts. Every answer carries the refreshed accounts, but the
  * accounts are read again instead, through their query, so that a slower answer never lands on
  * a newer one. A refusal for closed accounts also reloads them (they then show as closed).
- * Screens read it through `cuentasControllerProvider`, so that its keys outlive the screen.
+ * Screens read it through `cuentasControllerProvider`, so that its keys outlive the screen. The
+ * invoices and refunds in doubt follow every read of the accounts (see `DudasDeObjetivo`).
  */
-/** A photo in an intent's name: another photo under the same name is another request. */
-const fotoDe = (f: FotoCuentas | null) => (f === null ? null : `${f.nombre}:${huellaDeBytes(f.bytes)}`);
-
 export function cuentasController(c: Contenedor, eventoId: number): CuentasController {
+  const qc = c.queryClient;
+  const api = () => c.leer(adminCuentasEventoRemoteProvider);
   const claves = new ClavesDeIntento();
+  const facturas = new DudasDeObjetivo<Factura>(claves, (x) => x.id);
+  const devoluciones = new DudasDeObjetivo<Devolucion>(claves, (x) => x.id);
+  const leidas = (f: FacturasEstado) =>
+    Promise.all([facturas.leida(f.facturas), devoluciones.leida(f.devoluciones.lista)]);
+  const dejarDeSeguir = seguirConsulta<FacturasEstado>(
+    qc,
+    clavesFichaEvento.facturas(eventoId),
+    (f) => void leidas(f),
+  );
 
-  // `releida`: a write with a key whose `releer` has already read the accounts after a doubt.
-  const correr = async (peticion: () => Promise<unknown>, releida = false): Promise<Resultado> => {
-    const r = await intentar(peticion);
-    if (r.ok || esCuentasCerradas(r.fallo) || (puedeHaberseGuardado(r.fallo) && !releida)) {
-      await trasCuentas(c, eventoId);
-    }
+  // The accounts read now, into their query: a read already out began before the action and is dropped.
+  const leerCuentasDeNuevo = async () => {
+    await qc.cancelQueries({ queryKey: clavesFichaEvento.facturas(eventoId) });
+    return qc.fetchQuery({ ...facturasEventoProvider(c, eventoId), staleTime: 0 });
+  };
+  const releer = () => leerCuentasDeNuevo().catch(() => undefined);
+  // A doubt, or a key refused as used, has read the accounts again already.
+  const tras = async (r: Resultado<unknown>): Promise<Resultado> => {
+    if (r.ok || esCuentasCerradas(r.fallo)) await trasCuentas(c, eventoId);
     return r.ok ? { ok: true, valor: undefined } : r;
   };
-  // The accounts read after an attempt that may have been applied end its key only when they show
-  // it: an invoice, or a refund, with its content that was not there when the action began. Any
-  // other read proves nothing, as the request may still land.
-  const marcas = new MarcasDeIntento();
-  // The invoices and refunds whose key is held, by intent, with what picks the records like them.
-  const enDuda = new Map<string, (f: FacturasEstado | undefined) => IdsComo>();
-  // Removing one undoes the write it is, and no other.
-  const terminarDe = async (id: number, prefijo: string, antes: FacturasEstado | undefined) => {
-    for (const [i, ids] of enDuda) {
-      if (!claves.pendiente(i)) enDuda.delete(i);
-      else if (i.startsWith(prefijo) && (ids(antes) ?? []).includes(id) && marcas.esSuyo(i, id)) {
-        enDuda.delete(i);
-        await claves.terminar(i);
-      }
-    }
-  };
-  const enCache = () => c.queryClient.getQueryData<FacturasEstado>(clavesFichaEvento.facturas(eventoId));
+  const enCache = () => qc.getQueryData<FacturasEstado>(clavesFichaEvento.facturas(eventoId));
   /**
    * The accounts that hold the record about to be removed, to tell what it was: the copy on
-   * screen, or, while a write is in doubt and the copy lacks it, the service's (read aside, so
-   * that this read ends no key by itself).
+   * screen, or, while a write is in doubt and the copy lacks it, the service's.
    */
   const conElQuitado = async (tiene: (f: FacturasEstado | undefined) => boolean) => {
     const f = enCache();
-    if (tiene(f) || enDuda.size === 0) return f;
-    return c
-      .leer(adminCuentasEventoRemoteProvider)
+    if (tiene(f) || facturas.enDuda() + devoluciones.enDuda() === 0) return f;
+    return api()
       .facturasEvento(eventoId)
       .catch(() => f);
   };
-  // The accounts read now, into their query (whose later reads show the write): a read already out
-  // began before the action and is dropped.
-  const leerCuentasDeNuevo = async () => {
-    await c.queryClient.cancelQueries({ queryKey: clavesFichaEvento.facturas(eventoId) });
-    return c.queryClient.fetchQuery({ ...facturasEventoProvider(c, eventoId), staleTime: 0 });
+  const quitar = async (peticion: () => Promise<FacturasEstado>, deshecho: () => Promise<void>) => {
+    const r = await intentar(peticion);
+    // Removing an invoice or a refund undoes the write it is: typing it again is a new one. The
+    // answer carries the accounts: a read of both kinds.
+    if (r.ok) {
+      await deshecho();
+      await Promise.all([
+        facturas.respuesta(r.valor.facturas),
+        devoluciones.respuesta(r.valor.devoluciones.lista),
+      ]);
+    }
+    if (r.ok || esCuentasCerradas(r.fallo) || puedeHaberseGuardado(r.fallo)) await trasCuentas(c, eventoId);
+    return r.ok ? { ok: true as const, valor: undefined } : r;
   };
-  // The mark is the service's accounts as they stand when the write is made, never the copy.
-  const marcar = async (intento: string, ids: (f: FacturasEstado | undefined) => IdsComo) => {
-    enDuda.set(intento, ids);
-    if (!claves.pendiente(intento)) await marcas.tomar(intento, async () => ids(await leerCuentasDeNuevo()));
-  };
-  const muestra = (intento: string, ids: (f: FacturasEstado | undefined) => IdsComo) => async () => {
-    await marcas.tomada(intento);
-    return recargaMuestra(
-      c.queryClient,
-      [clavesFichaEvento.facturas(eventoId)],
-      () => trasCuentas(c, eventoId),
-      () => marcas.muestra(intento, ids(enCache())),
-    );
-  };
-  const facturasComo = (n: FacturaNueva) => (f: FacturasEstado | undefined) =>
-    idsDe(
-      f?.facturas,
-      (x) =>
-        (x.proveedor ?? '').trim() === n.proveedor.trim() &&
-        (x.concepto ?? '').trim() === n.concepto.trim() &&
-        x.importe === centimosDe(n.importe) &&
-        (x.archivo !== null) === (n.foto !== null),
-    );
-  const devolucionesComo = (d: DatosDevolucion) => (f: FacturasEstado | undefined) =>
-    idsDe(
-      f?.devoluciones.lista,
-      (x) =>
-        x.proveedor.trim() === d.proveedor.trim() &&
-        x.concepto.trim() === d.concepto.trim() &&
-        x.importe === centimosDe(d.importe),
-    );
 
   return {
+    cerrarSesion: dejarDeSeguir,
     async crearFactura(n) {
-      const intento = `factura:${JSON.stringify({ ...n, foto: fotoDe(n.foto) })}`;
-      await marcar(intento, facturasComo(n));
-      return correr(
-        () =>
-          claves.conClaveLanzando(
-            intento,
-            (clave) => c.leer(adminCuentasEventoRemoteProvider).crearFactura(eventoId, n, clave),
-            undefined,
-            muestra(intento, facturasComo(n)),
-          ),
-        true,
+      const r = await facturas.escribir(
+        `factura:${JSON.stringify({ ...n, foto: fotoDe(n.foto) })}`,
+        esFacturaComo(n),
+        {
+          leer: async () => (await leerCuentasDeNuevo()).facturas,
+          enviar: (clave) => api().crearFactura(eventoId, n, clave),
+          respuesta: (v) => ({ registros: v.facturas }),
+          releer: async () => (await releer())?.facturas,
+        },
       );
+      return tras(r);
     },
     async borrarFactura(facturaId) {
       const antes = await conElQuitado((f) => f?.facturas.some((x) => x.id === facturaId) === true);
-      const r = await correr(() =>
-        c.leer(adminCuentasEventoRemoteProvider).borrarFactura(eventoId, facturaId),
+      const quitada = antes?.facturas.find((x) => x.id === facturaId);
+      return quitar(
+        () => api().borrarFactura(eventoId, facturaId),
+        async () => {
+          if (quitada !== undefined) await facturas.quitado(quitada);
+        },
       );
-      // Deleting an invoice undoes the write it is: typing it again is a new invoice.
-      if (r.ok) await terminarDe(facturaId, 'factura:', antes);
-      return r;
     },
     async crearDevolucion(d) {
       const intento = `devolucion:${JSON.stringify({ ...d, foto: fotoDe(d.foto) })}`;
-      await marcar(intento, devolucionesComo(d));
-      const r = await correr(
-        () =>
-          claves.conClaveLanzando(
-            intento,
-            (clave) => c.leer(adminCuentasEventoRemoteProvider).crearDevolucionProveedor(eventoId, d, clave),
-            undefined,
-            muestra(intento, devolucionesComo(d)),
-          ),
-        true,
-      );
+      const r = await devoluciones.escribir(intento, esDevolucionComo(d), {
+        leer: async () => (await leerCuentasDeNuevo()).devoluciones.lista,
+        enviar: (clave) => api().crearDevolucionProveedor(eventoId, d, clave),
+        respuesta: (v) => ({ registros: v.devoluciones.lista }),
+        releer: async () => (await releer())?.devoluciones.lista,
+      });
       // The cash now counts in the recorder's pocket, which the dashboard sums.
       if (r.ok || puedeHaberseGuardado(r.fallo)) {
-        await Promise.all([trasCambiarResumen(c.queryClient), trasCambiarBolsillo(c.queryClient)]);
+        await Promise.all([trasCambiarResumen(qc), trasCambiarBolsillo(qc)]);
       }
-      return r;
+      return tras(r);
     },
     async anularDevolucion(devolucionId) {
       const antes = await conElQuitado(
         (f) => f?.devoluciones.lista.some((x) => x.id === devolucionId) === true,
       );
-      const r = await correr(() =>
-        c.leer(adminCuentasEventoRemoteProvider).anularDevolucionProveedor(eventoId, devolucionId),
+      const quitada = antes?.devoluciones.lista.find((x) => x.id === devolucionId);
+      const r = await quitar(
+        () => api().anularDevolucionProveedor(eventoId, devolucionId),
+        async () => {
+          if (quitada !== undefined) await devoluciones.quitado(quitada);
+        },
       );
-      // Cancelling a refund undoes the write it is, as for invoices.
-      if (r.ok) await terminarDe(devolucionId, 'devolucion:', antes);
       if (r.ok || puedeHaberseGuardado(r.fallo)) {
-        await Promise.all([trasCambiarResumen(c.queryClient), trasCambiarBolsillo(c.queryClient)]);
+        await Promise.all([trasCambiarResumen(qc), trasCambiarBolsillo(qc)]);
       }
       return r;
     },
@@ -221,7 +216,7 @@ export function cuentasController(c: Contenedor, eventoId: number): CuentasContr
 export const cuentasControllerProvider = familia<number, CuentasController>(
   'cuentasController',
   cuentasController,
-  { claveTexto: String },
+  { claveTexto: String, desechar: (ctl) => ctl.cerrarSesion() },
 );
 
 /** Refusals of a commit that mean the places are no longer as the preview showed them. */

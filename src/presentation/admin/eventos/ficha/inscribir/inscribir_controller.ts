@@ -89,8 +89,9 @@ export function crearInscribirController(c: Contenedor, eventoId: number): Inscr
     es: (i: Inscrito) => boolean,
     escribir: (clave: string) => Promise<T>,
   ) {
-    // The places as the service holds them when the sign-up is made, never the copy on screen.
-    if (!claves.pendiente(intento))
+    // The places as the service holds them when the sign-up is made, never the copy on screen;
+    // read again for a retry only while no earlier attempt may have left.
+    if (!claves.quizaSalio(intento))
       await marcas.tomar(intento, async () => idsPlazas(await inscritos().leerEnSilencio(), es));
     const muestra = (l: readonly Inscrito[] | undefined) => marcas.muestra(intento, idsPlazas(l, es));
     const r = await claves.conClaveComprobando(intento, escribir, async () => {
