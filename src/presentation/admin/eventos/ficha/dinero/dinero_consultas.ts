@@ -10,7 +10,7 @@ import {
   type Resultado,
 } from '../../../../../core/error/fallo';
 import { seguirConsulta } from '../../../../../core/error/lecturas_de_claves';
-import { DudasDeObjetivo, estadoComo, MarcasDeIntento } from '../../../../../core/error/marcas_de_intento';
+import { DudasDeObjetivo } from '../../../../../core/error/marcas_de_intento';
 import { type Contenedor, familia } from '../../../../../core/providers/contenedor';
 import { useContenedor } from '../../../../../core/providers/contenedor_react';
 import { politicaCache } from '../../../../../core/providers/politicas_cache';
