@@ -311,7 +311,8 @@ describe('a create in doubt, case by case', () => {
     const soltar = caidas();
     const s = await crearEventoFormController(c).guardar({ eventoId: null, cuerpo: EVENTO, portada: null });
     soltar();
-    expect(s).toMatchObject({ tipo: 'falloEvento', fallo: { tipo: 'sinConexion' } });
+    // The first attempt may still land: not sent now is not "not saved".
+    expect(s).toMatchObject({ tipo: 'falloEvento', fallo: { tipo: 'quizaLlego' } });
     expect(red.claves).toEqual([]);
     expect(await intentosPendientes(c, 'evento')).toEqual([]);
     c.cerrar();
@@ -327,7 +328,7 @@ describe('a create in doubt, case by case', () => {
   });
 
   // Passes once a "no connection" after a time-out keeps the key on the phone (`ClavesDeIntento.tras`).
-  it('a time-out, then no connection, then a restart: the create is still listed in doubt', async () => {
+  it('a time-out, then no connection, then a restart: told in doubt, and still listed so', async () => {
     const red = creates();
     const antes = await contenedorDeJunta();
     const form = crearEventoFormController(antes);
@@ -337,7 +338,8 @@ describe('a create in doubt, case by case', () => {
     cortadaALaIda('/admin/eventos');
     const s = await form.guardar({ eventoId: null, cuerpo: EVENTO, portada: null });
     falsaActual().control.conexion.sinConexion = false;
-    expect(s).toMatchObject({ tipo: 'falloEvento', fallo: { tipo: 'sinConexion' } });
+    // The first attempt may still land: not sent now is not "not saved".
+    expect(s).toMatchObject({ tipo: 'falloEvento', fallo: { tipo: 'quizaLlego' } });
     antes.cerrar();
     const c = await contenedorDeJunta();
     expect(await crearEventoFormController(c).creacionesEnDuda()).toMatchObject([{ cuerpo: EVENTO }]);
