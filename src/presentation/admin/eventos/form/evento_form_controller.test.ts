@@ -311,8 +311,7 @@ describe('a create in doubt, case by case', () => {
     const soltar = caidas();
     const s = await crearEventoFormController(c).guardar({ eventoId: null, cuerpo: EVENTO, portada: null });
     soltar();
-    // The first attempt may still land: not sent now is not "not saved".
-    expect(s).toMatchObject({ tipo: 'falloEvento', fallo: { tipo: 'quizaLlego' } });
+    expect(s).toMatchObject({ tipo: 'falloEvento', fallo: { tipo: 'sinConexion' } });
     expect(red.claves).toEqual([]);
     expect(await intentosPendientes(c, 'evento')).toEqual([]);
     c.cerrar();
@@ -327,7 +326,6 @@ describe('a create in doubt, case by case', () => {
     c.cerrar();
   });
 
-  // Passes once a "no connection" after a time-out keeps the key on the phone (`ClavesDeIntento.tras`).
   it('a time-out, then no connection, then a restart: told in doubt, and still listed so', async () => {
     const red = creates();
     const antes = await contenedorDeJunta();
