@@ -145,6 +145,10 @@ export const abreEl = (fecha: string): boolean => abreSegun(estado.citas.horario
 export const diaQueAbre = (desde: Date, dias = 0): string =>
   diaQueAbreSegun(estado.citas.horario, desde, dias);
 
+/** The first day, `dias` from `desde` or later, that the saved hours keep closed (within a week). */
+export const diaQueCierra = (desde: Date, dias = 0): string =>
+  diaQueAbreSegun(estado.citas.horario, desde, dias, false);
+
 export function reglasPrestamo(): { plazoDias: number; maxAviso: (tipo: 'socio' | 'lector') => number } {
   const a = estado.ajustes;
   return {

@@ -75,7 +75,7 @@ alReiniciar(() => {
     [912, { fecha: '', estado: 'pedida', nota_socio: 'Puedo pasar el jueves' }],
     [502, citaSemilla(hoyServicio(), 2, 1, 'propuesta')],
     // Brought back today, or the next day the library opens.
-    [501, citaSemilla(hoyServicio(), 0, 2, 'aceptada')],
+    [501, citaSemilla(hoyServicio(), 0, 0, 'aceptada')],
   ]);
   incidencias = [
     {

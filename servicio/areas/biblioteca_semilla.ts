@@ -308,13 +308,19 @@ export function abreSegun(horario: Readonly<Record<string, Readonly<Tramo>>>, fe
   return Object.keys(horario).length === 0 || tramoDelDia(horario, fecha) !== undefined;
 }
 
-/** The first day, `dias` from `desde` or later, that `horario` opens (within a week of it). */
+/**
+ * The first day, `dias` from `desde` or later, that `horario` opens (or, `abierto` false, keeps
+ * closed), within a week of it; none in that week gives the day `dias` away.
+ */
 export function diaQueAbreSegun(
   horario: Readonly<Record<string, Readonly<Tramo>>>,
   desde: Date,
   dias: number,
+  abierto = true,
 ): string {
-  const n = Array.from({ length: 7 }, (_, k) => dias + k).find((k) => abreSegun(horario, diaDesde(desde, k)));
+  const n = Array.from({ length: 7 }, (_, k) => dias + k).find(
+    (k) => abreSegun(horario, diaDesde(desde, k)) === abierto,
+  );
   return diaDesde(desde, n ?? dias);
 }
 
