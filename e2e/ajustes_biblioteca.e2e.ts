@@ -99,28 +99,29 @@ async function reglasDePrestamo(page: Page): Promise<void> {
 
 async function horario(page: Page): Promise<void> {
   let citas = await abrirAjuste(page, 'citas', 'bib-citas-guardar');
-  await citas.getByTestId('bib-horario-abierto-1').check();
-  await citas.getByTestId('bib-horario-abierto-4').check();
-  await citas.getByTestId('bib-horario-desde-1').getByText(T.bajDesde('10:00')).waitFor();
-  await citas.getByTestId('bib-horario-desde-elegir-1-selector').fill('09:30');
-  await citas.getByTestId('bib-horario-hasta-elegir-1-selector').fill('09:00');
+  // The seed opens every day but Sunday: Sunday opens from the default span, Wednesday closes.
+  await citas.getByTestId('bib-horario-abierto-7').check();
+  await citas.getByTestId('bib-horario-abierto-3').uncheck();
+  await citas.getByTestId('bib-horario-desde-7').getByText(T.bajDesde('10:00')).waitFor();
+  await citas.getByTestId('bib-horario-desde-elegir-7-selector').fill('09:30');
+  await citas.getByTestId('bib-horario-hasta-elegir-7-selector').fill('09:00');
   await citas.getByTestId('bib-citas-guardar').click();
   // A day that closes before it opens is named, and nothing is sent.
-  await citas.getByText(T.bajErrorHorario('Lunes')).waitFor(ESPERA);
-  await citas.getByTestId('bib-horario-hasta-elegir-1-selector').fill('13:00');
+  await citas.getByText(T.bajErrorHorario('Domingo')).waitFor(ESPERA);
+  await citas.getByTestId('bib-horario-hasta-elegir-7-selector').fill('13:00');
   await citas.getByTestId('bib-horario-hasta-elegir-4-selector').fill('19:00');
   await citas.getByTestId('bib-citas-guardar').click();
   await aviso(page, T.bajGuardado);
   await page.goBack();
-  // Read afresh, the week holds both days as saved, and the seed's Tuesday still.
+  // Read afresh, the week holds both days as saved, the closed Wednesday, and the seed's Tuesday still.
   await paginaDeArriba(page).getByTestId('bib-ajustes-citas').click(ESPERA);
   citas = paginaDeArriba(page);
-  await citas.getByTestId('bib-horario-desde-1').waitFor(ESPERA);
-  expect(await texto(citas.getByTestId('bib-horario-1'))).toContain(
+  await citas.getByTestId('bib-horario-desde-7').waitFor(ESPERA);
+  expect(await texto(citas.getByTestId('bib-horario-7'))).toContain(
     `${T.bajAbierto} ${T.bajDesde('09:30')} ${T.bajHasta('13:00')}`,
   );
   expect(await texto(citas.getByTestId('bib-horario-4'))).toContain(
-    `${T.bajDesde('10:00')} ${T.bajHasta('19:00')}`,
+    `${T.bajDesde('17:00')} ${T.bajHasta('19:00')}`,
   );
   expect(await texto(citas.getByTestId('bib-horario-2'))).toContain(T.bajHasta('19:30'));
   expect(await texto(citas.getByTestId('bib-horario-3'))).toContain(T.bajCerrado);

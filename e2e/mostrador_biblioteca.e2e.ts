@@ -163,16 +163,16 @@ describe('the library desk in the browser', () => {
         await page.getByTestId('bib-accion-renovar').click(ESPERA);
         await page.getByText(bibliotecaMostradorEs.bibRechazo.renovacionesAgotadas(2)).waitFor(ESPERA);
 
-        // Marta asks to return hers: the library opens on Tuesdays only, and Thursday is offered.
+        // Marta asks to return hers: the library is closed on Sundays, and Sunday is offered.
         await page.getByTestId('bib-por-atender').click(ESPERA);
         await paginaDeArriba(page).getByTestId('bib-pa-cita-dev-912').click(ESPERA);
         const hoja = page.getByTestId('bib-hoja-cita');
-        await hoja.getByTestId('bib-cita-dia-selector').fill('2026-03-12');
+        await hoja.getByTestId('bib-cita-dia-selector').fill('2026-03-15');
         await hoja.getByTestId('bib-cita-proponer').click();
         await page.getByText(bibliotecaMostradorEs.bibRechazo.diaCerrado).waitFor(ESPERA);
-        // The next Tuesday is taken.
+        // The Monday after is taken.
         await paginaDeArriba(page).getByTestId('bib-pa-cita-dev-912').click(ESPERA);
-        await page.getByTestId('bib-hoja-cita').getByTestId('bib-cita-dia-selector').fill('2026-03-17');
+        await page.getByTestId('bib-hoja-cita').getByTestId('bib-cita-dia-selector').fill('2026-03-16');
         await page.getByTestId('bib-hoja-cita').getByTestId('bib-cita-proponer').click();
         await page.getByText(bibliotecaBandejaEs.bbjCitaPropuesta).waitFor(ESPERA);
         // Both refusals travel as 409 and 422, which the browser logs; nothing else may be there.

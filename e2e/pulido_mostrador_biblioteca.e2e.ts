@@ -74,7 +74,7 @@ describe('the library desk polished, at 390×844', () => {
       const libro = prestar.getByTestId('bib-campo-libro');
       await libro.fill('31');
       await libro.press('Enter');
-      await prestar.getByText(/^Apartado para Marta Gil Puig \(cita el 31\/12 a las 11:00\)/).waitFor(ESPERA);
+      await prestar.getByText(/^Apartado para Marta Gil Puig \(cita el 31\/12 a las 17:00\)/).waitFor(ESPERA);
       graves.comprobar = await violacionesGraves(page);
       pequenos.comprobar = await controlesPequenos(prestar);
       await prestar.getByTestId('bib-prestar-confirmar').click();

@@ -17,6 +17,8 @@ import { diaDesde, TENANT_BIBLIOTECA } from './biblioteca_semilla';
  */
 
 type Libro = Record<string, unknown> & { readonly fecha: string; readonly tipo: 'devolver' | 'recoger' };
+/** A book on the agenda, whose it is, and the hour of its appointment ("" with none). */
+type Fila = [Persona, Libro, string];
 type Persona = {
   readonly tipo: 'socio' | 'lector';
   readonly id: number;
@@ -53,7 +55,7 @@ function personaDe(p: { readonly tipo: 'socio' | 'lector'; readonly id: number }
   return { tipo: p.tipo, id: p.id, nombre: nombreDe(p), ...(s ? { numSocio: String(s.numero) } : {}) };
 }
 
-function librosFuera(hoy: string): [Persona, Libro][] {
+function librosFuera(hoy: string): Fila[] {
   return prestamosFuera().map((p) => {
     const sigue = seguimientoDePrestamo(p.id);
     const cita = sigue.devCita;
@@ -97,11 +99,12 @@ function librosFuera(hoy: string): [Persona, Libro][] {
         num_etiqueta: p.num_etiqueta,
         prestamo: { ...p, ...extra, ...(telefono ? { telefono } : {}) },
       },
+      conCita ? (cita.hora ?? '') : '',
     ];
   });
 }
 
-function librosRecoger(hoy: string): [Persona, Libro][] {
+function librosRecoger(hoy: string): Fila[] {
   return peticionesDeLaBandeja()
     .filter((r) => r.apartado && (r.estado === 'cita_propuesta' || r.estado === 'cita_aceptada'))
     .filter((r) => (r.cita?.fecha ?? '') !== '')
@@ -141,6 +144,7 @@ function librosRecoger(hoy: string): [Persona, Libro][] {
               }
             : {}),
         },
+        r.cita?.hora ?? '',
       ];
     });
 }
@@ -169,7 +173,7 @@ export function agendaJson(filtro: string): Record<string, unknown> {
   const hoy = dia(0);
   const q = plegar(filtro.trim());
   const todos = [...librosFuera(hoy), ...librosRecoger(hoy)].filter(([p, l]) => casa(p, l, q));
-  const periodoDe = ([, l]: [Persona, Libro]) => {
+  const periodoDe = ([, l]: Fila) => {
     const dias = diasEntre(hoy, l.fecha);
     // Every loan past its date is late, also one with a return appointment ahead: the late box
     // counts what the front lists as out for a while, and the appointment shows on its row.
@@ -179,7 +183,11 @@ export function agendaJson(filtro: string): Record<string, unknown> {
   const secciones = PERIODOS.map((periodo, i) => {
     const suyos = todos
       .filter((x) => periodoDe(x) === periodo.clave)
-      .sort(([, a], [, b]) => a.fecha.localeCompare(b.fecha));
+      // A day reads in the order the desk lives it: its appointments by the hour, then what is due.
+      .sort(
+        ([, a, ha], [, b, hb]) =>
+          a.fecha.localeCompare(b.fecha) || (ha || '24:00').localeCompare(hb || '24:00'),
+      );
     const personas = new Map<string, { persona: Persona; libros: Libro[] }>();
     for (const [persona, libro] of suyos) {
       const clave = `${persona.tipo}-${persona.id}`;

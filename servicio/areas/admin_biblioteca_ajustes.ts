@@ -7,11 +7,16 @@ import { esTitularOSuper, exigirJunta, type Junta, puede } from './admin_junta';
 import { ponerNormasBiblioteca, resenasDelSocio, sugerenciasDelServicio } from './biblioteca';
 import { type CategoriaFondo, catalogo, categoriasDelFondo, obraDelFondo } from './biblioteca_fondo';
 import {
+  abreSegun,
   diaDesde,
+  diaQueAbreSegun,
+  HORARIO_SEMILLA,
+  LUGAR_BIBLIOTECA,
   NORMAS_BIBLIOTECA_HTML,
   SOCIO_BIBLIOTECA,
   semillaAprobadas,
   TENANT_BIBLIOTECA,
+  type Tramo,
 } from './biblioteca_semilla';
 
 /**
@@ -32,16 +37,12 @@ type Resena = {
   motivo: string | null;
   fecha: string;
 };
-type Tramo = { desde: string; hasta: string };
 
 const LIMITES = { plazo_min: 1, plazo_max: 120, max_tope: 20 };
 const MAX_HOJA = 3000;
 const MAX_NOMBRE_CATEGORIA = 80;
 const HORA = /^([01]\d|2[0-3]):[0-5]\d$/;
 const DOMINIO = /^(?=.{4,253}$)([a-z0-9]([a-z0-9-]{0,61}[a-z0-9])?\.)+[a-z]{2,}$/;
-
-/** Where books are collected and returned unless an appointment says otherwise. */
-export const LUGAR_BIBLIOTECA = 'Biblioteca del casal, planta baja';
 
 const estado = {
   ajustes: {
@@ -82,7 +83,7 @@ alReiniciar(() => {
     max_prorrogas: 2,
     dias_prorroga: 15,
     lugar: LUGAR_BIBLIOTECA,
-    horario: { '2': { desde: '17:00', hasta: '19:30' } },
+    horario: { ...HORARIO_SEMILLA },
   };
   estado.hojas = { es: null, ca: null };
   estado.normas = {
@@ -137,22 +138,16 @@ export function horarioBiblioteca(): Readonly<Record<string, Readonly<Tramo>>> {
   return estado.citas.horario;
 }
 
-/** A day's weekday as the opening hours key it: 1 Monday … 7 Sunday. */
-export const diaDeLaSemana = (d: Date) => String(((d.getDay() + 6) % 7) + 1);
-
 /** Whether the saved hours open on the ISO day `fecha`; with no hours saved, every day goes. */
-export function abreEl(fecha: string): boolean {
-  const horario = estado.citas.horario;
-  return (
-    Object.keys(horario).length === 0 || horario[diaDeLaSemana(new Date(`${fecha}T12:00:00`))] !== undefined
-  );
-}
+export const abreEl = (fecha: string): boolean => abreSegun(estado.citas.horario, fecha);
 
 /** The first day, `dias` from `desde` or later, that the saved hours open (within a week of it). */
-export function diaQueAbre(desde: Date, dias = 0): string {
-  const n = Array.from({ length: 7 }, (_, k) => dias + k).find((k) => abreEl(diaDesde(desde, k)));
-  return diaDesde(desde, n ?? dias);
-}
+export const diaQueAbre = (desde: Date, dias = 0): string =>
+  diaQueAbreSegun(estado.citas.horario, desde, dias);
+
+/** The first day, `dias` from `desde` or later, that the saved hours keep closed (within a week). */
+export const diaQueCierra = (desde: Date, dias = 0): string =>
+  diaQueAbreSegun(estado.citas.horario, desde, dias, false);
 
 export function reglasPrestamo(): { plazoDias: number; maxAviso: (tipo: 'socio' | 'lector') => number } {
   const a = estado.ajustes;

@@ -130,11 +130,12 @@ describe('the to-do tray of the stand-in', () => {
     // Wednesday 13 January 2027: the week ahead holds open days and closed ones.
     fijarDiaDePrueba(new Date(2027, 0, 13, 10, 0));
     const huecos = async () => ((await bandeja()).huecos as Json[]).map((h) => [h.fecha, h.hora, h.texto]);
-    // The seed's hours: Tuesdays from 17:00 only.
+    // The seed's hours, weekday afternoons and Saturday mornings: Friday's first half hours hold
+    // the seed's appointments (Marta's pick-up, Lucía's return), so Friday offers the next one.
     expect(await huecos()).toEqual([
-      ['2027-01-19', '17:00', 'Martes, 19 de enero a las 17:00'],
-      ['2027-01-26', '17:00', 'Martes, 26 de enero a las 17:00'],
-      ['2027-02-02', '17:00', 'Martes, 2 de febrero a las 17:00'],
+      ['2027-01-14', '17:00', 'Mañana a las 17:00'],
+      ['2027-01-15', '18:00', 'Pasado mañana a las 18:00'],
+      ['2027-01-16', '10:00', 'Sábado, 16 de enero a las 10:00'],
     ]);
     const citas = { dias_cita: 7, max_prorrogas: 2, dias_prorroga: 15, lugar: 'Biblioteca' };
     const abrir = async (horario: Json) => codigo(await post('/ajustes-citas', { ...citas, horario }));

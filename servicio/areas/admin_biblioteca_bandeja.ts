@@ -2,14 +2,7 @@ import { http, type RequestHandler } from 'msw';
 import { API, cuerpo, error, ok } from '../envelope';
 import { alReiniciar } from '../estado';
 import { hoyServicio } from '../reloj';
-import {
-  abreEl,
-  ajustesDeCitas,
-  diaDeLaSemana,
-  horarioBiblioteca,
-  LUGAR_BIBLIOTECA,
-  resenasPorRevisar,
-} from './admin_biblioteca_ajustes';
+import { abreEl, ajustesDeCitas, horarioBiblioteca, resenasPorRevisar } from './admin_biblioteca_ajustes';
 import {
   avisosDe,
   deLaJuntaBiblioteca,
@@ -35,7 +28,7 @@ import {
   prestamosDelFondo,
   quitarPeticion,
 } from './biblioteca_fondo';
-import { diaDesde, semillaPeticiones } from './biblioteca_semilla';
+import { citaSemilla, diaDeLaSemana, diaDesde, mediasHoras, semillaPeticiones } from './biblioteca_semilla';
 
 /**
  * The desk's to-do tray in the stand-in service: the members' and readers' requests of a work
@@ -78,10 +71,11 @@ alReiniciar(() => {
     }
   }
   prorrogasPedidas = new Set([503]);
-  citasDevolucion = new Map([
+  citasDevolucion = new Map<number, CitaServicio>([
     [912, { fecha: '', estado: 'pedida', nota_socio: 'Puedo pasar el jueves' }],
-    [502, { fecha: dia(2), hora: '17:30', lugar: LUGAR_BIBLIOTECA, estado: 'propuesta' }],
-    [501, { fecha: dia(0), hora: '12:00', lugar: LUGAR_BIBLIOTECA, estado: 'aceptada' }],
+    [502, citaSemilla(hoyServicio(), 2, 1, 'propuesta')],
+    // Brought back today, or the next day the library opens.
+    [501, citaSemilla(hoyServicio(), 0, 0, 'aceptada')],
   ]);
   incidencias = [
     {
@@ -269,15 +263,6 @@ function huecosDelHorario(citas: readonly { cita?: CitaServicio; dev_cita?: Cita
     huecos.push({ fecha, hora, texto: `${cuando.charAt(0).toUpperCase()}${cuando.slice(1)} a las ${hora}` });
   }
   return huecos;
-}
-
-/** The half hours that start within a span: "17:00" to "18:15" gives 17:00, 17:30 and 18:00. */
-function mediasHoras(desde: string, hasta: string): string[] {
-  const minutos = (h: string) => Number(h.slice(0, 2)) * 60 + Number(h.slice(3, 5));
-  const salida: string[] = [];
-  for (let m = minutos(desde); m < minutos(hasta); m += 30)
-    salida.push(`${String(Math.floor(m / 60)).padStart(2, '0')}:${String(m % 60).padStart(2, '0')}`);
-  return salida;
 }
 
 /** What waits at the desk, as the summary counts it for the front, the menu and the dashboard. */

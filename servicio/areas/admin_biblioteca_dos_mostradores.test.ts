@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { codigo, datos, JUNTA, lista, type Mapa, pedir, type Respuesta } from '../../src/test/pedir_servicio';
 import { hoyServicio } from '../reloj';
-import { diaQueAbre } from './admin_biblioteca_ajustes';
-import { diaDesde, SOCIO_BIBLIOTECA } from './biblioteca_semilla';
+import { diaQueAbre, diaQueCierra } from './admin_biblioteca_ajustes';
+import { SOCIO_BIBLIOTECA } from './biblioteca_semilla';
 
 // Two counters of one library at once: each desk acts on what it last read, the other may have
 // moved the copy meanwhile. Both speak as the seed's board user, on sessions of their own.
@@ -145,10 +145,11 @@ describe("the library's own limits", () => {
     ['a return', `/prestamos/${PRESTAMO}/cita-devolucion`],
   ])('offers %s appointment only on a day the opening hours open', async (_c, ruta) => {
     const abierto = diaQueAbre(hoyServicio(), 1);
-    const cerrado = diaDesde(new Date(`${abierto}T12:00:00`), 1);
+    const cerrado = diaQueCierra(hoyServicio(), 1);
     const r = await post(ruta, { fecha: cerrado, hora: '18:00' });
     expect([r.status, codigo(r)]).toEqual([422, 'dia_cerrado']);
-    expect((r.cuerpo.error as Mapa).abre).toEqual([2]);
+    // The seed's week: Monday to Saturday.
+    expect((r.cuerpo.error as Mapa).abre).toEqual([1, 2, 3, 4, 5, 6]);
     expect(codigo(await post(ruta, { fecha: abierto, hora: '17:30' }))).toBe('ok');
     // With no hours saved, any day goes.
     const citas = { dias_cita: 7, max_prorrogas: 2, dias_prorroga: 15, lugar: 'Biblioteca', horario: {} };

@@ -275,7 +275,77 @@ export function diaDesde(hoy: Date, dias: number): string {
   return `${d.getFullYear()}-${mm}-${dd}`;
 }
 
-const LUGAR = 'Biblioteca del casal, planta baja';
+/** Where books are collected and returned unless an appointment says otherwise. */
+export const LUGAR_BIBLIOTECA = 'Biblioteca del casal, planta baja';
+
+/** A day's opening span, "HH:MM" to "HH:MM". */
+export type Tramo = { desde: string; hasta: string };
+
+const TARDE: Tramo = { desde: '17:00', hasta: '19:30' };
+
+/**
+ * The opening hours the library starts with, by weekday (1 Monday … 7 Sunday): weekday afternoons
+ * and Saturday mornings, so most days the desk has someone returning or collecting; Sunday closed.
+ */
+export const HORARIO_SEMILLA: Readonly<Record<string, Readonly<Tramo>>> = {
+  '1': TARDE,
+  '2': TARDE,
+  '3': TARDE,
+  '4': TARDE,
+  '5': TARDE,
+  '6': { desde: '10:00', hasta: '13:00' },
+};
+
+/** A day's weekday as the opening hours key it: 1 Monday … 7 Sunday. */
+export const diaDeLaSemana = (d: Date) => String(((d.getDay() + 6) % 7) + 1);
+
+/** The span `horario` opens on the ISO day `fecha`, if it opens that day. */
+export const tramoDelDia = (horario: Readonly<Record<string, Readonly<Tramo>>>, fecha: string) =>
+  horario[diaDeLaSemana(new Date(`${fecha}T12:00:00`))];
+
+/** Whether `horario` opens on the ISO day `fecha`; hours with no day open let every day go. */
+export function abreSegun(horario: Readonly<Record<string, Readonly<Tramo>>>, fecha: string): boolean {
+  return Object.keys(horario).length === 0 || tramoDelDia(horario, fecha) !== undefined;
+}
+
+/**
+ * The first day, `dias` from `desde` or later, that `horario` opens (or, `abierto` false, keeps
+ * closed), within a week of it; none in that week gives the day `dias` away.
+ */
+export function diaQueAbreSegun(
+  horario: Readonly<Record<string, Readonly<Tramo>>>,
+  desde: Date,
+  dias: number,
+  abierto = true,
+): string {
+  const n = Array.from({ length: 7 }, (_, k) => dias + k).find(
+    (k) => abreSegun(horario, diaDesde(desde, k)) === abierto,
+  );
+  return diaDesde(desde, n ?? dias);
+}
+
+/** The half hours that start within a span: "17:00" to "18:15" gives 17:00, 17:30 and 18:00. */
+export function mediasHoras(desde: string, hasta: string): string[] {
+  const minutos = (h: string) => Number(h.slice(0, 2)) * 60 + Number(h.slice(3, 5));
+  const salida: string[] = [];
+  for (let m = minutos(desde); m < minutos(hasta); m += 30)
+    salida.push(`${String(Math.floor(m / 60)).padStart(2, '0')}:${String(m % 60).padStart(2, '0')}`);
+  return salida;
+}
+
+/**
+ * A seeded appointment from today on: `dias` after `hoy`, or the first day after that the seed's
+ * hours open, at that day's `turno`-th half hour (its last on a shorter day). Built on any day,
+ * the seed then never sets one on a closed day or outside the hours; each appointment of the
+ * seed takes its own `turno`, so two that land on the same day keep apart.
+ */
+export function citaSemilla(hoy: Date, dias: number, turno: number, estado: string) {
+  const fecha = diaQueAbreSegun(HORARIO_SEMILLA, hoy, dias);
+  const tramo = tramoDelDia(HORARIO_SEMILLA, fecha);
+  const horas = tramo ? mediasHoras(tramo.desde, tramo.hasta) : [];
+  const hora = horas[Math.min(turno, horas.length - 1)];
+  return { fecha, ...(hora ? { hora } : {}), lugar: LUGAR_BIBLIOTECA, estado };
+}
 
 /** The member's loans at home: one due next week, one overdue, one that may still be renewed. */
 export function semillaPrestamos(hoy: Date): PrestamoServicio[] {
@@ -301,7 +371,7 @@ export function semillaPrestamos(hoy: Date): PrestamoServicio[] {
         motivo: RENOVACIONES_AGOTADAS,
         puede_pedir: false,
       },
-      citaDevolucion: { fecha: diaDesde(hoy, 2), hora: '17:30', lugar: LUGAR, estado: 'propuesta' },
+      citaDevolucion: citaSemilla(hoy, 2, 1, 'propuesta'),
       numEtiqueta: 87,
     },
     {
@@ -371,7 +441,11 @@ export function semillaPeticiones(hoy: Date): PeticionFondo[] {
   const dia = (n: number) => diaDesde(hoy, n);
   const socio = (id: number): PersonaFondo => ({ tipo: 'socio', id });
   const rosa: PersonaFondo = { tipo: 'lector', id: 1 };
-  const cita = (n: number, hora: string, estado: string) => ({ fecha: dia(n), hora, lugar: LUGAR, estado });
+  // Offered or accepted ahead: each on an open day, the collection expiring four days after it.
+  const adelante = (n: number, turno: number, estado: string) => {
+    const c = citaSemilla(hoy, n, turno, estado);
+    return { cita: c, caducaEl: diaDesde(new Date(`${c.fecha}T12:00:00`), 4) };
+  };
   const aparte = (numEtiqueta: number) => ({ numEtiqueta, apartado: true });
   const enEspera = { numEtiqueta: null, apartado: false };
   return [
@@ -382,19 +456,19 @@ export function semillaPeticiones(hoy: Date): PeticionFondo[] {
       ...aparte(61),
       estado: 'otra_cita',
       pedida: dia(-6),
-      cita: cita(-1, '18:00', 'otra_cita'),
+      // Yesterday's, which she asked to move: history, kept as it was.
+      cita: { fecha: dia(-1), hora: '18:00', lugar: LUGAR_BIBLIOTECA, estado: 'otra_cita' },
       notaSocio: 'Mejor por la tarde',
       persona: rosa,
     },
     {
-      // Hers: she collects Le Petit Prince this afternoon.
+      // Hers: she collects Le Petit Prince today, or the next day the library opens.
       id: 603,
       obraId: 8,
       ...aparte(81),
       estado: 'cita_aceptada',
       pedida: dia(-5),
-      cita: cita(0, '17:30', 'aceptada'),
-      caducaEl: dia(4),
+      ...adelante(0, 1, 'aceptada'),
       persona: socio(SOCIO_BIBLIOTECA),
     },
     {
@@ -403,8 +477,7 @@ export function semillaPeticiones(hoy: Date): PeticionFondo[] {
       ...aparte(31),
       estado: 'cita_propuesta',
       pedida: dia(-2),
-      cita: cita(2, '11:00', 'propuesta'),
-      caducaEl: dia(6),
+      ...adelante(2, 0, 'propuesta'),
       persona: socio(104),
     },
     { id: 605, obraId: 2, ...enEspera, estado: 'pedida', pedida: dia(-9), cita: null, persona: rosa },
@@ -435,8 +508,7 @@ export function semillaPeticiones(hoy: Date): PeticionFondo[] {
       ...aparte(141),
       estado: 'cita_propuesta',
       pedida: dia(-9),
-      cita: cita(3, '11:00', 'propuesta'),
-      caducaEl: dia(7),
+      ...adelante(3, 2, 'propuesta'),
       persona: socio(SOCIO_BIBLIOTECA),
     },
     {

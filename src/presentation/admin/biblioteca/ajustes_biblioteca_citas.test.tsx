@@ -29,23 +29,25 @@ const elegirHora = (clave: string, hora: string) =>
   fireEvent.change(screen.getByTestId(`${clave}-selector`), { target: { value: hora } });
 
 describe('the opening hours and appointments', () => {
-  it('opens two weekdays, refuses a day that closes before it opens, and sends the whole form', async () => {
+  it('opens the closed Sunday, closes a Wednesday, refuses a day that closes before it opens, and sends the whole form', async () => {
     const cuerpos = oir();
     await abrir();
-    fireEvent.click(screen.getByTestId('bib-horario-abierto-4'));
-    expect(screen.getByTestId('bib-horario-desde-4').textContent).toBe(Textos.actual.bajDesde('10:00'));
-    expect(screen.getByTestId('bib-horario-hasta-4').textContent).toBe(Textos.actual.bajHasta('12:00'));
-    elegirHora('bib-horario-hasta-elegir-4', '09:00');
+    // The seed opens every day but Sunday: a day switched on starts from the default span.
+    fireEvent.click(screen.getByTestId('bib-horario-abierto-7'));
+    expect(screen.getByTestId('bib-horario-desde-7').textContent).toBe(Textos.actual.bajDesde('10:00'));
+    expect(screen.getByTestId('bib-horario-hasta-7').textContent).toBe(Textos.actual.bajHasta('12:00'));
+    elegirHora('bib-horario-hasta-elegir-7', '09:00');
     fireEvent.click(screen.getByTestId('bib-citas-guardar'));
     expect((await screen.findByTestId('bib-horario-error')).textContent).toBe(
-      Textos.actual.bajErrorHorario('Jueves'),
+      Textos.actual.bajErrorHorario('Domingo'),
     );
     expect(cuerpos).toEqual([]);
-    elegirHora('bib-horario-hasta-elegir-4', '13:30');
-    fireEvent.click(screen.getByTestId('bib-horario-abierto-6'));
+    elegirHora('bib-horario-hasta-elegir-7', '13:30');
+    fireEvent.click(screen.getByTestId('bib-horario-abierto-3'));
     fireEvent.change(screen.getByTestId('bib-ajuste-lugar'), { target: { value: '  Sala 2  ' } });
     fireEvent.click(screen.getByTestId('bib-citas-guardar'));
     await screen.findByText(Textos.actual.bajGuardado);
+    const tarde = { desde: '17:00', hasta: '19:30' };
     expect(cuerpos).toEqual([
       {
         dias_cita: 7,
@@ -53,9 +55,12 @@ describe('the opening hours and appointments', () => {
         dias_prorroga: 15,
         lugar: 'Sala 2',
         horario: {
-          '2': { desde: '17:00', hasta: '19:30' },
-          '4': { desde: '10:00', hasta: '13:30' },
-          '6': { desde: '10:00', hasta: '12:00' },
+          '1': tarde,
+          '2': tarde,
+          '4': tarde,
+          '5': tarde,
+          '6': { desde: '10:00', hasta: '13:00' },
+          '7': { desde: '10:00', hasta: '13:30' },
         },
       },
     ]);

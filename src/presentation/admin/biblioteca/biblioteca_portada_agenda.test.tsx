@@ -1,7 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { abreEl } from '../../../../servicio/areas/admin_biblioteca_ajustes';
+import { diaDesde } from '../../../../servicio/areas/biblioteca_semilla';
 import { servidorDePruebas } from '../../../../servicio/node';
+import { hoyServicio } from '../../../../servicio/reloj';
 import { precargarRutas } from '../../../app/capa_paginas';
 import { falsaActual } from '../../../core/plataforma/falsa';
 import { Contenedor } from '../../../core/providers/contenedor';
@@ -135,7 +138,9 @@ describe('the agenda front', () => {
     const semana = screen.getByTestId('bib-seccion-semana');
     expect(semana).toHaveAttribute('data-abierta', 'false');
     const lucia = within(semana).getByTestId('bib-ag-persona-semana-socio-101');
-    expect(within(lucia).getByTestId('bib-ag-hoy')).toBeInTheDocument();
+    // She returns and collects today when the library opens today; on a closed day, the next it opens.
+    const abreHoy = abreEl(diaDesde(hoyServicio(), 0));
+    expect(within(lucia).queryByTestId('bib-ag-hoy') !== null).toBe(abreHoy);
     expect(within(lucia).getByTestId('bib-ag-libro-devolver-503')).toHaveTextContent(t.bptPideMasDias);
     expect(within(lucia).getByTestId('bib-ag-cita-603')).toBeInTheDocument();
     // Both loans past their date are in the late box, the one with a return appointment too.

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, onTestFinished } from 'vitest';
-import { diaQueAbre } from '../../../../servicio/areas/admin_biblioteca_ajustes';
-import { diaDesde } from '../../../../servicio/areas/biblioteca_semilla';
+import { diaQueCierra } from '../../../../servicio/areas/admin_biblioteca_ajustes';
 import { hoyServicio } from '../../../../servicio/reloj';
 import { Contenedor } from '../../../core/providers/contenedor';
 import { adminBibliotecaRemoteProvider } from '../../../data/datasources/data_sources';
@@ -99,8 +98,8 @@ describe("the tray and the library's own limits", () => {
     'in %s, a return appointment on a day the library is closed is refused in the desk words',
     async (idioma) => {
       const t = await bandeja(idioma);
-      // The seed opens on Tuesdays only: the day after the next open one is closed.
-      const cerrado = diaDesde(new Date(`${diaQueAbre(hoyServicio(), 1)}T12:00:00`), 1);
+      // The next day the seed's hours keep closed (a Sunday).
+      const cerrado = diaQueCierra(hoyServicio(), 1);
       fireEvent.click(screen.getByTestId('bib-pa-cita-dev-912'));
       const hoja = await screen.findByTestId('bib-hoja-cita');
       fireEvent.change(within(hoja).getByTestId('bib-cita-dia-selector'), { target: { value: cerrado } });

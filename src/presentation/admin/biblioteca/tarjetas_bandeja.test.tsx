@@ -33,14 +33,20 @@ async function abrir(permisos?: PermisosJunta) {
 
 const enviados = (escritos: { ruta: string; cuerpo: unknown }[]) => escritos.map((p) => [p.ruta, p.cuerpo]);
 
-/** Picks the sheet's first free slot (the seed's hours open on Tuesdays at 17:00), keeps the library's place, and offers it. */
-async function elegirPrimerHueco() {
+/**
+ * Picks the sheet's first free slot (the seed's next open half hour, which depends on the day the
+ * suite runs), keeps the library's place, offers it, and gives the hour it picked.
+ */
+async function elegirPrimerHueco(): Promise<string> {
   const hoja = await screen.findByTestId('bib-hoja-cita');
-  fireEvent.click(
-    within(within(hoja).getByTestId('bib-hueco-0')).getByRole('button', { name: / a las 17:00$/ }),
-  );
+  const hueco = within(within(hoja).getByTestId('bib-hueco-0')).getByRole('button', {
+    name: / a las \d\d:\d\d$/,
+  });
+  const hora = /(\d\d:\d\d)$/.exec(hueco.textContent ?? '')?.[1] ?? '';
+  fireEvent.click(hueco);
   expect(within(hoja).getByTestId('bib-cita-lugar')).toHaveValue('Biblioteca del casal, planta baja');
   fireEvent.click(within(hoja).getByTestId('bib-cita-proponer'));
+  return hora;
 }
 
 describe('a request to answer', () => {
@@ -51,13 +57,13 @@ describe('a request to answer', () => {
     fireEvent.click(boton);
     await screen.findByRole('heading', { name: 'Cita para que Marta Gil Puig lo recoja' });
     expect(screen.getAllByTestId('bib-hoja-cita')).toHaveLength(1);
-    await elegirPrimerHueco();
+    const hora = await elegirPrimerHueco();
     await screen.findByText(T.bbjCitaPropuesta);
     await screen.findByTestId('bib-pa-cita-recogida-601');
     expect(screen.queryByTestId('bib-pa-peticion-601')).toBeNull();
     expect(escritos).toHaveLength(1);
     expect(escritos[0]?.ruta).toBe(`${BASE}/peticiones/601/cita`);
-    expect(escritos[0]?.cuerpo).toMatchObject({ hora: '17:00', lugar: 'Biblioteca del casal, planta baja' });
+    expect(escritos[0]?.cuerpo).toMatchObject({ hora, lugar: 'Biblioteca del casal, planta baja' });
   });
 
   it('hands the copy over from its card, and the request leaves the tray', async () => {
@@ -90,15 +96,17 @@ describe('a request to answer', () => {
 });
 
 describe('the follow-up cards', () => {
-  it.each<[string, () => Promise<void>, [string, unknown], string | RegExp]>([
+  // A step that picks a slot gives its hour, and the request it sends names that hour.
+  type Pedido = [string, unknown] | ((hora: string) => [string, unknown]);
+  it.each<[string, () => Promise<string | undefined>, Pedido, string | RegExp]>([
     [
       'offers the return appointment asked for',
       async () => {
         fireEvent.click(screen.getByTestId('bib-pa-cita-dev-912'));
         await screen.findByRole('heading', { name: 'Cita para que Marta Gil Puig lo devuelva' });
-        await elegirPrimerHueco();
+        return elegirPrimerHueco();
       },
-      [`${BASE}/prestamos/912/cita-devolucion`, expect.objectContaining({ hora: '17:00' })],
+      (hora) => [`${BASE}/prestamos/912/cita-devolucion`, expect.objectContaining({ hora })],
       T.bbjCitaPropuesta,
     ],
     [
@@ -132,9 +140,9 @@ describe('the follow-up cards', () => {
     ],
   ])('%s', async (_caso, hacer, pedido, aviso) => {
     const escritos = await abrir();
-    await hacer();
+    const hora = (await hacer()) ?? '';
     await screen.findByText(aviso);
-    expect(enviados(escritos)).toEqual([pedido]);
+    expect(enviados(escritos)).toEqual([typeof pedido === 'function' ? pedido(hora) : pedido]);
   });
 
   it.each<[string, () => Response, string]>([
