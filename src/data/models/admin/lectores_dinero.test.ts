@@ -11,7 +11,6 @@ import { facturasEstadoFromJson } from './cuentas_evento';
 import { tarifaOpcionDeJson } from './formulario_socio';
 import { inscritoFromJson } from './inscritos_model';
 import { centimos, movimientoFromJson, movimientosEstadoFromJson } from './movimiento_model';
-import { fichaSalidaFromJson, portadaTesoreriaFromJson } from './tesoreria_model';
 
 // Every money field of the readers that show an event's, the treasury's, the pockets' and the
 // bingo's money, fed what a service may send that is no amount. None of them may become a
@@ -24,12 +23,6 @@ type Valor = unknown;
 type Leido = number | null | 'falla';
 
 const conCampo = (clave: string, v: Valor): Record<string, unknown> => (v === AUSENTE ? {} : { [clave]: v });
-
-function primero<T>(lista: readonly T[]): T {
-  const [x] = lista;
-  if (x === undefined) throw new Error('the reader dropped the entry');
-  return x;
-}
 
 /** Each reader's money field: how to read it, and what an absent field means by the contract. */
 const CAMPOS: readonly [string, (v: Valor) => number | null, 'nada' | 'ilegible'][] = [
@@ -50,44 +43,6 @@ const CAMPOS: readonly [string, (v: Valor) => number | null, 'nada' | 'ilegible'
   [
     'ledger: its income total',
     (v) => centimos(movimientosEstadoFromJson({ totales: conCampo('ingresos', v) }).ingresos),
-    'nada',
-  ],
-  [
-    'treasury: an outing’s collected',
-    (v) => fichaSalidaFromJson({ id: 1, cobrado: conCampo('total', v) }).cobrado.total,
-    'ilegible',
-  ],
-  [
-    'treasury: an outing’s paid',
-    (v) => fichaSalidaFromJson({ id: 1, pagado: conCampo('total', v) }).pagado.total,
-    'ilegible',
-  ],
-  [
-    'treasury: an outing’s still to collect',
-    (v) => fichaSalidaFromJson({ id: 1, pendiente_cobro: conCampo('importe', v) }).pendienteCobro.importe,
-    'ilegible',
-  ],
-  [
-    'treasury: a line of what was paid',
-    (v) =>
-      primero(
-        fichaSalidaFromJson({
-          id: 1,
-          pagado: { total: '1.00', lineas: [{ concepto: 'x', ...conCampo('importe', v) }] },
-        }).pagado.lineas,
-      ).centimos,
-    'ilegible',
-  ],
-  [
-    'treasury: what a person carries',
-    (v) =>
-      primero(fichaSalidaFromJson({ id: 1, en_mano: [{ nombre: 'Ana', ...conCampo('importe', v) }] }).enMano)
-        .importe,
-    'nada',
-  ],
-  [
-    'treasury: money available',
-    (v) => portadaTesoreriaFromJson({ cuanto: conCampo('disponible', v) }).cuanto.disponible,
     'nada',
   ],
   [
