@@ -12,6 +12,7 @@ import {
 } from './admin/cobro_otra_persona_model';
 import { facturasEstadoFromJson } from './admin/cuentas_evento';
 import { eventoInscritosFromJson } from './admin/inscritos_model';
+import { movimientosEstadoFromJson } from './admin/movimiento_model';
 import { resumenFromJson } from './admin/resumen_model';
 import { fichaSalidaFromJson, portadaTesoreriaFromJson } from './admin/tesoreria_model';
 
@@ -41,7 +42,6 @@ const AUN_CON_LECTORES_ANTIGUOS = new Set([
   './admin/bote_model.ts',
   './admin/comandero_model.ts',
   './admin/formulario_socio.ts',
-  './admin/movimiento_model.ts',
   './admin/pagos_evento.ts',
   './admin/reav_model.ts',
   './carnet/carnet_model.ts',
@@ -152,6 +152,28 @@ const RESPUESTAS: Readonly<Record<string, readonly Respuesta[]>> = {
       },
     },
     { leer: resultadoAutorizacionDe, json: { importe: UNO } },
+  ],
+  './admin/movimiento_model.ts': [
+    {
+      leer: movimientosEstadoFromJson,
+      json: {
+        movimientos: [{ id: 1, importe: UNO }],
+        totales: { ingresos: UNO, gastos: UNO, saldo: UNO },
+        totales_libro: { ingresos: UNO, gastos: UNO, saldo: UNO },
+      },
+    },
+    // An entry's total, and a transfer line's own amounts, each without the amount it falls back on.
+    {
+      leer: movimientosEstadoFromJson,
+      json: {
+        movimientos: [{ id: 1, total: UNO }],
+        lineas: [{ clase: 'traspaso', total: UNO, salida: { id: 2 }, entrada: { id: 3 } }],
+      },
+    },
+    {
+      leer: movimientosEstadoFromJson,
+      json: { lineas: [{ clase: 'traspaso', importe: UNO, salida: { id: 2 }, entrada: { id: 3 } }] },
+    },
   ],
   './admin/tesoreria_model.ts': [
     {

@@ -45,8 +45,8 @@ async function comprobar(id: number) {
     suma(cuentas.donde.filter((d) => d.clave === clave).map((d) => leido(d.importe)));
   // The file, the accounts and the ledger: collected, paid (a supplier's refund lowers it), result.
   expect(leido(cuentas.cobrado), `${id} accounts`).toBe(cobrado);
-  expect(cts(libro.ingresos), `${id} ledger`).toBe(cobrado);
-  expect(cts(libro.gastos), `${id} ledger`).toBe(leido(cuentas.gastos));
+  expect(leido(libro.ingresos), `${id} ledger`).toBe(cobrado);
+  expect(leido(libro.gastos), `${id} ledger`).toBe(leido(cuentas.gastos));
   expect(leido(cuentas.resultado)).toBe(cobrado - leido(cuentas.gastos));
   // Where it is adds up to what was collected.
   expect(suma(cuentas.donde.map((d) => leido(d.importe))), `${id} where`).toBe(cobrado);

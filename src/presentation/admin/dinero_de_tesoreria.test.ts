@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { aperturaServicio } from '../../../servicio/areas/admin_tesoreria_libro';
-import { centimosDe } from '../../core/util/centimos';
+import { centimosDe, textoDeCentimos } from '../../core/util/centimos';
 import { bolsilloEstadoFromJson } from '../../data/models/admin/bolsillo_model';
 import { facturasEstadoFromJson } from '../../data/models/admin/cuentas_evento';
 import { movimientosEstadoFromJson } from '../../data/models/admin/movimiento_model';
@@ -40,13 +40,17 @@ const enCuenta = (f: Foto, cuenta: string) =>
   suma(
     f.libro.movimientos
       .filter((m) => m.cuenta === cuenta)
-      .map((m) => (m.tipo === 'ingreso' ? 1 : -1) * cts(m.total)),
+      .map((m) => (m.tipo === 'ingreso' ? 1 : -1) * n(m.total)),
   );
 
 /** The transfers of the ledger, as "from → to · amount". */
 const traspasos = (f: Foto) =>
   f.libro.lineas.flatMap((l) =>
-    l.clase === 'traspaso' ? [`${l.concepto}: ${l.cuentaOrigen} → ${l.cuentaDestino} · ${l.importe}`] : [],
+    l.clase === 'traspaso'
+      ? [
+          `${l.concepto}: ${l.cuentaOrigen} → ${l.cuentaDestino} · ${l.importe === null ? 'ilegible' : textoDeCentimos(l.importe)}`,
+        ]
+      : [],
   );
 
 /** Every figure of «Cuánto hay hoy» is explained by the ledger and the pockets. */
@@ -69,7 +73,7 @@ function cuadra(f: Foto) {
   );
   expect(n(cuanto.enManoTotal) + n(cuanto.descuadre), 'booked in the pockets').toBe(enBolsillos);
   // And the ledger's balance is that money, less the opening balances: two counts, one story.
-  expect(cts(libro.saldo)).toBe(
+  expect(n(libro.saldo)).toBe(
     banco + caja - apertura.banco - apertura.caja + n(cuanto.enManoTotal) + n(cuanto.descuadre),
   );
 }
@@ -92,7 +96,7 @@ describe('the treasury’s money tells one story on «Cuánto hay hoy», the led
     const suyos = movimientosEstadoFromJson(
       datos(await pedir(JUNTA, 'GET', `/admin/movimientos?evento_id=${ANDORRA}&por_pagina=1000`)),
     );
-    expect(suma(suyos.movimientos.filter((m) => m.cuenta === 'Banco').map((m) => cts(m.total)))).toBe(
+    expect(suma(suyos.movimientos.filter((m) => m.cuenta === 'Banco').map((m) => n(m.total)))).toBe(
       enElBanco,
     );
     expect(n(f.cuanto.banco)).toBeGreaterThan(enElBanco);

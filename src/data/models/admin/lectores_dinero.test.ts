@@ -10,10 +10,8 @@ import { centimosLegibles, pagoEnManoFromJson } from './bolsillo_model';
 import { facturasEstadoFromJson } from './cuentas_evento';
 import { tarifaOpcionDeJson } from './formulario_socio';
 import { inscritoFromJson } from './inscritos_model';
-import { centimos, movimientoFromJson, movimientosEstadoFromJson } from './movimiento_model';
 
-// Every money field of the readers that show an event's, the treasury's, the pockets' and the
-// bingo's money, fed what a service may send that is no amount. None of them may become a
+// Every money field of the readers that show an event's, the pockets' and the bingo's money, fed what a service may send that is no amount. None of them may become a
 // figure: each is unreadable (or fails the answer it came in), so it is never shown or summed.
 
 const AUSENTE = Symbol('absent');
@@ -35,16 +33,6 @@ const CAMPOS: readonly [string, (v: Valor) => number | null, 'nada' | 'ilegible'
   ['bingo: the night’s takings', (v) => bingoTotalesFromJson(conCampo('recaudacion', v)).recaudacion, 'nada'],
   ['bingo: a prize worked out', (v) => bingoCalculoFromJson(conCampo('linea', v)).linea, 'nada'],
   ['bingo: a card’s price', (v) => bingoCuadreFromJson(conCampo('precio', v)).precio, 'nada'],
-  [
-    'ledger: an entry',
-    (v) => centimos(movimientoFromJson({ id: 1, ...conCampo('importe', v) }).total),
-    'nada',
-  ],
-  [
-    'ledger: its income total',
-    (v) => centimos(movimientosEstadoFromJson({ totales: conCampo('ingresos', v) }).ingresos),
-    'nada',
-  ],
   [
     'accounts: collected',
     (v) => facturasEstadoFromJson({ economia: conCampo('cobrado', v) }).cobrado,
