@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { JsonMapa } from '../../core/util/json_lenient';
 import { actividadJuntaFromJson } from './admin/actividad_junta';
+import { bolsilloEstadoFromJson } from './admin/bolsillo_model';
 import {
   InfoCambioPersona,
   previaCambioPersonaDe,
@@ -38,7 +39,6 @@ const LECTORES_ANTIGUOS = /\b(centimosDe|textoDeImporte|importeTexto|importeLegi
 const AUN_CON_LECTORES_ANTIGUOS = new Set([
   './admin/admin_evento.ts',
   './admin/bingo_model.ts',
-  './admin/bolsillo_model.ts',
   './admin/bote_model.ts',
   './admin/comandero_model.ts',
   './admin/formulario_socio.ts',
@@ -152,6 +152,28 @@ const RESPUESTAS: Readonly<Record<string, readonly Respuesta[]>> = {
       },
     },
     { leer: resultadoAutorizacionDe, json: { importe: UNO } },
+  ],
+  './admin/bolsillo_model.ts': [
+    {
+      leer: bolsilloEstadoFromJson,
+      json: {
+        mi: {
+          saldo: UNO,
+          gastos_pendientes: UNO,
+          pagos_en_mano: [{ id: 1, importe: UNO }],
+          entregas: [
+            {
+              id: 2,
+              importe: UNO,
+              importe_aceptado: UNO,
+              desglose: { resumen: [{ origen: 'Bar', importe: UNO }], lineas: [{ importe: UNO }] },
+            },
+          ],
+          devoluciones_proveedor: [{ importe: UNO }],
+        },
+        tesorero: { bolsillos: [{ gestor_id: 1, saldo: UNO }] },
+      },
+    },
   ],
   './admin/movimiento_model.ts': [
     {

@@ -6,12 +6,11 @@ import {
   bingoPanelFromJson,
   bingoTotalesFromJson,
 } from './bingo_model';
-import { centimosLegibles, pagoEnManoFromJson } from './bolsillo_model';
 import { facturasEstadoFromJson } from './cuentas_evento';
 import { tarifaOpcionDeJson } from './formulario_socio';
 import { inscritoFromJson } from './inscritos_model';
 
-// Every money field of the readers that show an event's, the pockets' and the bingo's money, fed what a service may send that is no amount. None of them may become a
+// Every money field of the readers that show an event's and the bingo's money, fed what a service may send that is no amount. None of them may become a
 // figure: each is unreadable (or fails the answer it came in), so it is never shown or summed.
 
 const AUSENTE = Symbol('absent');
@@ -41,11 +40,6 @@ const CAMPOS: readonly [string, (v: Valor) => number | null, 'nada' | 'ilegible'
   [
     'accounts: result',
     (v) => facturasEstadoFromJson({ economia: conCampo('resultado', v) }).resultado,
-    'nada',
-  ],
-  [
-    'pocket: a payment carried',
-    (v) => centimosLegibles(pagoEnManoFromJson({ id: 1, ...conCampo('importe', v) }).importe),
     'nada',
   ],
   ['member form: a tariff', (v) => tarifaOpcionDeJson({ id: 1, ...conCampo('importe', v) }).centimos, 'nada'],
