@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { JsonMapa } from '../../core/util/json_lenient';
 import { actividadJuntaFromJson } from './admin/actividad_junta';
+import { bolsilloEstadoFromJson } from './admin/bolsillo_model';
 import {
   InfoCambioPersona,
   previaCambioPersonaDe,
@@ -12,7 +13,9 @@ import {
 } from './admin/cobro_otra_persona_model';
 import { facturasEstadoFromJson } from './admin/cuentas_evento';
 import { eventoInscritosFromJson } from './admin/inscritos_model';
+import { movimientosEstadoFromJson } from './admin/movimiento_model';
 import { resumenFromJson } from './admin/resumen_model';
+import { fichaSalidaFromJson, portadaTesoreriaFromJson } from './admin/tesoreria_model';
 
 // Every money field a model reads, found in the models' own source: each reads its amounts with
 // `importeDeCampo` (or `importeOpcionalDeCampo`) naming the field, so a new reader joins this
@@ -36,14 +39,11 @@ const LECTORES_ANTIGUOS = /\b(centimosDe|textoDeImporte|importeTexto|importeLegi
 const AUN_CON_LECTORES_ANTIGUOS = new Set([
   './admin/admin_evento.ts',
   './admin/bingo_model.ts',
-  './admin/bolsillo_model.ts',
   './admin/bote_model.ts',
   './admin/comandero_model.ts',
   './admin/formulario_socio.ts',
-  './admin/movimiento_model.ts',
   './admin/pagos_evento.ts',
   './admin/reav_model.ts',
-  './admin/tesoreria_model.ts',
   './carnet/carnet_model.ts',
   './eventos/evento_model.ts',
   './eventos/mi_inscripcion.ts',
@@ -152,6 +152,71 @@ const RESPUESTAS: Readonly<Record<string, readonly Respuesta[]>> = {
       },
     },
     { leer: resultadoAutorizacionDe, json: { importe: UNO } },
+  ],
+  './admin/bolsillo_model.ts': [
+    {
+      leer: bolsilloEstadoFromJson,
+      json: {
+        mi: {
+          saldo: UNO,
+          gastos_pendientes: UNO,
+          pagos_en_mano: [{ id: 1, importe: UNO }],
+          entregas: [
+            {
+              id: 2,
+              importe: UNO,
+              importe_aceptado: UNO,
+              desglose: { resumen: [{ origen: 'Bar', importe: UNO }], lineas: [{ importe: UNO }] },
+            },
+          ],
+          devoluciones_proveedor: [{ importe: UNO }],
+        },
+        tesorero: { bolsillos: [{ gestor_id: 1, saldo: UNO }] },
+      },
+    },
+  ],
+  './admin/movimiento_model.ts': [
+    {
+      leer: movimientosEstadoFromJson,
+      json: {
+        movimientos: [{ id: 1, importe: UNO }],
+        totales: { ingresos: UNO, gastos: UNO, saldo: UNO },
+        totales_libro: { ingresos: UNO, gastos: UNO, saldo: UNO },
+      },
+    },
+    // An entry's total, and a transfer line's own amounts, each without the amount it falls back on.
+    {
+      leer: movimientosEstadoFromJson,
+      json: {
+        movimientos: [{ id: 1, total: UNO }],
+        lineas: [{ clase: 'traspaso', total: UNO, salida: { id: 2 }, entrada: { id: 3 } }],
+      },
+    },
+    {
+      leer: movimientosEstadoFromJson,
+      json: { lineas: [{ clase: 'traspaso', importe: UNO, salida: { id: 2 }, entrada: { id: 3 } }] },
+    },
+  ],
+  './admin/tesoreria_model.ts': [
+    {
+      leer: fichaSalidaFromJson,
+      json: {
+        id: 1,
+        precio: UNO,
+        cobrado: { total: UNO, tesoreria: UNO, pendiente_aceptar: UNO, mano: UNO, adelantado: UNO },
+        cobrado_sin_apuntar: UNO,
+        en_mano: [{ nombre: 'Ana', importe: UNO, pendiente_aceptar: UNO, adelantado: UNO }],
+        pagado: { total: UNO, lineas: [{ concepto: 'Bus', importe: UNO }] },
+        pendiente_cobro: { importe: UNO },
+        pendiente_pago: { importe: UNO, lineas: [{ concepto: 'Bus', importe: UNO }] },
+      },
+    },
+    // An older service's name for the treasury's part of what was collected.
+    { leer: fichaSalidaFromJson, json: { id: 1, cobrado: { banco: UNO } } },
+    {
+      leer: portadaTesoreriaFromJson,
+      json: { cuanto: { disponible: UNO, banco: UNO, caja: UNO, en_mano_total: UNO, descuadre: UNO } },
+    },
   ],
 };
 
@@ -269,11 +334,23 @@ describe('the money readers of the models', () => {
       });
 
       it(`absent reads as ${siFalta === undefined ? 'no figure' : siFalta === null ? 'unreadable' : `the default ${siFalta}`}`, () => {
+        // A model may read one name in several parts, each with its own default: every place
+        // takes one of them, and this one is taken somewhere.
+        const defectos = campos
+          .filter((c) => c.fichero === fichero && c.clave === clave)
+          .map((c) => c.siFalta);
+        const tomados: unknown[] = [];
         respuestas.forEach((r, i) => {
           const r2 = leer(r, clave, AUSENTE);
           if (r2 === 'falla') throw new Error(`${fichero}: the answer fails without "${clave}"`);
-          for (const ruta of lugares[i] ?? []) expect(valorEn(r2.salida, ruta), ruta).toBe(siFalta);
+          for (const ruta of lugares[i] ?? []) {
+            const v = valorEn(r2.salida, ruta);
+            if (defectos.length === 1) expect(v, ruta).toBe(siFalta);
+            else expect(defectos, ruta).toContain(v);
+            tomados.push(v);
+          }
         });
+        expect(tomados).toContain(siFalta);
       });
     },
   );

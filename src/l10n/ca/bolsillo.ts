@@ -21,6 +21,8 @@ export const bolsilloCa: TextosBolsillo = {
   elegir: 'Triar: per esdeveniment o categoria, o pagament a pagament',
   soloTodo:
     'Amb despeses de la sortida pendents només pots lliurar-ho tot: es liquiden amb el teu lliurament.',
+  soloTodoGastosIlegibles:
+    'Les despeses de la sortida pendents arriben amb un import il·legible: només pots lliurar-ho tot.',
   cobros: (n) => `${n} ${plural('ca', n, 'cobrament', 'cobraments')}`,
   marcadosDe: (m, n) => `${m} de ${n} marcats`,
   devolucion: ' devolució',

@@ -21,6 +21,8 @@ export const bolsilloEn: TextosBolsillo = {
   elegir: 'Choose: by event or category, or payment by payment',
   soloTodo:
     'With outing expenses still pending you can only hand over everything: they are settled with your handover.',
+  soloTodoGastosIlegibles:
+    "The outing's pending expenses came with an unreadable amount: you can only hand over everything.",
   cobros: (n) => `${n} ${plural('en', n, 'payment', 'payments')}`,
   marcadosDe: (m, n) => `${m} of ${n} selected`,
   devolucion: ' refund',

@@ -23,6 +23,8 @@ export const bolsilloEs = {
   todo: (importe: string) => `Todo · ${importe}`,
   elegir: 'Elegir: por evento o categoría, o pago a pago',
   soloTodo: 'Con gastos de la salida pendientes solo puedes entregar todo: se liquidan con tu entrega.',
+  soloTodoGastosIlegibles:
+    'Los gastos de la salida pendientes llegan con un importe ilegible: solo puedes entregar todo.',
   cobros: (n: number) => `${n} ${plural('es', n, 'cobro', 'cobros')}`,
   marcadosDe: (m: number, n: number) => `${m} de ${n} marcados`,
   devolucion: ' devolución',

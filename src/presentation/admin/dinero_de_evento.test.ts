@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { emitirSesion } from '../../../servicio/areas/sesion';
-import { centimosDe } from '../../core/util/centimos';
 import { bolsilloEstadoFromJson } from '../../data/models/admin/bolsillo_model';
 import { facturasEstadoFromJson } from '../../data/models/admin/cuentas_evento';
 import { eventoInscritosFromJson } from '../../data/models/admin/inscritos_model';
@@ -16,7 +15,6 @@ import { cifrasCabecera } from './eventos/ficha/cabecera/reglas_cabecera';
 
 // What a model read in cents; one that did not read fails any sum it is in.
 const leido = (c: number | null) => c ?? Number.NaN;
-const cts = (v: string | null | undefined) => centimosDe(v ?? '') ?? Number.NaN;
 const suma = (vs: readonly number[]) => vs.reduce((n, v) => n + v, 0);
 
 /** The outing of the two coaches: the seed leaves one cash payment in the recorder's pocket. */
@@ -45,8 +43,8 @@ async function comprobar(id: number) {
     suma(cuentas.donde.filter((d) => d.clave === clave).map((d) => leido(d.importe)));
   // The file, the accounts and the ledger: collected, paid (a supplier's refund lowers it), result.
   expect(leido(cuentas.cobrado), `${id} accounts`).toBe(cobrado);
-  expect(cts(libro.ingresos), `${id} ledger`).toBe(cobrado);
-  expect(cts(libro.gastos), `${id} ledger`).toBe(leido(cuentas.gastos));
+  expect(leido(libro.ingresos), `${id} ledger`).toBe(cobrado);
+  expect(leido(libro.gastos), `${id} ledger`).toBe(leido(cuentas.gastos));
   expect(leido(cuentas.resultado)).toBe(cobrado - leido(cuentas.gastos));
   // Where it is adds up to what was collected.
   expect(suma(cuentas.donde.map((d) => leido(d.importe))), `${id} where`).toBe(cobrado);
@@ -64,7 +62,7 @@ async function comprobar(id: number) {
     expect(linea === undefined ? 0 : leido(linea.importe), p.nombre).toBe(p.importe);
   }
   const delEvento = bolsillo.pagosEnMano.filter((p) => p.evento === salida.titulo);
-  const enMiBolsillo = suma(delEvento.map((p) => (p.tipo === 'devolucion' ? -1 : 1) * cts(p.importe)));
+  const enMiBolsillo = suma(delEvento.map((p) => (p.tipo === 'devolucion' ? -1 : 1) * leido(p.importe)));
   const mia = salida.enMano.find((p) => p.nombre === 'Jorge Navarro');
   expect((mia?.importe ?? 0) - (mia?.adelantado ?? 0), `${id} in Jorge's pocket`).toBe(enMiBolsillo);
   return { cobrado, salida };

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { aperturaServicio } from '../../../servicio/areas/admin_tesoreria_libro';
-import { centimosDe } from '../../core/util/centimos';
+import { textoDeCentimos } from '../../core/util/centimos';
 import { bolsilloEstadoFromJson } from '../../data/models/admin/bolsillo_model';
 import { facturasEstadoFromJson } from '../../data/models/admin/cuentas_evento';
 import { movimientosEstadoFromJson } from '../../data/models/admin/movimiento_model';
@@ -12,11 +12,13 @@ import { datos, JUNTA, pedir } from '../../test/pedir_servicio';
 // ledger and the pocket. The bank and the till are what the ledger books on them over their
 // opening balances; what the team carries is the pockets' figure; nothing is left unexplained.
 
-const cts = (v: string | null | undefined) => centimosDe(v ?? '') ?? Number.NaN;
 const suma = (vs: readonly number[]) => vs.reduce((n, v) => n + v, 0);
 const euros = (c: number) => (c / 100).toFixed(2);
-/** A figure of «Cuánto hay hoy», in cents; one that does not read fails every comparison. */
-const n = (v: number | null) => v ?? Number.NaN;
+/** A figure in cents as a screen reads it; one that does not read (or is absent) fails every comparison. */
+const n = (v: number | null | undefined) => v ?? Number.NaN;
+/** Cents as the ledger's and the pocket's lines below write them: "84.30". */
+const texto = (v: number | null | undefined) =>
+  v === null || v === undefined ? 'ilegible' : textoDeCentimos(v);
 
 const HOY = new Date(2027, 0, 6, 10, 0);
 const MUSEO = 703;
@@ -40,13 +42,15 @@ const enCuenta = (f: Foto, cuenta: string) =>
   suma(
     f.libro.movimientos
       .filter((m) => m.cuenta === cuenta)
-      .map((m) => (m.tipo === 'ingreso' ? 1 : -1) * cts(m.total)),
+      .map((m) => (m.tipo === 'ingreso' ? 1 : -1) * n(m.total)),
   );
 
 /** The transfers of the ledger, as "from → to · amount". */
 const traspasos = (f: Foto) =>
   f.libro.lineas.flatMap((l) =>
-    l.clase === 'traspaso' ? [`${l.concepto}: ${l.cuentaOrigen} → ${l.cuentaDestino} · ${l.importe}`] : [],
+    l.clase === 'traspaso'
+      ? [`${l.concepto}: ${l.cuentaOrigen} → ${l.cuentaDestino} · ${texto(l.importe)}`]
+      : [],
   );
 
 /** Every figure of «Cuánto hay hoy» is explained by the ledger and the pockets. */
@@ -59,8 +63,8 @@ function cuadra(f: Foto) {
   expect(banco, 'the bank').toBe(apertura.banco + enCuenta(f, 'Banco'));
   expect(caja, 'the till').toBe(apertura.caja + enCuenta(f, 'Caja'));
   // What the team carries: each pocket, and what was handed on that nobody has accepted yet.
-  const enCamino = [...bolsillo.pendientes, ...bolsillo.traspasosPendientes].map((e) => cts(e.importe));
-  const llevan = suma(bolsillo.bolsillos.map((b) => cts(b.saldo))) + suma(enCamino);
+  const enCamino = [...bolsillo.pendientes, ...bolsillo.traspasosPendientes].map((e) => n(e.importe));
+  const llevan = suma(bolsillo.bolsillos.map((b) => n(b.saldo))) + suma(enCamino);
   expect(n(cuanto.enManoTotal), 'carried').toBe(llevan);
   const enBolsillos = suma(
     [...new Set(libro.movimientos.map((m) => m.cuenta ?? ''))]
@@ -69,7 +73,7 @@ function cuadra(f: Foto) {
   );
   expect(n(cuanto.enManoTotal) + n(cuanto.descuadre), 'booked in the pockets').toBe(enBolsillos);
   // And the ledger's balance is that money, less the opening balances: two counts, one story.
-  expect(cts(libro.saldo)).toBe(
+  expect(n(libro.saldo)).toBe(
     banco + caja - apertura.banco - apertura.caja + n(cuanto.enManoTotal) + n(cuanto.descuadre),
   );
 }
@@ -92,7 +96,7 @@ describe('the treasury’s money tells one story on «Cuánto hay hoy», the led
     const suyos = movimientosEstadoFromJson(
       datos(await pedir(JUNTA, 'GET', `/admin/movimientos?evento_id=${ANDORRA}&por_pagina=1000`)),
     );
-    expect(suma(suyos.movimientos.filter((m) => m.cuenta === 'Banco').map((m) => cts(m.total)))).toBe(
+    expect(suma(suyos.movimientos.filter((m) => m.cuenta === 'Banco').map((m) => n(m.total)))).toBe(
       enElBanco,
     );
     expect(n(f.cuanto.banco)).toBeGreaterThan(enElBanco);
@@ -108,7 +112,7 @@ describe('the treasury’s money tells one story on «Cuánto hay hoy», the led
 
     // The treasurer accepts Óscar's bar till: it leaves what the team carries and enters the till.
     const sabado = antes.bolsillo.pendientes.find((e) => e.gestor === 'Óscar Bosch');
-    expect(sabado?.importe).toBe('84.30');
+    expect(sabado?.importe).toBe(8430);
     const aceptada = await pedir(JUNTA, 'POST', `/admin/bolsillo/entregas/${sabado?.id}/aceptar`, {
       cuerpo: {},
     });
@@ -127,17 +131,17 @@ describe('the treasury’s money tells one story on «Cuánto hay hoy», the led
     const deposito = delMuseo[0];
     expect(deposito).toBeDefined();
     const banco = await pedir(JUNTA, 'POST', '/admin/bolsillo/ingresar-banco', {
-      cuerpo: { pago_ids: [deposito?.id], importe: deposito?.importe, fecha_ingreso: '2027-01-06' },
+      cuerpo: { pago_ids: [deposito?.id], importe: texto(deposito?.importe), fecha_ingreso: '2027-01-06' },
     });
     expect(banco.status).toBe(200);
     const tras2 = await leer();
     cuadra(tras2);
-    const ingresado = cts(deposito?.importe);
+    const ingresado = n(deposito?.importe);
     expect(n(tras2.cuanto.banco) - n(tras1.cuanto.banco)).toBe(ingresado);
-    expect(cts(tras1.bolsillo.saldo) - cts(tras2.bolsillo.saldo)).toBe(ingresado);
+    expect(n(tras1.bolsillo.saldo) - n(tras2.bolsillo.saldo)).toBe(ingresado);
     expect(tras2.bolsillo.entregas[0]).toMatchObject({ tipoEntrega: 'banco', importe: deposito?.importe });
     expect(traspasos(tras2)).toContain(
-      `Ingreso en el banco de Jorge Navarro: Bolsillo de Jorge Navarro → Banco · ${deposito?.importe}`,
+      `Ingreso en el banco de Jorge Navarro: Bolsillo de Jorge Navarro → Banco · ${texto(deposito?.importe)}`,
     );
     // The outing's own movements show where its cash went.
     const suyos = movimientosEstadoFromJson(
@@ -173,9 +177,9 @@ describe('the treasury’s money tells one story on «Cuánto hay hoy», the led
     cuadra(tras4);
     expect(n(tras4.cuanto.enManoTotal)).toBe(n(tras3.cuanto.enManoTotal));
     expect(tras4.cuanto.enManoPersonas).not.toContain('Carmen Ruiz');
-    expect(cts(tras4.bolsillo.saldo) - cts(tras3.bolsillo.saldo)).toBe(cts(deCarmen?.importe));
+    expect(n(tras4.bolsillo.saldo) - n(tras3.bolsillo.saldo)).toBe(n(deCarmen?.importe));
     expect(traspasos(tras4)).toContain(
-      `Traspaso de Carmen Ruiz a Jorge Navarro: Bolsillo de Carmen Ruiz → Bolsillo de Jorge Navarro · ${deCarmen?.importe}`,
+      `Traspaso de Carmen Ruiz a Jorge Navarro: Bolsillo de Carmen Ruiz → Bolsillo de Jorge Navarro · ${texto(deCarmen?.importe)}`,
     );
     expect(n(tras4.cuanto.descuadre)).toBe(0);
   });

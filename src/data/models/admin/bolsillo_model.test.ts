@@ -3,7 +3,6 @@ import { FormatoInvalido } from '../../../core/util/json_estricto';
 import {
   bolsilloEstadoFromJson,
   canceladaPorEmisor,
-  centimosLegibles,
   entregaBolsilloFromJson,
   firmaBolsillo,
   hayGastosPendientes,
@@ -22,7 +21,7 @@ describe('the pocket as the service sends it', () => {
     expect(e).toMatchObject({
       tengoBolsillo: false,
       esTesorero: true,
-      saldo: '0.00',
+      saldo: 0,
       pagosEnMano: [],
       pendientes: [],
     });
@@ -44,17 +43,20 @@ describe('the pocket as the service sends it', () => {
       mi: { devoluciones_proveedor: [7, { proveedor: 'Autocares', importe: 20 }], gastos_pendientes: 12.5 },
     });
     expect(e.devolucionesProveedor).toEqual([
-      { fecha: '', proveedor: 'Autocares', evento: '', importe: '20' },
+      { fecha: '', proveedor: 'Autocares', evento: '', importe: 2000 },
     ]);
-    expect(e.gastosPendientes).toBe('12.5');
+    expect(e.gastosPendientes).toBe(1250);
   });
 
-  it.each<[string | null, boolean]>([
+  it.each<[string | null, boolean | null]>([
     ['0.004', false],
     ['0.01', true],
     [null, false],
-    ['mucho', false],
-  ])('outing expenses of %s count as pending: %s', (gastos, pendientes) => {
+    ['  ', false],
+    // Expenses whose amount does not read may be pending: not known, never "none".
+    ['mucho', null],
+    ['12,50', null],
+  ])('outing expenses of %j count as pending: %s', (gastos, pendientes) => {
     expect(hayGastosPendientes(bolsilloEstadoFromJson({ mi: { gastos_pendientes: gastos } }))).toBe(
       pendientes,
     );
@@ -96,6 +98,15 @@ describe('the fingerprint of a pocket', () => {
     const base = estado('30.00', [pago(5, 'cobro', '10.00'), pago(9, 'devolucion', '5.00')]);
     expect(firmaBolsillo(otro)).not.toBe(firmaBolsillo(base));
   });
+
+  it('tells an unreadable amount from none and from any figure', () => {
+    const [ilegible, cero] = [
+      estado('abc', [pago(5, 'cobro', 'NaN')]),
+      estado('0.00', [pago(5, 'cobro', '0.00')]),
+    ];
+    expect(firmaBolsillo(ilegible)).toBe('?||5:cobro:?');
+    expect(firmaBolsillo(ilegible)).not.toBe(firmaBolsillo(cero));
+  });
 });
 
 describe('a handover record', () => {
@@ -133,10 +144,11 @@ describe('the pocket under answers that do not read', () => {
     ['an amount past the safe integers', String(MAS_QUE_SEGURO), null],
     ['an empty text', '', null],
   ])('an amount of %s reads %j cents', (_caso, importe, centimos) => {
-    expect(centimosLegibles(importe as string)).toBe(centimos);
-    const [p] = bolsilloEstadoFromJson({
+    const e = bolsilloEstadoFromJson({
       mi: { saldo: importe, pagos_en_mano: [pago(1, 'cobro', importe as string)] },
-    }).pagosEnMano;
+    });
+    expect(e.saldo).toBe(centimos);
+    const [p] = e.pagosEnMano;
     expect(p ? importeConSigno(p) : 'sin pago').toBe(centimos);
   });
 

@@ -1,4 +1,4 @@
-import { centimosDe } from '../../../core/util/centimos';
+import { textoDeCentimos } from '../../../core/util/centimos';
 import {
   enteroTruncadoOpcionalEstricto,
   FormatoInvalido,
@@ -8,20 +8,21 @@ import {
   objetoEstricto,
 } from '../../../core/util/json_estricto';
 import { esMapa, type JsonMapa } from '../../../core/util/json_lenient';
+import { importeDeCampo, importeOpcionalDeCampo, type LecturaCampo } from '../importe_de_campo';
 
 /**
  * The cash pocket as the service keeps it: what the person carries, what they handed over, the
- * transfers in flight and, for the treasurer, the team's pockets. Amounts stay the texts the
- * service sent; sums and comparisons are made in cents (`centimosBolsillo`), an unreadable
- * amount counting as nothing.
+ * transfers in flight and, for the treasurer, the team's pockets. Amounts are read once into
+ * cents, `null` for one that does not read: a screen shows it as unreadable, and no sum, no
+ * state and no way to move money is drawn from it.
  */
 
 export type PagoEnMano = {
   readonly id: number;
   /** "cobro" (money taken in) or "devolucion" (a refund paid out of the pocket). */
   readonly tipo: string;
-  /** Without sign. */
-  readonly importe: string;
+  /** Cents, without sign; `null` when it does not read. */
+  readonly importe: number | null;
   readonly fecha: string;
   readonly evento: string;
   readonly socio: string;
@@ -33,10 +34,10 @@ export type PagoEnMano = {
   readonly origen: string | null;
 };
 
-export type ResumenOrigen = { readonly origen: string; readonly n: number; readonly importe: string };
+export type ResumenOrigen = { readonly origen: string; readonly n: number; readonly importe: number | null };
 
 export type LineaDesglose = {
-  readonly importe: string;
+  readonly importe: number | null;
   readonly tipo: string;
   readonly fecha: string;
   readonly socio: string;
@@ -61,8 +62,10 @@ export type EntregaBolsillo = {
   readonly receptorId: number | null;
   readonly receptor: string | null;
   readonly fecha: string;
-  readonly importe: string;
-  readonly importeAceptado: string | null;
+  /** Cents; `null` when it does not read. */
+  readonly importe: number | null;
+  /** Cents the receiver accepted: none (`undefined`) until they say, `null` when it does not read. */
+  readonly importeAceptado: number | null | undefined;
   /** "pendiente", "aceptada" or "rechazada". */
   readonly estado: string;
   /** "mano" or "banco". */
@@ -79,7 +82,7 @@ export type EntregaBolsillo = {
   readonly desglose: DesgloseEntrega | null;
 };
 
-export type SaldoGestor = { readonly gestor: string; readonly saldo: string };
+export type SaldoGestor = { readonly gestor: string; readonly saldo: number | null };
 
 export type Companero = { readonly id: number; readonly nombre: string };
 
@@ -87,19 +90,21 @@ export type DevolucionEnMano = {
   readonly fecha: string;
   readonly proveedor: string;
   readonly evento: string;
-  readonly importe: string;
+  readonly importe: number | null;
 };
 
 export type BolsilloEstado = {
   readonly tengoBolsillo: boolean;
   readonly esTesorero: boolean;
-  readonly saldo: string;
+  /** Cents; `null` when it does not read. */
+  readonly saldo: number | null;
   readonly pagosEnMano: readonly PagoEnMano[];
   readonly entregas: readonly EntregaBolsillo[];
   readonly traspasosEntrantes: readonly EntregaBolsillo[];
   readonly companeros: readonly Companero[];
   readonly traspasosRecibidos: readonly EntregaBolsillo[];
-  readonly gastosPendientes: string | null;
+  /** Cents of outing expenses still to settle: none when not sent, `null` when it does not read. */
+  readonly gastosPendientes: number | null | undefined;
   readonly devolucionesProveedor: readonly DevolucionEnMano[];
   readonly bolsillos: readonly SaldoGestor[];
   readonly pendientes: readonly EntregaBolsillo[];
@@ -110,6 +115,18 @@ export type BolsilloEstado = {
 export const NOTA_CANCELADO_POR_EMISOR = 'Cancelado por el emisor.';
 
 // --- the reading rules of the pocket's answer -----------------------------------------------
+
+// Amounts as the service writes them (a point; digits past the cents rounded); absent is the
+// contract's "0.00". Where the field is a strict text, a JSON number or any other kind fails the
+// whole reading; where it is a lenient one, a number is its figure and an object or a list fails.
+const IMPORTE_ESTRICTO: LecturaCampo = {
+  redondear: true,
+  soloPunto: true,
+  soloTexto: true,
+  estricto: true,
+  siFalta: 0,
+};
+const IMPORTE_LIBRE: LecturaCampo = { redondear: true, soloPunto: true, estricto: true, siFalta: 0 };
 
 /** A JSON string, or the default when absent or null; any other type fails the reading. */
 function textoEstrictoO(m: JsonMapa, clave: string, porDefecto: string): string {
@@ -173,7 +190,7 @@ export function pagoEnManoFromJson(m: JsonMapa): PagoEnMano {
   return {
     id: idEstricto(m, 'id'),
     tipo: textoEstrictoO(m, 'tipo', 'cobro'),
-    importe: textoEstrictoO(m, 'importe', '0.00'),
+    importe: importeDeCampo(m, 'importe', IMPORTE_ESTRICTO),
     fecha: textoEstrictoO(m, 'fecha', ''),
     evento: textoEstrictoO(m, 'evento', ''),
     socio: textoEstrictoO(m, 'socio', ''),
@@ -187,7 +204,7 @@ export function pagoEnManoFromJson(m: JsonMapa): PagoEnMano {
 
 function lineaFromJson(m: JsonMapa): LineaDesglose {
   return {
-    importe: textoLibre(m, 'importe', '0.00'),
+    importe: importeDeCampo(m, 'importe', IMPORTE_LIBRE),
     tipo: textoLibre(m, 'tipo', 'cobro'),
     fecha: textoLibre(m, 'fecha'),
     socio: textoLibre(m, 'socio'),
@@ -203,7 +220,7 @@ function resumenFromJson(m: JsonMapa): ResumenOrigen {
   return {
     origen: textoLibre(m, 'origen'),
     n: enteroTruncadoOpcionalEstricto(m, 'n') ?? 0,
-    importe: textoLibre(m, 'importe', '0.00'),
+    importe: importeDeCampo(m, 'importe', IMPORTE_LIBRE),
   };
 }
 
@@ -216,8 +233,8 @@ export function entregaBolsilloFromJson(m: JsonMapa): EntregaBolsillo {
     receptorId: idOpcionalEstricto(m, 'receptor_id'),
     receptor: textoEstrictoONulo(m, 'receptor'),
     fecha: textoEstrictoO(m, 'fecha', ''),
-    importe: textoEstrictoO(m, 'importe', '0.00'),
-    importeAceptado: textoEstrictoONulo(m, 'importe_aceptado'),
+    importe: importeDeCampo(m, 'importe', IMPORTE_ESTRICTO),
+    importeAceptado: importeOpcionalDeCampo(m, 'importe_aceptado', IMPORTE_ESTRICTO),
     estado: textoEstrictoO(m, 'estado', ''),
     tipoEntrega: textoEstrictoO(m, 'tipo_entrega', 'mano'),
     fechaIngreso: textoEstrictoONulo(m, 'fecha_ingreso'),
@@ -239,7 +256,7 @@ export function entregaBolsilloFromJson(m: JsonMapa): EntregaBolsillo {
 
 function saldoGestorFromJson(m: JsonMapa): SaldoGestor {
   idEstricto(m, 'gestor_id');
-  return { gestor: textoEstrictoO(m, 'gestor', ''), saldo: textoEstrictoO(m, 'saldo', '0.00') };
+  return { gestor: textoEstrictoO(m, 'gestor', ''), saldo: importeDeCampo(m, 'saldo', IMPORTE_ESTRICTO) };
 }
 
 function companeroFromJson(m: JsonMapa): Companero {
@@ -253,7 +270,7 @@ function devolucionFromJson(m: JsonMapa): DevolucionEnMano {
     fecha: textoLibre(m, 'fecha'),
     proveedor: textoLibre(m, 'proveedor'),
     evento: textoLibre(m, 'evento'),
-    importe: textoLibre(m, 'importe', '0.00'),
+    importe: importeDeCampo(m, 'importe', IMPORTE_LIBRE),
   };
 }
 
@@ -264,13 +281,16 @@ export function bolsilloEstadoFromJson(data: JsonMapa): BolsilloEstado {
   return {
     tengoBolsillo: bandera(data, 'tengo_bolsillo'),
     esTesorero: bandera(data, 'es_tesorero'),
-    saldo: textoEstrictoO(mi, 'saldo', '0.00'),
+    saldo: importeDeCampo(mi, 'saldo', IMPORTE_ESTRICTO),
     pagosEnMano: listaDeObjetos(mi, 'pagos_en_mano', pagoEnManoFromJson),
     entregas: listaDeObjetos(mi, 'entregas', entregaBolsilloFromJson),
     traspasosEntrantes: listaDeObjetos(mi, 'traspasos_entrantes', entregaBolsilloFromJson),
     companeros: listaDeObjetos(mi, 'companeros', companeroFromJson),
     traspasosRecibidos: listaDeObjetos(mi, 'traspasos_recibidos', entregaBolsilloFromJson),
-    gastosPendientes: _txtONulo(mi, 'gastos_pendientes'),
+    gastosPendientes: importeOpcionalDeCampo(mi, 'gastos_pendientes', {
+      ...IMPORTE_LIBRE,
+      vacioEsFalta: true,
+    }),
     devolucionesProveedor: listaIndulgente(mi.devoluciones_proveedor, devolucionFromJson),
     bolsillos: listaDeObjetos(tesorero, 'bolsillos', saldoGestorFromJson),
     pendientes: listaDeObjetos(tesorero, 'pendientes', entregaBolsilloFromJson),
@@ -281,34 +301,20 @@ export function bolsilloEstadoFromJson(data: JsonMapa): BolsilloEstado {
 // --- what the screens ask of it ---------------------------------------------------------------
 
 /**
- * The cents of a pocket amount by the one money reader, or `null` for a text that is no amount
- * as the service writes them (a point, never a comma: "12,5", "NaN" and "" do not read). Digits
- * past the cents are rounded.
+ * Outing expenses still to settle: they force a handover of everything. Unknown (`null`) when
+ * their amount does not read: the screen then offers only everything too, and says why.
  */
-export function centimosLegibles(texto: string | null | undefined): number | null {
-  return centimosDe(texto ?? '', { redondear: true, soloPunto: true });
-}
-
-/**
- * The cents of a pocket amount where only a comparison is asked (is there cash, is anything
- * pending): a text that is no amount counts as nothing, so it never opens a way to move money.
- */
-export function centimosBolsillo(texto: string | null | undefined): number {
-  return centimosLegibles(texto) ?? 0;
-}
-
-/** Outing expenses still to settle: they force a handover of everything. */
-export function hayGastosPendientes(e: BolsilloEstado): boolean {
-  return centimosBolsillo(e.gastosPendientes) > 0;
+export function hayGastosPendientes(e: BolsilloEstado): boolean | null {
+  if (e.gastosPendientes === undefined) return false;
+  return e.gastosPendientes === null ? null : e.gastosPendientes > 0;
 }
 
 export const esDevolucion = (p: { readonly tipo: string }) => p.tipo === 'devolucion';
 
 /** A payment's amount in cents, negative for a refund; `null` when it does not read. */
 export function importeConSigno(p: PagoEnMano): number | null {
-  const c = centimosLegibles(p.importe);
-  if (c === null) return null;
-  return esDevolucion(p) ? -c : c;
+  if (p.importe === null) return null;
+  return esDevolucion(p) ? -p.importe : p.importe;
 }
 
 /** A sum of amounts in cents: none as soon as one of them does not read. */
@@ -332,10 +338,12 @@ export const canceladaPorEmisor = (e: EntregaBolsillo) =>
  * payments, in the same order. The check before a move compares it with what the person saw.
  */
 export function firmaBolsillo(e: BolsilloEstado): string {
+  const texto = (c: number | null | undefined) =>
+    c === undefined ? '' : c === null ? '?' : textoDeCentimos(c);
   return [
-    e.saldo,
-    e.gastosPendientes ?? '',
-    ...e.pagosEnMano.map((p) => `${p.id}:${p.tipo}:${p.importe}`),
+    texto(e.saldo),
+    texto(e.gastosPendientes),
+    ...e.pagosEnMano.map((p) => `${p.id}:${p.tipo}:${texto(p.importe)}`),
   ].join('|');
 }
 

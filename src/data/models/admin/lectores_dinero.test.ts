@@ -6,15 +6,11 @@ import {
   bingoPanelFromJson,
   bingoTotalesFromJson,
 } from './bingo_model';
-import { centimosLegibles, pagoEnManoFromJson } from './bolsillo_model';
 import { facturasEstadoFromJson } from './cuentas_evento';
 import { tarifaOpcionDeJson } from './formulario_socio';
 import { inscritoFromJson } from './inscritos_model';
-import { centimos, movimientoFromJson, movimientosEstadoFromJson } from './movimiento_model';
-import { fichaSalidaFromJson, portadaTesoreriaFromJson } from './tesoreria_model';
 
-// Every money field of the readers that show an event's, the treasury's, the pockets' and the
-// bingo's money, fed what a service may send that is no amount. None of them may become a
+// Every money field of the readers that show an event's and the bingo's money, fed what a service may send that is no amount. None of them may become a
 // figure: each is unreadable (or fails the answer it came in), so it is never shown or summed.
 
 const AUSENTE = Symbol('absent');
@@ -24,12 +20,6 @@ type Valor = unknown;
 type Leido = number | null | 'falla';
 
 const conCampo = (clave: string, v: Valor): Record<string, unknown> => (v === AUSENTE ? {} : { [clave]: v });
-
-function primero<T>(lista: readonly T[]): T {
-  const [x] = lista;
-  if (x === undefined) throw new Error('the reader dropped the entry');
-  return x;
-}
 
 /** Each reader's money field: how to read it, and what an absent field means by the contract. */
 const CAMPOS: readonly [string, (v: Valor) => number | null, 'nada' | 'ilegible'][] = [
@@ -43,54 +33,6 @@ const CAMPOS: readonly [string, (v: Valor) => number | null, 'nada' | 'ilegible'
   ['bingo: a prize worked out', (v) => bingoCalculoFromJson(conCampo('linea', v)).linea, 'nada'],
   ['bingo: a card’s price', (v) => bingoCuadreFromJson(conCampo('precio', v)).precio, 'nada'],
   [
-    'ledger: an entry',
-    (v) => centimos(movimientoFromJson({ id: 1, ...conCampo('importe', v) }).total),
-    'nada',
-  ],
-  [
-    'ledger: its income total',
-    (v) => centimos(movimientosEstadoFromJson({ totales: conCampo('ingresos', v) }).ingresos),
-    'nada',
-  ],
-  [
-    'treasury: an outing’s collected',
-    (v) => fichaSalidaFromJson({ id: 1, cobrado: conCampo('total', v) }).cobrado.total,
-    'ilegible',
-  ],
-  [
-    'treasury: an outing’s paid',
-    (v) => fichaSalidaFromJson({ id: 1, pagado: conCampo('total', v) }).pagado.total,
-    'ilegible',
-  ],
-  [
-    'treasury: an outing’s still to collect',
-    (v) => fichaSalidaFromJson({ id: 1, pendiente_cobro: conCampo('importe', v) }).pendienteCobro.importe,
-    'ilegible',
-  ],
-  [
-    'treasury: a line of what was paid',
-    (v) =>
-      primero(
-        fichaSalidaFromJson({
-          id: 1,
-          pagado: { total: '1.00', lineas: [{ concepto: 'x', ...conCampo('importe', v) }] },
-        }).pagado.lineas,
-      ).centimos,
-    'ilegible',
-  ],
-  [
-    'treasury: what a person carries',
-    (v) =>
-      primero(fichaSalidaFromJson({ id: 1, en_mano: [{ nombre: 'Ana', ...conCampo('importe', v) }] }).enMano)
-        .importe,
-    'nada',
-  ],
-  [
-    'treasury: money available',
-    (v) => portadaTesoreriaFromJson({ cuanto: conCampo('disponible', v) }).cuanto.disponible,
-    'nada',
-  ],
-  [
     'accounts: collected',
     (v) => facturasEstadoFromJson({ economia: conCampo('cobrado', v) }).cobrado,
     'nada',
@@ -98,11 +40,6 @@ const CAMPOS: readonly [string, (v: Valor) => number | null, 'nada' | 'ilegible'
   [
     'accounts: result',
     (v) => facturasEstadoFromJson({ economia: conCampo('resultado', v) }).resultado,
-    'nada',
-  ],
-  [
-    'pocket: a payment carried',
-    (v) => centimosLegibles(pagoEnManoFromJson({ id: 1, ...conCampo('importe', v) }).importe),
     'nada',
   ],
   ['member form: a tariff', (v) => tarifaOpcionDeJson({ id: 1, ...conCampo('importe', v) }).centimos, 'nada'],

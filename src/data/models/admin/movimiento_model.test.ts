@@ -1,8 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
-  _imp,
   apuntesCargados,
-  centimos,
   type LineaTraspaso,
   movimientoFromJson,
   movimientosEstadoFromJson,
@@ -25,36 +23,35 @@ const media = (id: number, tipo: string, cuenta: string) => ({
   movimiento: apunte(id, { tipo, traspaso_id: 77, es_traspaso: true, cuenta, importe: '50.00' }),
 });
 
-describe('centimos', () => {
-  it.each<[string, number | null]>([
+describe('the ledger readers', () => {
+  it.each<[unknown, number | null]>([
     ['12.5', 1250],
     ['-0.05', -5],
     ['1.239', null],
     ['7', 700],
     ['abc', null],
     ['  -3.10 ', -310],
-    ['', null],
     ['12,50', null],
+    ['12,5', null],
     ['1.234,56', null],
-  ])('%j is %s cents', (texto, cts) => {
-    expect(centimos(texto)).toBe(cts);
-  });
-});
-
-describe('the ledger readers', () => {
-  it.each<[unknown, string]>([
-    [3, '3.00'],
-    ['   ', '0.00'],
-    ['12,5', '12,5'],
-    [undefined, '0.00'],
-  ])('_imp of %j is %j', (v, texto) => {
-    expect(_imp(v)).toBe(texto);
+    ['NaN', null],
+    ['1e999', null],
+    [{ euros: 3 }, null],
+    [3, 300],
+    [1.239, null],
+    // Blank or absent is the contract's "none".
+    ['', 0],
+    ['   ', 0],
+    [undefined, 0],
+  ])('an amount of %j is %s cents, and the total without its own', (v, cts) => {
+    const m = movimientoFromJson(apunte(1, { importe: v }));
+    expect([m.importe, m.total]).toEqual([cts, cts]);
   });
 
   it.each<[string, Record<string, unknown>, Partial<ReturnType<typeof movimientoFromJson>>]>([
     ['a transfer by its origin', { origen: 'traspaso' }, { esTraspaso: true }],
-    ['a total absent', { importe: '4.00' }, { total: '4.00' }],
-    ['a total null', { importe: '4.00', total: null }, { total: '4.00' }],
+    ['a total absent', { importe: '4.00' }, { total: 400 }],
+    ['a total null', { importe: '4.00', total: null }, { total: 400 }],
   ])('%s', (_, extra, esperado) => {
     expect(movimientoFromJson(apunte(1, extra))).toMatchObject(esperado);
   });
@@ -72,6 +69,18 @@ describe('the ledger readers', () => {
     const e = movimientosEstadoFromJson({ movimientos: [apunte(1), apunte(2)] });
     expect(e.lineasDelServicio).toBe(false);
     expect(e.lineas.map((l) => l.clase === 'apunte' && l.mediaTraspaso)).toEqual([false, false]);
+  });
+
+  it.each<[string, Record<string, unknown>, number | null]>([
+    ['its own total', { total: '3.00', importe: '2.00' }, 300],
+    ['its amount without a total', { importe: '2.00' }, 200],
+    ['the outgoing entry without either', {}, 1000],
+    ['an unreadable total, never another figure', { total: 'abc', importe: '2.00' }, null],
+  ])('a transfer line’s amount is %s', (_, propio, cts) => {
+    const l = movimientosEstadoFromJson({
+      lineas: [{ clase: 'traspaso', ...propio, salida: apunte(1), entrada: apunte(2) }],
+    }).lineas[0] as LineaTraspaso;
+    expect(l.importe).toBe(cts);
   });
 
   it('a transfer line without its own id takes the outgoing entry one, else 0', () => {
@@ -105,14 +114,9 @@ describe('MovimientosEstado.unir', () => {
     const e = unir(uno, dos);
     expect(e.lineas.map((l) => l.clase)).toEqual(['apunte', 'traspaso', 'apunte']);
     const t = e.lineas[1] as LineaTraspaso;
-    expect([t.traspasoId, t.cuentaOrigen, t.cuentaDestino, t.importe]).toEqual([
-      77,
-      'Caja',
-      'Banco',
-      '50.00',
-    ]);
+    expect([t.traspasoId, t.cuentaOrigen, t.cuentaDestino, t.importe]).toEqual([77, 'Caja', 'Banco', 5000]);
     expect(apuntesCargados(e)).toBe(4);
-    expect([e.pagina, e.hayMas, e.ingresos]).toEqual([2, false, '10.00']);
+    expect([e.pagina, e.hayMas, e.ingresos]).toEqual([2, false, 1000]);
   });
 
   it('the income half first and the expense half after still leaves the expense account', () => {

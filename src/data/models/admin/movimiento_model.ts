@@ -1,5 +1,5 @@
-import { centimosDe, textoDeCentimos, textoDeImporte } from '../../../core/util/centimos';
 import type { JsonMapa } from '../../../core/util/json_lenient';
+import { importeDeCampo, type LecturaCampo } from '../importe_de_campo';
 
 // The treasury ledger. Its readers are lenient on values and strict on shapes: a text field that
 // holds a number, a line whose entry is not an object, or an entry without a numeric id makes
@@ -13,17 +13,18 @@ function _int(v: unknown): number | undefined {
 }
 
 /**
- * An amount as its wire text: a JSON number written with its two decimals, a text trimmed, the
- * default when empty or absent (the contract's "none"). Anything else that is there stays a text
- * no reader takes for an amount (`textoDeImporte`), so `centimos` marks it unreadable.
+ * An amount in whole cents, as the service writes it (a point, two decimals; a JSON number as
+ * its figure): `null` for one that does not read ("12,50", "1.234,56", "NaN", "1e999", an
+ * object), which a screen shows as unreadable and no total adds. Absent or blank is the
+ * contract's "none", 0.
  */
-export function _imp(v: unknown, porDefecto = '0.00'): string {
-  if (typeof v === 'number') {
-    const c = centimosDe(v);
-    return c === null ? textoDeImporte({}, porDefecto) : textoDeCentimos(c);
-  }
-  const t = textoDeImporte(v, porDefecto).trim();
-  return t === '' ? porDefecto : t;
+const IMPORTE: LecturaCampo = { soloPunto: true, vacioEsFalta: true, siFalta: 0 };
+
+/** The field's amount, or `porDefecto` (another amount already read) when it is absent or blank. */
+function importeO(m: JsonMapa, clave: 'total' | 'importe', porDefecto: number | null): number | null {
+  const v = m[clave];
+  if (v === undefined || v === null || (typeof v === 'string' && v.trim() === '')) return porDefecto;
+  return clave === 'total' ? importeDeCampo(m, 'total', IMPORTE) : importeDeCampo(m, 'importe', IMPORTE);
 }
 
 export function _bool(v: unknown): boolean {
@@ -48,27 +49,20 @@ function _listaDe<T>(v: unknown, leer: (m: JsonMapa, i: number) => T): T[] {
   return v.map((e, i) => leer(_objeto(e, `[${i}]`), i));
 }
 
-/**
- * An amount text in whole cents by the one money reader, as the service writes it (a point, two
- * decimals): `null` for one that does not read ("12,50", "1.234,56", "NaN", "1e999"), which a
- * screen shows as unreadable and no total adds.
- */
-export function centimos(importe: string): number | null {
-  return centimosDe(importe, { soloPunto: true });
-}
-
 export type Movimiento = {
   readonly id: number;
   /** "ingreso" is income; anything else counts as an expense. */
   readonly tipo: string;
   readonly concepto: string;
-  readonly importe: string;
+  /** Cents; `null` when it does not read. */
+  readonly importe: number | null;
   readonly metodo: string | undefined;
   readonly fecha: string;
   readonly origen: string;
   readonly evento: string | undefined;
   readonly socio: string;
-  readonly total: string;
+  /** Cents; the entry's amount when the service sends no total. */
+  readonly total: number | null;
   readonly traspasoId: number | undefined;
   readonly esTraspaso: boolean;
   readonly anulado: boolean;
@@ -78,7 +72,7 @@ export type Movimiento = {
 export function movimientoFromJson(m: JsonMapa): Movimiento {
   if (typeof m.id !== 'number' || !Number.isFinite(m.id)) throw new TypeError('movimiento sin id');
   _texto(m, 'categoria');
-  const importe = _imp(m.importe);
+  const importe = importeDeCampo(m, 'importe', IMPORTE);
   const origen = _texto(m, 'origen') ?? '';
   return {
     id: Math.trunc(m.id),
@@ -90,7 +84,7 @@ export function movimientoFromJson(m: JsonMapa): Movimiento {
     origen,
     evento: _texto(m, 'evento'),
     socio: _texto(m, 'socio') ?? '',
-    total: 'total' in m ? _imp(m.total, importe) : importe,
+    total: importeO(m, 'total', importe),
     traspasoId: _int(m.traspaso_id),
     esTraspaso: 'es_traspaso' in m ? _bool(m.es_traspaso) : origen === 'traspaso',
     anulado: _bool(m.anulado),
@@ -110,7 +104,8 @@ export type LineaTraspaso = {
   readonly traspasoId: number;
   readonly fecha: string;
   readonly concepto: string;
-  readonly importe: string;
+  /** Cents; `null` when it does not read. */
+  readonly importe: number | null;
   readonly cuentaOrigen: string | undefined;
   readonly cuentaDestino: string | undefined;
   readonly salida: Movimiento;
@@ -131,7 +126,7 @@ function lineaTraspasoFromJson(m: JsonMapa): LineaTraspaso {
     traspasoId: _int(m.traspaso_id) ?? salida.traspasoId ?? 0,
     fecha: _texto(m, 'fecha') ?? salida.fecha,
     concepto: _texto(m, 'concepto') ?? salida.concepto,
-    importe: _imp(m.total, _imp(m.importe, salida.importe)),
+    importe: importeO(m, 'total', importeO(m, 'importe', salida.importe)),
     cuentaOrigen: _texto(m, 'cuenta_origen') ?? salida.cuenta,
     cuentaDestino: _texto(m, 'cuenta_destino') ?? entrada.cuenta,
     salida,
@@ -148,7 +143,12 @@ export function lineaMovimientoFromJson(m: JsonMapa): LineaMovimiento {
   };
 }
 
-export type TotalesLibro = { readonly ingresos: string; readonly gastos: string; readonly saldo: string };
+/** Cents, each `null` when it does not read. */
+export type TotalesLibro = {
+  readonly ingresos: number | null;
+  readonly gastos: number | null;
+  readonly saldo: number | null;
+};
 
 /** The loaded pages of one filter of the ledger. */
 export type MovimientosEstado = {
@@ -156,9 +156,9 @@ export type MovimientosEstado = {
   readonly lineas: readonly LineaMovimiento[];
   /** The service sent its own display lines (a current service). */
   readonly lineasDelServicio: boolean;
-  readonly ingresos: string;
-  readonly gastos: string;
-  readonly saldo: string;
+  readonly ingresos: number | null;
+  readonly gastos: number | null;
+  readonly saldo: number | null;
   readonly nTraspasos: number;
   readonly nTraspasosGrupos: number;
   readonly totalesLibro: TotalesLibro | undefined;
@@ -177,7 +177,11 @@ export type MovimientosEstado = {
 
 const _totales = (v: unknown): TotalesLibro => {
   const t = typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as JsonMapa) : {};
-  return { ingresos: _imp(t.ingresos), gastos: _imp(t.gastos), saldo: _imp(t.saldo) };
+  return {
+    ingresos: importeDeCampo(t, 'ingresos', IMPORTE),
+    gastos: importeDeCampo(t, 'gastos', IMPORTE),
+    saldo: importeDeCampo(t, 'saldo', IMPORTE),
+  };
 };
 
 export function movimientosEstadoFromJson(d: JsonMapa): MovimientosEstado {

@@ -1,6 +1,6 @@
-import { centimosDe } from '../../../core/util/centimos';
 import { FormatoInvalido, idEstricto } from '../../../core/util/json_estricto';
 import type { JsonMapa } from '../../../core/util/json_lenient';
+import { importeDeCampo, importeOpcionalDeCampo, type LecturaCampo } from '../importe_de_campo';
 
 // The treasury's front page and the money of every outing. The service writes every figure and
 // sentence; the readers refuse what cannot be shown for what it claims to be. A text that comes
@@ -26,21 +26,13 @@ function _txtONulo(v: unknown, campo: string): string | null {
 }
 
 /**
- * An amount in cents by the one money reader: a number, or a text with a point as the service
- * writes it ("12,50" and "1.234,56" are no amounts here).
- * Anything there that does not read (a word, "NaN", an object, a figure past the safe integers)
- * is unreadable. Absent is `ausente`: none (0) for the parts an older service leaves out (what
- * waits to be accepted, what was advanced), unreadable for the figures every answer carries.
+ * Amounts by the one money reader: a number, or a text with a point as the service writes it
+ * ("12,50" and "1.234,56" are no amounts here). Anything there that does not read (a word,
+ * "NaN", an object, a figure past the safe integers) is unreadable. Absent is none (0) for the
+ * parts an older service leaves out, unreadable for the figures every answer carries.
  */
-export function _num(v: unknown, ausente: Centimos = 0): Centimos {
-  if (v === undefined || v === null) return ausente;
-  if (typeof v === 'number' || typeof v === 'string')
-    return centimosDe(v, { redondear: true, soloPunto: true });
-  return null;
-}
-
-/** A figure every answer carries: absent is unreadable, never a made-up zero. */
-const _cifra = (v: unknown): Centimos => _num(v, null);
+const NADA_SI_FALTA: LecturaCampo = { redondear: true, soloPunto: true, siFalta: 0 };
+const CIFRA: LecturaCampo = { redondear: true, soloPunto: true, siFalta: 'ilegible' };
 
 /** A count (people, places): a whole number; absent is 0; anything else fails the answer. */
 function _int(v: unknown, campo: string): number {
@@ -76,7 +68,10 @@ function _textos(v: unknown, campo: string): string[] {
 export type LineaImporte = { readonly concepto: string; readonly centimos: Centimos };
 
 const lineasImporte = (v: unknown, campo: string): LineaImporte[] =>
-  _lista(v, campo).map((m) => ({ concepto: _txt(m.concepto, 'concepto'), centimos: _cifra(m.importe) }));
+  _lista(v, campo).map((m) => ({
+    concepto: _txt(m.concepto, 'concepto'),
+    centimos: importeDeCampo(m, 'importe', CIFRA),
+  }));
 
 export type EnManoSalida = {
   readonly nombre: string;
@@ -117,33 +112,45 @@ export function fichaSalidaFromJson(m: JsonMapa): FichaSalida {
   const pagado = _mapa(m.pagado, 'pagado');
   const pc = _mapa(m.pendiente_cobro, 'pendiente_cobro');
   const pp = _mapa(m.pendiente_pago, 'pendiente_pago');
-  const tesoreria = cobrado.tesoreria ?? cobrado.banco;
   return {
     id: idEstricto(m, 'id'),
     titulo: _txt(m.titulo, 'titulo'),
     fecha: _txt(m.fecha, 'fecha'),
     fechaFin: _txtONulo(m.fecha_fin, 'fecha_fin'),
-    precio: m.precio === undefined || m.precio === null ? undefined : _num(m.precio),
+    precio: importeOpcionalDeCampo(m, 'precio', NADA_SI_FALTA),
     inscritos: _int(m.inscritos, 'inscritos'),
     plazas: _int(m.plazas, 'plazas'),
     cobrado: {
-      total: _cifra(cobrado.total),
-      tesoreria: _num(tesoreria),
-      pendienteAceptar: _num(cobrado.pendiente_aceptar),
-      mano: _num(cobrado.mano),
-      adelantado: _num(cobrado.adelantado),
+      total: importeDeCampo(cobrado, 'total', CIFRA),
+      // An older service calls the treasury's part "banco".
+      tesoreria:
+        cobrado.tesoreria === undefined || cobrado.tesoreria === null
+          ? importeDeCampo(cobrado, 'banco', NADA_SI_FALTA)
+          : importeDeCampo(cobrado, 'tesoreria', NADA_SI_FALTA),
+      pendienteAceptar: importeDeCampo(cobrado, 'pendiente_aceptar', NADA_SI_FALTA),
+      mano: importeDeCampo(cobrado, 'mano', NADA_SI_FALTA),
+      adelantado: importeDeCampo(cobrado, 'adelantado', NADA_SI_FALTA),
     },
-    cobradoSinApuntar: _num(m.cobrado_sin_apuntar),
+    cobradoSinApuntar: importeDeCampo(m, 'cobrado_sin_apuntar', NADA_SI_FALTA),
     enMano: _lista(m.en_mano, 'en_mano').map((p) => ({
       nombre: _txt(p.nombre, 'nombre'),
-      importe: _num(p.importe),
-      pendienteAceptar: _num(p.pendiente_aceptar),
-      adelantado: _num(p.adelantado),
+      importe: importeDeCampo(p, 'importe', NADA_SI_FALTA),
+      pendienteAceptar: importeDeCampo(p, 'pendiente_aceptar', NADA_SI_FALTA),
+      adelantado: importeDeCampo(p, 'adelantado', NADA_SI_FALTA),
       desde: _txtONulo(p.desde, 'desde'),
     })),
-    pagado: { total: _cifra(pagado.total), lineas: lineasImporte(pagado.lineas, 'pagado.lineas') },
-    pendienteCobro: { importe: _cifra(pc.importe), personas: _int(pc.personas, 'personas') },
-    pendientePago: { importe: _cifra(pp.importe), lineas: lineasImporte(pp.lineas, 'pendiente_pago.lineas') },
+    pagado: {
+      total: importeDeCampo(pagado, 'total', CIFRA),
+      lineas: lineasImporte(pagado.lineas, 'pagado.lineas'),
+    },
+    pendienteCobro: {
+      importe: importeDeCampo(pc, 'importe', CIFRA),
+      personas: _int(pc.personas, 'personas'),
+    },
+    pendientePago: {
+      importe: importeDeCampo(pp, 'importe', CIFRA),
+      lineas: lineasImporte(pp.lineas, 'pendiente_pago.lineas'),
+    },
     resultadoTexto: _txt(m.resultado_texto, 'resultado_texto'),
     urlEvento: _txtONulo(m.url_evento, 'url_evento'),
     urlContabilidad: _txtONulo(m.url_contabilidad, 'url_contabilidad'),
@@ -254,12 +261,12 @@ export function portadaTesoreriaFromJson(d: JsonMapa): PortadaTesoreria {
   const mes = _mapa(d.mes, 'mes');
   return {
     cuanto: {
-      disponible: _num(cuanto.disponible),
-      banco: _num(cuanto.banco),
-      caja: _num(cuanto.caja),
-      enManoTotal: _num(cuanto.en_mano_total),
+      disponible: importeDeCampo(cuanto, 'disponible', NADA_SI_FALTA),
+      banco: importeDeCampo(cuanto, 'banco', NADA_SI_FALTA),
+      caja: importeDeCampo(cuanto, 'caja', NADA_SI_FALTA),
+      enManoTotal: importeDeCampo(cuanto, 'en_mano_total', NADA_SI_FALTA),
       enManoPersonas: _textos(cuanto.en_mano_personas, 'en_mano_personas'),
-      descuadre: _num(cuanto.descuadre),
+      descuadre: importeDeCampo(cuanto, 'descuadre', NADA_SI_FALTA),
       error: cuanto.error === true,
     },
     urgente: _lista(d.urgente, 'urgente').map((a) => ({

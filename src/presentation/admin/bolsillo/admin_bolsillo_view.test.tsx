@@ -181,6 +181,18 @@ describe('the pocket screen for pockets the service may send', () => {
       ['bolsillo-entregar', 'bolsillo-banco'],
     ],
     [
+      'outing expenses pending: only everything',
+      { tengo_bolsillo: true, mi: { saldo: '5.00', pagos_en_mano: [pago], gastos_pendientes: '3.00' } },
+      [T.soloTodo],
+      [],
+    ],
+    [
+      'outing expenses whose amount does not read: only everything, saying why',
+      { tengo_bolsillo: true, mi: { saldo: '5.00', pagos_en_mano: [pago], gastos_pendientes: 'abc' } },
+      [T.soloTodoGastosIlegibles],
+      [],
+    ],
+    [
       'nobody to pass cash to: no transfer button',
       { tengo_bolsillo: true, mi: { saldo: '5.00', pagos_en_mano: [pago] } },
       [T.entregarTodo],

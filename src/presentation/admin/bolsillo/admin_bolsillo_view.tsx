@@ -23,11 +23,7 @@ import { BvConsulta } from '../../../core/ui/bv_consulta';
 import { BvDeslizarParaRecargar } from '../../../core/ui/bv_deslizar_para_recargar';
 import { BvListaVentana } from '../../../core/ui/bv_lista_ventana';
 import { useMontado } from '../../../core/ui/bv_montado';
-import {
-  type BolsilloEstado,
-  centimosBolsillo,
-  hayGastosPendientes,
-} from '../../../data/models/admin/bolsillo_model';
+import { type BolsilloEstado, hayGastosPendientes } from '../../../data/models/admin/bolsillo_model';
 import { Textos, useT } from '../../../l10n/textos';
 import { BvContextoBarGestion } from '../../contexto/contexto_bars';
 import { PaginaAdmin } from '../marco/pagina_admin';
@@ -186,7 +182,8 @@ function ContenidoBolsillo({
   _conSeleccionAlDia(seleccion, estado);
   const eligiendo = useStore(seleccion, (s) => s.eligiendo);
   const [propias, traspasos] = partirHistorial(estado.entregas);
-  const lleva = centimosBolsillo(estado.saldo) > 0;
+  // A balance that does not read opens no way to move money.
+  const lleva = estado.saldo !== null && estado.saldo > 0;
   return (
     <>
       {estado.tengoBolsillo ? (

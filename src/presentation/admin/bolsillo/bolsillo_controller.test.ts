@@ -29,22 +29,22 @@ const enPantalla = (x: Contenedor) =>
 describe('the seeded pockets', () => {
   it('tell the story the dashboard tells: what Jorge carries, what waits, what the team holds', async () => {
     const { estado } = await abrir();
-    expect(estado.saldo).toBe('125.50');
+    expect(estado.saldo).toBe(12550);
     // Three events' cash, a fee and the bar cash Óscar passed on; the refund rides beside them.
     expect(new Set(estado.pagosEnMano.map((p) => p.origen)).size).toBe(5);
     expect(estado.pagosEnMano.find((p) => p.origen === 'Bar')).toMatchObject({
-      importe: '7.50',
+      importe: 750,
       recibidoDe: 'Óscar Bosch',
       cobradoPor: 'Óscar Bosch',
     });
-    expect(estado.devolucionesProveedor.map((d) => d.importe)).toEqual(['20.00']);
+    expect(estado.devolucionesProveedor.map((d) => d.importe)).toEqual([2000]);
     expect(estado.traspasosEntrantes.map((t) => t.gestor)).toEqual(['Carmen Ruiz']);
     expect(estado.pendientes.map((e) => e.gestor)).toEqual(['Óscar Bosch']);
     expect(estado.bolsillos.map((b) => [b.gestor, b.saldo])).toEqual([
-      ['Jorge Navarro', '125.50'],
-      ['Carmen Ruiz', '0.00'],
+      ['Jorge Navarro', 12550],
+      ['Carmen Ruiz', 0],
       // Óscar carries no pocket, but Friday's bar till is still in his hands.
-      ['Óscar Bosch', '46.20'],
+      ['Óscar Bosch', 4620],
     ]);
   });
 });
@@ -60,7 +60,7 @@ describe('the check before money moves', () => {
     bolsilloServicio.fijarGastosPendientes(201, 1250);
     x.queryClient.setQueryData(clavesPanel.resumen(), { visto: true });
     expect(await ctl.comprobarAntesDeMover()).toBe(AppLocalizationsEs.bolsillo.cambiado);
-    expect(enPantalla(x)?.gastosPendientes).toBe('12.50');
+    expect(enPantalla(x)?.gastosPendientes).toBe(1250);
     expect(enPantalla(x)).not.toBe(estado);
     expect(x.queryClient.getQueryState(clavesPanel.resumen())?.isInvalidated).toBe(true);
     expect(await ctl.comprobarAntesDeMover()).toBeNull();
@@ -83,10 +83,10 @@ describe('a move', () => {
     const ids = estado.pagosEnMano.filter((p) => p.origen === 'Cuotas').map((p) => p.id);
     const r = await ctl.entregar('  en mano  ', ids);
     expect(r.ok && typeof r.valor === 'number').toBe(true);
-    expect(enPantalla(x)?.saldo).toBe('105.50');
+    expect(enPantalla(x)?.saldo).toBe(10550);
     expect(enPantalla(x)?.entregas[0]).toMatchObject({
       estado: 'pendiente',
-      importe: '20.00',
+      importe: 2000,
       notaGestor: 'en mano',
     });
   });
@@ -96,7 +96,7 @@ describe('a move', () => {
     bolsilloServicio.fijarGastosPendientes(201, 500);
     const r = await ctl.traspasar(202, '', [999_999]);
     expect(r.ok).toBe(false);
-    expect(enPantalla(x)?.gastosPendientes).toBe('5.00');
+    expect(enPantalla(x)?.gastosPendientes).toBe(500);
   });
 
   it('whose answer cannot be read is recorded all the same, and the pocket is read again', async () => {
@@ -109,7 +109,7 @@ describe('a move', () => {
     bolsilloServicio.fijarGastosPendientes(201, 100);
     const r = await ctl.entregar('', null);
     expect(r).toEqual({ ok: true, valor: null });
-    expect(enPantalla(x)?.gastosPendientes).toBe('1.00');
+    expect(enPantalla(x)?.gastosPendientes).toBe(100);
   });
 
   it('left without an answer may be recorded: the pocket is read again before anything is repeated', async () => {
@@ -120,7 +120,7 @@ describe('a move', () => {
     bolsilloServicio.fijarGastosPendientes(201, 300);
     const r = await ctl.entregar('', null);
     expect(!r.ok && r.fallo.tipo).toBe('quizaLlego');
-    expect(enPantalla(x)?.gastosPendientes).toBe('3.00');
+    expect(enPantalla(x)?.gastosPendientes).toBe(300);
   });
 
   it('a refused cancellation reloads the whole pocket through its loading state', async () => {
@@ -130,7 +130,7 @@ describe('a move', () => {
     await ctl.cancelarTraspaso(propio.id);
     const r = await ctl.cancelarTraspaso(propio.id);
     expect(!r.ok && r.fallo.tipo === 'rechazado' && r.fallo.codigo).toBe('no_pendiente');
-    expect(enPantalla(x)?.saldo).toBe('155.50');
+    expect(enPantalla(x)?.saldo).toBe(15550);
   });
 });
 
@@ -155,6 +155,6 @@ describe('a silent reload', () => {
     await ctl.entregar('', ids);
     soltar();
     expect(await silencio).toBe(true);
-    expect(enPantalla(x)?.saldo).toBe('118.00');
+    expect(enPantalla(x)?.saldo).toBe(11800);
   });
 });

@@ -9,7 +9,7 @@ const T = AppLocalizationsEs.bolsillo;
 const entrega = (extra: Record<string, unknown>) =>
   entregaBolsilloFromJson({ id: 1, importe: '12.00', ...extra });
 const linea = (extra: Partial<LineaDesglose>): LineaDesglose => ({
-  importe: '5.00',
+  importe: 500,
   tipo: 'cobro',
   fecha: '2026-03-05T10:00',
   socio: '',

@@ -14,9 +14,9 @@ import { abrirEnCapa, type BvControlCapa } from '../../../core/ui/bv_capa_dialog
 import { BvColores } from '../../../core/ui/bv_colores';
 import { BvDialogo, bvDialogoDeCapa } from '../../../core/ui/bv_dialogo';
 import { useBvSelectorFecha } from '../../../core/ui/bv_selector_fecha';
-import { centimosDe, leerImporte } from '../../../core/util/centimos';
+import { leerImporte } from '../../../core/util/centimos';
 import { hoyLocal, isoDeDia } from '../../../core/util/fecha_fin';
-import { importeParaCampo } from '../../../core/util/formato';
+import { campoDeCentimos } from '../../../core/util/formato';
 import type { TextosBolsillo } from '../../../l10n/areas/bolsillo';
 import { useT } from '../../../l10n/textos';
 import { elegirResguardo } from '../resguardo/elegir_resguardo';
@@ -25,6 +25,8 @@ import { eurosBolsillo, type MovimientoElegido } from './seleccion_bolsillo';
 
 export type IngresoPedido = {
   readonly importe: string;
+  /** The cents of `importe`; none when it is empty (a chosen sum that did not read) or does not read. */
+  readonly centimos: number | null;
   readonly fechaIngreso: string;
   readonly referencia: string;
   readonly nota: string;
@@ -42,13 +44,13 @@ export function _fechaDdmmaaaa(iso: string): string {
 
 /**
  * Why an amount typed for a deposit of everything is refused, or null when it is accepted: a
- * plain amount above zero and not above what the pocket holds (less is accepted).
+ * plain amount above zero and not above what the pocket holds (less is accepted). A pocket whose
+ * amount does not read cannot tell what is too much, so nothing is accepted.
  */
-export function errorImporteBanco(texto: string, total: string, T: TextosBolsillo): string | null {
+export function errorImporteBanco(texto: string, total: number | null, T: TextosBolsillo): string | null {
   const leido = leerImporte(texto.trim().replaceAll(',', '.'));
   if (leido === null || leido === 'vacio' || leido.centimos <= 0) return T.importeNoValido;
-  if (leido.centimos > (centimosDe(total, { redondear: true }) ?? 0))
-    return T.masDeLoQueLlevas(eurosBolsillo(total));
+  if (total === null || leido.centimos > total) return T.masDeLoQueLlevas(eurosBolsillo(total));
   return null;
 }
 
@@ -67,7 +69,7 @@ function DialogoIngreso({
   const T = useT().bolsillo;
   const parcial = m.pagoIds !== null;
   const hoy = isoDeDia(hoyLocal());
-  const [importe, setImporte] = useState(importeParaCampo(m.total));
+  const [importe, setImporte] = useState(campoDeCentimos(m.total));
   const [fecha, setFecha] = useState(hoy);
   const [referencia, setReferencia] = useState('');
   const [nota, setNota] = useState('');
@@ -90,8 +92,11 @@ function DialogoIngreso({
       setError(e);
       if (e !== null) return;
     }
+    const conPunto = importe.trim().replaceAll(',', '.');
+    const leido = leerImporte(conPunto);
     control.cerrar({
-      importe: importe.trim().replaceAll(',', '.'),
+      importe: conPunto,
+      centimos: leido === null || leido === 'vacio' ? null : leido.centimos,
       fechaIngreso: fecha,
       referencia: referencia.trim(),
       nota: nota.trim(),

@@ -17,7 +17,7 @@ import type { BvIcono } from '../../../core/ui/bv_chip_estado';
 import { BvColores } from '../../../core/ui/bv_colores';
 import { mostrarBvConfirmacion } from '../../../core/ui/bv_confirmacion';
 import { bvPedirTexto } from '../../../core/ui/bv_pregunta_texto';
-import { fechaEs, importeParaCampo } from '../../../core/util/formato';
+import { campoDeCentimos, fechaEs } from '../../../core/util/formato';
 import {
   canceladaPorEmisor,
   type EntregaBolsillo,
@@ -72,7 +72,7 @@ export function detalleEntrega(e: EntregaBolsillo, T: TextosBolsillo): string {
     if (e.referenciaBanco) partes.push(`ref. ${e.referenciaBanco}`);
     partes.push(T.sinConciliar);
     if (!e.justificante) partes.push(T.sinResguardo);
-  } else if (e.estado === 'aceptada' && e.importeAceptado !== null && e.importeAceptado !== e.importe) {
+  } else if (e.estado === 'aceptada' && e.importeAceptado !== undefined && e.importeAceptado !== e.importe) {
     partes.push(T.aceptadoImporte + eurosBolsillo(e.importeAceptado));
   }
   if (e.notaGestor) partes.push(e.notaGestor);
@@ -189,7 +189,7 @@ async function _aceptar(e: EntregaBolsillo, a: AccionesBolsillo, T: TextosBolsil
       {
         clave: 'importe',
         etiqueta: T.importeAceptado,
-        inicial: importeParaCampo(e.importe),
+        inicial: campoDeCentimos(e.importe),
         decimal: true,
         icono: (
           <InputAdornment position="start">

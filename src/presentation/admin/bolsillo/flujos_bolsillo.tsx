@@ -14,7 +14,6 @@ import { BvHojaInferior } from '../../../core/ui/bv_hoja_inferior';
 import {
   type BolsilloEstado,
   type Companero,
-  centimosLegibles,
   importeConSigno,
   sumaCentimos,
 } from '../../../data/models/admin/bolsillo_model';
@@ -95,7 +94,7 @@ export async function _ingresarBanco(x: ContextoMovimiento, m: MovimientoElegido
     return;
   }
   await trasEntrega(x, hecho.valor, d.foto, {
-    declaracion: T.ingresoApuntado(eurosBolsillo(d.importe)),
+    declaracion: T.ingresoApuntado(eurosBolsillo(d.centimos)),
     conFoto: T.ingresoConResguardo,
     sinFoto: T.ingresoHecho,
   });
@@ -112,7 +111,7 @@ export function loQueSeQuedaEnTraspaso(
   if (e.devolucionesProveedor.length === 0) return null;
   return {
     mueve: sumaCentimos(e.pagosEnMano.map(importeConSigno)),
-    queda: sumaCentimos(e.devolucionesProveedor.map((d) => centimosLegibles(d.importe))),
+    queda: sumaCentimos(e.devolucionesProveedor.map((d) => d.importe)),
   };
 }
 

@@ -71,15 +71,17 @@ describe('dates of the tiles and the deposit', () => {
 });
 
 describe('the amount of a deposit of everything', () => {
-  it.each<[string, string, string | null]>([
-    ['1234,50', '1234.50', null],
-    ['1234.50', '1234.50', null],
-    ['  1000 ', '1234.50', null],
-    ['1.234,50', '1234.50', T.importeNoValido],
-    ['0', '1234.50', T.importeNoValido],
-    ['-5', '1234.50', T.importeNoValido],
-    ['', '1234.50', T.importeNoValido],
-    ['1234,51', '1234.50', T.masDeLoQueLlevas('1.234,50 €')],
+  it.each<[string, number | null, string | null]>([
+    ['1234,50', 123450, null],
+    ['1234.50', 123450, null],
+    ['  1000 ', 123450, null],
+    ['1.234,50', 123450, T.importeNoValido],
+    ['0', 123450, T.importeNoValido],
+    ['-5', 123450, T.importeNoValido],
+    ['', 123450, T.importeNoValido],
+    ['1234,51', 123450, T.masDeLoQueLlevas('1.234,50 €')],
+    // A pocket whose amount does not read cannot tell what is too much: nothing goes.
+    ['10', null, T.masDeLoQueLlevas(T.importeIlegible)],
   ])('%s against a pocket of %s', (texto, total, error) => {
     expect(errorImporteBanco(texto, total, T)).toBe(error);
   });

@@ -1,9 +1,5 @@
 import { agruparPorPeriodo, fechaDeApi, type GrupoPeriodo } from '../../../core/util/agrupar_periodo';
-import {
-  centimosLegibles,
-  type EntregaBolsillo,
-  sumaCentimos,
-} from '../../../data/models/admin/bolsillo_model';
+import { type EntregaBolsillo, sumaCentimos } from '../../../data/models/admin/bolsillo_model';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import type { TextosBolsillo } from '../../../l10n/areas/bolsillo';
 
@@ -22,7 +18,7 @@ export function sumaAceptada(entregas: readonly EntregaBolsillo[]): number | nul
   return sumaCentimos(
     entregas
       .filter((e) => e.estado === 'aceptada')
-      .map((e) => centimosLegibles(e.importeAceptado ?? e.importe)),
+      .map((e) => (e.importeAceptado === undefined ? e.importe : e.importeAceptado)),
   );
 }
 

@@ -10,7 +10,6 @@ import type { BvIcono } from '../../../core/ui/bv_chip_estado';
 import { BvColores, bvConOpacidad } from '../../../core/ui/bv_colores';
 import { fechaEs } from '../../../core/util/formato';
 import {
-  centimosLegibles,
   type DevolucionEnMano,
   esDevolucion,
   type PagoEnMano,
@@ -52,14 +51,13 @@ export function _SaldoCard({
   saldo,
   devoluciones,
 }: {
-  readonly saldo: string;
+  readonly saldo: number | null;
   readonly devoluciones: readonly DevolucionEnMano[];
 }) {
   const T = Textos.actual.bolsillo;
   // A balance that does not read says so, and claims neither cash to hand in nor none.
-  const centimos = centimosLegibles(saldo);
-  const lleva = centimos !== null && centimos > 0;
-  const tono = centimos === null ? BvColores.pizarra : lleva ? BvColores.aviso : BvColores.bien;
+  const lleva = saldo !== null && saldo > 0;
+  const tono = saldo === null ? BvColores.pizarra : lleva ? BvColores.aviso : BvColores.bien;
   return (
     <Card
       variant="outlined"
@@ -71,7 +69,7 @@ export function _SaldoCard({
         {T.miBolsillo}
       </Box>
       <Box sx={{ fontSize: 32, fontWeight: 800, lineHeight: 1.3 }}>{eurosBolsillo(saldo)}</Box>
-      {centimos !== null && <Box sx={{ fontSize: 14 }}>{lleva ? T.pendienteEntregar : T.sinPendiente}</Box>}
+      {saldo !== null && <Box sx={{ fontSize: 14 }}>{lleva ? T.pendienteEntregar : T.sinPendiente}</Box>}
       {devoluciones.length > 0 && (
         <Box sx={{ mt: 1.5 }}>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, fontWeight: 700, fontSize: 14 }}>
@@ -88,9 +86,7 @@ export function _SaldoCard({
                 {[fechaEs(d.fecha.slice(0, 10)), d.proveedor, d.evento].filter((p) => p !== '').join(' · ')}
               </Box>
               <Box sx={{ fontWeight: 700 }}>
-                {centimosLegibles(d.importe) === null
-                  ? eurosBolsillo(d.importe)
-                  : `+${eurosBolsillo(d.importe)}`}
+                {d.importe === null ? eurosBolsillo(null) : `+${eurosBolsillo(d.importe)}`}
               </Box>
             </Box>
           ))}

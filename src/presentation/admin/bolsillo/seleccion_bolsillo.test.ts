@@ -87,9 +87,9 @@ describe('grouping the carried payments', () => {
     ['12,5', 'importe ilegible'],
     ['NaN', 'importe ilegible'],
     ['', 'importe ilegible'],
-    [null, 'importe ilegible'],
-  ])('shows the amount text %j as %s, never as it came', (importe, texto) => {
-    expect(eurosBolsillo(importe)).toBe(texto);
+    [null, '0,00 €'],
+  ])('shows a balance sent as %j as %s, never as it came', (saldo, texto) => {
+    expect(eurosBolsillo(bolsillo({ saldo }).saldo)).toBe(texto);
   });
 
   it('a group or a marking with an amount that does not read has no total', () => {
@@ -99,28 +99,28 @@ describe('grouping the carried payments', () => {
     const sel = crearSeleccionBolsillo();
     sel.fijarEligiendo(true);
     sel.alternarPago(1);
-    expect(_queSeEntrega(sel.getState(), e)).toEqual({ total: '10.00', pagoIds: [1] });
+    expect(_queSeEntrega(sel.getState(), e)).toEqual({ total: 1000, pagoIds: [1] });
     sel.alternarPago(2);
-    expect(_queSeEntrega(sel.getState(), e)).toEqual({ total: '', pagoIds: [1, 2] });
+    expect(_queSeEntrega(sel.getState(), e)).toEqual({ total: null, pagoIds: [1, 2] });
   });
 });
 
 describe('what a move carries', () => {
   it('is everything, the balance as sent, while not choosing', () => {
     expect(_queSeEntrega(crearSeleccionBolsillo().getState(), bolsillo())).toEqual({
-      total: '45.00',
+      total: 4500,
       pagoIds: null,
     });
   });
 
-  it.each<[string, number[], string | 'nada', number[] | null]>([
+  it.each<[string, number[], number | 'nada', number[] | null]>([
     [
       'every payment: their signed sum, not the balance with the refund',
       [30, 7, 12, 21],
-      '40.00',
+      4000,
       [7, 12, 21, 30],
     ],
-    ['only the refund: a negative amount', [21], '-5.00', [21]],
+    ['only the refund: a negative amount', [21], -500, [21]],
     ['nothing marked: nothing moves', [], 'nada', null],
   ])('choosing %s', (_caso, marcar, total, ids) => {
     const sel = crearSeleccionBolsillo();
@@ -136,7 +136,7 @@ describe('what a move carries', () => {
     sel.alternarPago(7);
     sel.fijarEligiendo(false);
     sel.fijarEligiendo(true);
-    expect(_queSeEntrega(sel.getState(), bolsillo())).toEqual({ total: '15.00', pagoIds: [7] });
+    expect(_queSeEntrega(sel.getState(), bolsillo())).toEqual({ total: 1500, pagoIds: [7] });
   });
 });
 
@@ -182,7 +182,7 @@ describe('the selection against a new pocket', () => {
     sel.alternarPago(7);
     const e = bolsillo(extra, pagos);
     _conSeleccionAlDia(sel, e);
-    expect(_queSeEntrega(sel.getState(), e)).toEqual({ total: '45.00', pagoIds: null });
+    expect(_queSeEntrega(sel.getState(), e)).toEqual({ total: 4500, pagoIds: null });
   });
 
   it('after a move done starts again from everything with no marks', () => {

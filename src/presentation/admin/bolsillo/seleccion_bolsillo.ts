@@ -1,9 +1,7 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
-import { textoDeCentimos } from '../../../core/util/centimos';
-import { eurosDeCentimos } from '../../../core/util/formato';
+import { eurosDeCentimos, eurosOIlegible } from '../../../core/util/formato';
 import {
   type BolsilloEstado,
-  centimosLegibles,
   hayGastosPendientes,
   importeConSigno,
   type PagoEnMano,
@@ -51,10 +49,9 @@ export function eurosConSigno(centimos: number | null): string {
   return `${centimos < 0 ? '\u2212' : ''}${eurosDeCentimos(Math.abs(centimos))}`;
 }
 
-/** A pocket amount text as the screens show it: "1.234,50 €", or that it does not read. */
-export function eurosBolsillo(texto: string | null | undefined): string {
-  const c = centimosLegibles(texto);
-  return c === null ? Textos.actual.bolsillo.importeIlegible : eurosDeCentimos(c);
+/** A pocket amount as the screens show it: "1.234,50 €", or that it does not read. */
+export function eurosBolsillo(centimos: number | null): string {
+  return eurosOIlegible(centimos, Textos.actual.bolsillo.importeIlegible);
 }
 
 type DatosSeleccion = {
@@ -140,8 +137,8 @@ export function pagoIdsDe(s: DatosSeleccion, pagos: readonly PagoEnMano[]): numb
     .sort((a, b) => a - b);
 }
 
-/** What a move carries: everything (`pagoIds` none) or the marked payments, and its amount text. */
-export type MovimientoElegido = { readonly total: string; readonly pagoIds: readonly number[] | null };
+/** What a move carries: everything (`pagoIds` none) or the marked payments, and its cents (`null`: unreadable). */
+export type MovimientoElegido = { readonly total: number | null; readonly pagoIds: readonly number[] | null };
 
 /** The move input for a pocket state; 'nada' when choosing with nothing marked. */
 export function _queSeEntrega(s: DatosSeleccion, e: BolsilloEstado): MovimientoElegido | 'nada' {
@@ -150,12 +147,12 @@ export function _queSeEntrega(s: DatosSeleccion, e: BolsilloEstado): MovimientoE
   if (ids.length === 0) return 'nada';
   // A marked amount that does not read leaves the total unsaid (the dialog says so); the
   // service counts the payments by their ids.
-  const total = totalMarcado(s, e.pagosEnMano);
-  return { total: total === null ? '' : textoDeCentimos(total), pagoIds: ids };
+  return { total: totalMarcado(s, e.pagosEnMano), pagoIds: ids };
 }
 
 /** Each time a pocket state is drawn: marks of payments gone are dropped, and choosing needs a pocket that allows it. */
 export function _conSeleccionAlDia(sel: SeleccionBolsillo, e: BolsilloEstado): void {
   sel.podar(e.pagosEnMano);
-  if (!(servidorSabeElegir(e.pagosEnMano) && !hayGastosPendientes(e))) sel.forzarTodo();
+  // Expenses whose amount does not read may be pending: only everything settles them for sure.
+  if (!(servidorSabeElegir(e.pagosEnMano) && hayGastosPendientes(e) === false)) sel.forzarTodo();
 }

@@ -61,8 +61,9 @@ export function SelectorEntrega({
 }: {
   readonly seleccion: SeleccionBolsillo;
   readonly pagos: readonly PagoEnMano[];
-  readonly saldo: string;
-  readonly gastosPendientes: boolean;
+  readonly saldo: number | null;
+  /** Unknown (`null`) when their amount does not read: only everything is offered then too. */
+  readonly gastosPendientes: boolean | null;
 }) {
   const T = useT().bolsillo;
   const s = useStore(seleccion);
@@ -84,22 +85,22 @@ export function SelectorEntrega({
         />
         <FormControlLabel
           value="elegir"
-          disabled={gastosPendientes}
+          disabled={gastosPendientes !== false}
           control={<Radio sx={TICK} slotProps={{ input: { 'data-testid': 'entregar-elegir' } as object }} />}
           label={
             <Box>
               {T.elegir}
-              {gastosPendientes && (
+              {gastosPendientes !== false && (
                 <Box sx={{ display: 'flex', gap: 0.5, fontSize: 13, color: BvColores.pizarra }}>
                   <LockOutlined aria-hidden sx={{ fontSize: 16 }} />
-                  {T.soloTodo}
+                  {gastosPendientes === null ? T.soloTodoGastosIlegibles : T.soloTodo}
                 </Box>
               )}
             </Box>
           }
         />
       </RadioGroup>
-      {s.eligiendo && !gastosPendientes && (
+      {s.eligiendo && gastosPendientes === false && (
         <>
           <Divider sx={{ my: 1 }} />
           {/* A pocket may carry thousands of payments: only the rows near the screen are drawn. */}

@@ -6,7 +6,7 @@ import { fijarConfiguracion } from '../../../core/config';
 import { SesionApp } from '../../../core/providers/sesion';
 import { NBSP } from '../../../core/ui/bv_sin_partir';
 import type { JsonMapa } from '../../../core/util/json_lenient';
-import { _num } from '../../../data/models/admin/tesoreria_model';
+import { portadaTesoreriaFromJson } from '../../../data/models/admin/tesoreria_model';
 import {
   _pantallaNativa,
   destinoEnLaApp,
@@ -145,7 +145,9 @@ describe('eurT', () => {
     [1000000, `1.000.000,00${NBSP}€`],
     ['12,5', `importe${NBSP}ilegible`],
   ])('an amount of %j reads %j', (v, texto) => {
-    expect(eurT(_num(v)).replace(' ', NBSP)).toBe(texto);
+    expect(eurT(portadaTesoreriaFromJson({ cuanto: { caja: v } }).cuanto.caja).replace(' ', NBSP)).toBe(
+      texto,
+    );
   });
 });
 

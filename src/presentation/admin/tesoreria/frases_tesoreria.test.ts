@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import { NBSP } from '../../../core/ui/bv_sin_partir';
 import { FormatoInvalido } from '../../../core/util/json_estricto';
 import {
-  _num,
   actividadesTesoreriaFromJson,
   fichaSalidaFromJson,
   portadaTesoreriaFromJson,
@@ -10,6 +9,9 @@ import {
 import { eurT } from './destinos_tesoreria';
 import { _fecha, _lineasPersona, fraseCobrado, lineaInscritos } from './frases_salida';
 import { _nombres } from './portada_tesoreria_partes';
+
+/** An amount as the money card reads it. */
+const disponible = (v: unknown) => portadaTesoreriaFromJson({ cuanto: { disponible: v } }).cuanto.disponible;
 
 const e = (texto: string) => texto.replaceAll(' €', `${NBSP}€`);
 const ficha = (json: Record<string, unknown>) => fichaSalidaFromJson({ id: 1, fecha: '2024-06-02', ...json });
@@ -126,8 +128,8 @@ describe('the treasury readers under answers that do not read', () => {
     [true, null, 'importe ilegible'],
     [null, 0, e('0,00 €')],
   ])('an amount of %j reads %j cents and shows %j', (v, centimos, texto) => {
-    expect(_num(v)).toBe(centimos);
-    expect(eurT(_num(v)).replaceAll(' €', `${NBSP}€`)).toBe(texto);
+    expect(disponible(v)).toBe(centimos);
+    expect(eurT(disponible(v)).replaceAll(' €', `${NBSP}€`)).toBe(texto);
   });
 
   it('the money card says which amount does not read, and keeps the others', () => {

@@ -1,6 +1,5 @@
 import { BvSinPartir } from '../../../core/ui/bv_sin_partir';
 import {
-  centimos,
   eventoDeLinea,
   type LineaMovimiento,
   type Movimiento,
@@ -52,7 +51,7 @@ export function sumasGrupo(lineas: readonly LineaMovimiento[]): {
     const m = l.movimiento;
     if (m.esTraspaso || m.anulado) continue;
     // An entry whose amount does not read makes its side's total unreadable: never a short sum.
-    const c = centimos(m.total);
+    const c = m.total;
     if (m.tipo === 'ingreso') ingresos = ingresos === null || c === null ? null : ingresos + c;
     else gastos = gastos === null || c === null ? null : gastos + c;
   }
@@ -87,7 +86,7 @@ export const claseApunte = (m: Movimiento): ClaseApunte =>
 export function devolucionDe(m: Movimiento): 'ingreso' | 'gasto' | null {
   const clase = claseApunte(m);
   if (clase === 'traspaso') return null;
-  return (centimos(m.total) ?? 0) < 0 ? clase : null;
+  return m.total !== null && m.total < 0 ? clase : null;
 }
 
 /**
@@ -96,7 +95,7 @@ export function devolucionDe(m: Movimiento): 'ingreso' | 'gasto' | null {
  * back (`devuelto` wraps the amount), because it lowers what was paid; a transfer entry shows no sign.
  */
 export function importeApunte(m: Movimiento, devuelto: (importe: string) => string): string {
-  const cts = centimos(m.total);
+  const cts = m.total;
   if (cts === null) return _eurC(null);
   const magnitud = _eurC(Math.abs(cts));
   const clase = claseApunte(m);

@@ -13,11 +13,10 @@ import { BvColores } from '../../../core/ui/bv_colores';
 import { BvDialogo, bvDialogoDeCapa } from '../../../core/ui/bv_dialogo';
 import { BvPliegue } from '../../../core/ui/bv_pliegue';
 import { fechaEs } from '../../../core/util/formato';
-import {
-  centimos,
-  type LineaApunte,
-  type LineaTraspaso,
-  type MovimientosEstado,
+import type {
+  LineaApunte,
+  LineaTraspaso,
+  MovimientosEstado,
 } from '../../../data/models/admin/movimiento_model';
 import { useT } from '../../../l10n/textos';
 import {
@@ -30,9 +29,6 @@ import {
   importeApunte,
   sumasGrupo,
 } from './movimientos_grupos';
-
-/** A total the service wrote: grouped, or unreadable when it does not read. */
-const _eur = (texto: string) => _eurC(centimos(texto));
 
 export function Totales({
   estado: e,
@@ -53,7 +49,7 @@ export function Totales({
       sx={{ bgcolor: BvColores.relleno, borderRadius: '12px', p: '12px', display: 'grid', gap: '6px' }}
     >
       <Typography sx={{ fontWeight: 800, fontSize: 14.5 }}>
-        {t.movTotales(_eur(e.ingresos), _eur(e.gastos), _eur(e.saldo))}
+        {t.movTotales(_eurC(e.ingresos), _eurC(e.gastos), _eurC(e.saldo))}
       </Typography>
       {e.nTraspasosGrupos > 0 && tipo !== 'ingreso' && tipo !== 'gasto' && (
         <Box sx={{ display: 'flex', gap: '6px', alignItems: 'center', color: BvColores.pizarra }}>
@@ -64,9 +60,9 @@ export function Totales({
       {hayFiltro && e.totalesLibro && (
         <Typography sx={{ fontSize: 13, color: BvColores.pizarra }}>
           {t.movLibroEntero(
-            _eur(e.totalesLibro.ingresos),
-            _eur(e.totalesLibro.gastos),
-            _eur(e.totalesLibro.saldo),
+            _eurC(e.totalesLibro.ingresos),
+            _eurC(e.totalesLibro.gastos),
+            _eurC(e.totalesLibro.saldo),
           )}
         </Typography>
       )}
@@ -238,7 +234,7 @@ function TraspasoTile({ linea: l }: { readonly linea: LineaTraspaso }) {
         { texto: t.movSaleEntra(cuenta(l.cuentaOrigen), cuenta(l.cuentaDestino)) },
         { texto: t.movNiIngresoNiGasto, cursiva: true },
       ]}
-      importe={_eur(l.importe.replace(/^-/, ''))}
+      importe={_eurC(l.importe === null ? null : Math.abs(l.importe))}
       colorImporte={BvColores.tinta}
     />
   );

@@ -5,7 +5,6 @@ import { API, cuerpo } from '../../../../../servicio/envelope';
 import { servidorDePruebas } from '../../../../../servicio/node';
 import { Contenedor } from '../../../../core/providers/contenedor';
 import { adminBotesRemoteProvider } from '../../../../data/datasources/data_sources';
-import { centimosBolsillo } from '../../../../data/models/admin/bolsillo_model';
 import { adelantosPendientes, boteCerrado } from '../../../../data/models/admin/bote_model';
 import { cortadaALaIda, cortadaALaVuelta, retenidaALaIda } from '../../../../test/cortes_prueba';
 import { instantePruebas } from '../../../../test/reloj_prueba';
@@ -236,7 +235,7 @@ describe('a key lives as long as the outcome of one action is unknown', () => {
     const qc = c?.queryClient;
     const leer = async () => {
       if (!c || !qc) throw new Error('sin contenedor');
-      return centimosBolsillo((await qc.fetchQuery(bolsilloProvider(c))).saldo);
+      return (await qc.fetchQuery(bolsilloProvider(c))).saldo ?? 0;
     };
     const estado = () => (c ? qc?.getQueryState(bolsilloProvider(c).queryKey) : undefined);
     const antes = await leer();
