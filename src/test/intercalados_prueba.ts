@@ -263,7 +263,10 @@ async function correrRegistros(
       http.post('*', async ({ request }) => {
         const k = await e.clave(request.clone()).catch(() => null);
         if (k === null) return undefined;
-        if (c === 'reutilizada' && enviadas.slice(0, desde).includes(k)) mezcladas.add(k);
+        // Only a key the service got (its record made, or its request in flight there) can be
+        // refused as used: one cut on the way, or kept offline, never reached it.
+        if (c === 'reutilizada' && (aplicadas.has(k) || retenidas.some((x) => x.clave === k)))
+          mezcladas.add(k);
         return mezcladas.has(k) ? error(422, 'clave_reutilizada') : undefined;
       }),
     );
@@ -478,6 +481,12 @@ export function comprobarIntercalados(
 ): Promise<void> {
   return fc.assert(
     fc.asyncProperty(pasos, (ps) => correr(montar, ps)),
-    { numRuns: 6, endOnFailure: true, examples: semillas.map((ps) => [ps]) },
+    {
+      numRuns: 6,
+      endOnFailure: true,
+      examples: semillas.map((ps) => [ps]),
+      // A run's seed, to replay a failure alone: SEMILLA=<seed> npx vitest run <file>.
+      ...(process.env.SEMILLA ? { seed: Number(process.env.SEMILLA) } : {}),
+    },
   );
 }
