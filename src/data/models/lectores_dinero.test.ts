@@ -12,6 +12,7 @@ import {
 } from './admin/cobro_otra_persona_model';
 import { facturasEstadoFromJson } from './admin/cuentas_evento';
 import { eventoInscritosFromJson } from './admin/inscritos_model';
+import { pagosDe } from './admin/pagos_evento';
 import { resumenFromJson } from './admin/resumen_model';
 
 // Every money field a model reads, found in the models' own source: each reads its amounts with
@@ -41,7 +42,6 @@ const AUN_CON_LECTORES_ANTIGUOS = new Set([
   './admin/comandero_model.ts',
   './admin/formulario_socio.ts',
   './admin/movimiento_model.ts',
-  './admin/pagos_evento.ts',
   './admin/reav_model.ts',
   './admin/tesoreria_model.ts',
   './carnet/carnet_model.ts',
@@ -126,6 +126,7 @@ const RESPUESTAS: Readonly<Record<string, readonly Respuesta[]>> = {
       json: { metricas: { cuotas_pendientes: 1, cuotas_pendientes_imp: UNO, mi_bolsillo: UNO } },
     },
   ],
+  './admin/pagos_evento.ts': [{ leer: pagosDe, json: { pagos: [{ id: 1, importe: UNO }] } }],
   './admin/actividad_junta.ts': [{ leer: actividadJuntaFromJson, json: { precio: UNO } }],
   './admin/cobro_otra_persona_model.ts': [
     {
