@@ -10,6 +10,7 @@ import {
   previaCobroOtraPersonaFromJson,
   resultadoMoverCobroFromJson,
 } from './admin/cobro_otra_persona_model';
+import { catalogoTpvFromJson, cuentaDetalleFromJson, cuentasDe } from './admin/comandero_model';
 import { facturasEstadoFromJson } from './admin/cuentas_evento';
 import { eventoInscritosFromJson } from './admin/inscritos_model';
 import { pagosDe } from './admin/pagos_evento';
@@ -39,7 +40,6 @@ const AUN_CON_LECTORES_ANTIGUOS = new Set([
   './admin/bingo_model.ts',
   './admin/bolsillo_model.ts',
   './admin/bote_model.ts',
-  './admin/comandero_model.ts',
   './admin/formulario_socio.ts',
   './admin/movimiento_model.ts',
   './admin/reav_model.ts',
@@ -125,6 +125,11 @@ const RESPUESTAS: Readonly<Record<string, readonly Respuesta[]>> = {
       leer: resumenFromJson,
       json: { metricas: { cuotas_pendientes: 1, cuotas_pendientes_imp: UNO, mi_bolsillo: UNO } },
     },
+  ],
+  './admin/comandero_model.ts': [
+    { leer: catalogoTpvFromJson, json: { productos: [{ id: 1, precio: UNO }] } },
+    { leer: cuentasDe, json: { cuentas: [{ id: 1, total: UNO }] } },
+    { leer: cuentaDetalleFromJson, json: { lineas: [{ id: 1, precio_unit: UNO, total: UNO }] } },
   ],
   './admin/pagos_evento.ts': [{ leer: pagosDe, json: { pagos: [{ id: 1, importe: UNO }] } }],
   './admin/actividad_junta.ts': [{ leer: actividadJuntaFromJson, json: { precio: UNO } }],
