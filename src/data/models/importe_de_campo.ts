@@ -21,6 +21,8 @@ export type LecturaCampo = LecturaServicio & {
   readonly soloTexto?: boolean;
   /** A blank text is an absent field. */
   readonly vacioEsFalta?: boolean;
+  /** A figure that is never below zero: one that is does not read. */
+  readonly sinSigno?: boolean;
 };
 
 /**
@@ -29,6 +31,11 @@ export type LecturaCampo = LecturaServicio & {
  * unreadable and no sum or state is drawn from it.
  */
 export function importeDeCampo(m: JsonMapa, clave: string, lectura: LecturaCampo): number | null {
+  const centimos = centimosDeCampo(m, clave, lectura);
+  return lectura.sinSigno === true && centimos !== null && centimos < 0 ? null : centimos;
+}
+
+function centimosDeCampo(m: JsonMapa, clave: string, lectura: LecturaCampo): number | null {
   const v = m[clave];
   if (
     v === undefined ||

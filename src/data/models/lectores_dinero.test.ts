@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { JsonMapa } from '../../core/util/json_lenient';
 import { actividadJuntaFromJson } from './admin/actividad_junta';
 import { bolsilloEstadoFromJson } from './admin/bolsillo_model';
+import { boteFromJson, boteResultadoFromJson, botesListadoFromJson } from './admin/bote_model';
 import {
   InfoCambioPersona,
   previaCambioPersonaDe,
@@ -11,9 +12,11 @@ import {
   previaCobroOtraPersonaFromJson,
   resultadoMoverCobroFromJson,
 } from './admin/cobro_otra_persona_model';
+import { catalogoTpvFromJson, cuentaDetalleFromJson, cuentasDe } from './admin/comandero_model';
 import { facturasEstadoFromJson } from './admin/cuentas_evento';
 import { eventoInscritosFromJson } from './admin/inscritos_model';
 import { movimientosEstadoFromJson } from './admin/movimiento_model';
+import { pagosDe } from './admin/pagos_evento';
 import { resumenFromJson } from './admin/resumen_model';
 import { fichaSalidaFromJson, portadaTesoreriaFromJson } from './admin/tesoreria_model';
 
@@ -39,10 +42,7 @@ const LECTORES_ANTIGUOS = /\b(centimosDe|textoDeImporte|importeTexto|importeLegi
 const AUN_CON_LECTORES_ANTIGUOS = new Set([
   './admin/admin_evento.ts',
   './admin/bingo_model.ts',
-  './admin/bote_model.ts',
-  './admin/comandero_model.ts',
   './admin/formulario_socio.ts',
-  './admin/pagos_evento.ts',
   './admin/reav_model.ts',
   './carnet/carnet_model.ts',
   './eventos/evento_model.ts',
@@ -53,10 +53,16 @@ const AUN_CON_LECTORES_ANTIGUOS = new Set([
 /** What an absent field reads as: a default in cents, unreadable, or no figure at all (`undefined`). */
 type SiFalta = number | null | undefined;
 
-type Campo = { readonly fichero: string; readonly clave: string; readonly siFalta: SiFalta };
+type Campo = {
+  readonly fichero: string;
+  readonly clave: string;
+  readonly siFalta: SiFalta;
+  /** Its contract writes decimals with a comma as well as a point ("12,50" is an amount there). */
+  readonly coma: boolean;
+};
 
 const LLAMADA = /importe(Opcional)?DeCampo\(\s*[\w.]+\s*,\s*([^,)]+?)\s*(?:,\s*(\{[^}]*\}|\w+))?\s*\)/g;
-const CONSTANTE = /const (\w+): LecturaCampo = (\{[^}]*\})/g;
+const CONSTANTE = /const (\w+): (?:LecturaCampo|Omit<LecturaCampo, 'siFalta'>) = (\{[^}]*\})/g;
 
 function siFaltaDe(lectura: string): number | null {
   const m = /siFalta:\s*('ilegible'|-?\d+)/.exec(lectura);
@@ -80,10 +86,15 @@ function camposDeLosModelos(): { campos: Campo[]; sinNombre: string[] } {
         sinNombre.push(`${fichero}: ${llamada}`);
         continue;
       }
-      const cuerpo = constantes.get(lectura) ?? lectura;
+      // A reading spread from a named one (`{ ...IMPORTE_LIBRE, vacioEsFalta: true }`) holds its options.
+      const cuerpo = (constantes.get(lectura) ?? lectura).replace(
+        /\.\.\.(\w+)/g,
+        (todo, nombre: string) => constantes.get(nombre) ?? todo,
+      );
       const siFalta = opcional === 'Opcional' ? undefined : siFaltaDe(cuerpo);
+      const coma = !/soloPunto:\s*true/.test(cuerpo);
       if (!campos.some((c) => c.fichero === fichero && c.clave === literal[1] && c.siFalta === siFalta)) {
-        campos.push({ fichero, clave: literal[1], siFalta });
+        campos.push({ fichero, clave: literal[1], siFalta, coma });
       }
     }
   }
@@ -94,6 +105,16 @@ function camposDeLosModelos(): { campos: Campo[]; sinNombre: string[] } {
 type Respuesta = { readonly leer: (json: JsonMapa) => unknown; readonly json: JsonMapa };
 
 const UNO = '1.00';
+
+const CALCULO_BOTE = {
+  gastado: UNO,
+  contado: UNO,
+  recaudado: UNO,
+  faltante: UNO,
+  resultado: UNO,
+  deficit: UNO,
+  queda: UNO,
+};
 
 const RESPUESTAS: Readonly<Record<string, readonly Respuesta[]>> = {
   './admin/inscritos_model.ts': [
@@ -126,6 +147,28 @@ const RESPUESTAS: Readonly<Record<string, readonly Respuesta[]>> = {
       json: { metricas: { cuotas_pendientes: 1, cuotas_pendientes_imp: UNO, mi_bolsillo: UNO } },
     },
   ],
+  './admin/bote_model.ts': [
+    {
+      leer: (j) => botesListadoFromJson(j, 2026),
+      json: { botes: [{ id: 1, gastado: UNO, recaudado: UNO, adelantos_pendientes: UNO }] },
+    },
+    {
+      leer: boteFromJson,
+      json: {
+        id: 1,
+        fondo_inicial: UNO,
+        gastos: [{ id: 1, importe: UNO, importe_ticket: UNO }],
+        calculo: CALCULO_BOTE,
+      },
+    },
+    { leer: boteResultadoFromJson, json: { calculo: CALCULO_BOTE } },
+  ],
+  './admin/comandero_model.ts': [
+    { leer: catalogoTpvFromJson, json: { productos: [{ id: 1, precio: UNO }] } },
+    { leer: cuentasDe, json: { cuentas: [{ id: 1, total: UNO }] } },
+    { leer: cuentaDetalleFromJson, json: { lineas: [{ id: 1, precio_unit: UNO, total: UNO }] } },
+  ],
+  './admin/pagos_evento.ts': [{ leer: pagosDe, json: { pagos: [{ id: 1, importe: UNO }] } }],
   './admin/actividad_junta.ts': [{ leer: actividadJuntaFromJson, json: { precio: UNO } }],
   './admin/cobro_otra_persona_model.ts': [
     {
@@ -295,7 +338,7 @@ describe('the money readers of the models', () => {
 
   describe.each(campos.map((c) => [`${c.fichero} ${c.clave}`, c] as const))(
     '%s',
-    (_, { fichero, clave, siFalta }) => {
+    (_, { fichero, clave, siFalta, coma }) => {
       const respuestas = (RESPUESTAS[fichero] ?? []).filter((r) => contiene(r.json, clave));
 
       it('is in an answer this table feeds its model', () => {
@@ -319,7 +362,18 @@ describe('the money readers of the models', () => {
           expect(l.length, `"${clave}" = ${BIEN} never reaches the model's output`).toBeGreaterThan(0);
       });
 
-      it.each(MALOS)('%s is no figure, no NaN and no wire text', (_, malo) => {
+      if (coma) {
+        it('"12,50" is the amount its contract writes with a decimal comma', () => {
+          respuestas.forEach((r, i) => {
+            const r2 = leer(r, clave, '12,50');
+            if (r2 === 'falla') throw new Error(`${fichero}: the answer fails with "${clave}" = 12,50`);
+            for (const ruta of lugares[i] ?? []) expect(valorEn(r2.salida, ruta), ruta).toBe(1250);
+          });
+        });
+      }
+
+      const malos = coma ? MALOS.filter(([, v]) => v !== '12,50') : MALOS;
+      it.each(malos)('%s is no figure, no NaN and no wire text', (_, malo) => {
         respuestas.forEach((r, i) => {
           const r2 = leer(r, clave, malo);
           // An answer that fails as a whole shows nothing of it either.

@@ -4,7 +4,6 @@ import { EVENTO_FICHA_PEQUENO } from '../../../servicio/areas/admin_evento_ficha
 import { ClavesDeIntento } from '../../core/error/claves_de_intento';
 import { DudasDeObjetivo } from '../../core/error/marcas_de_intento';
 import { Contenedor } from '../../core/providers/contenedor';
-import { centimosDe } from '../../core/util/centimos';
 import { generarUuidV4 } from '../../core/util/uuid';
 import {
   adminBotesRemoteProvider,
@@ -292,7 +291,7 @@ async function cuentaDelBote(): Promise<Escritura> {
 const EV = EVENTO_FICHA_PEQUENO;
 const COBRO = COBRO_PRUEBA;
 const esCobro = (p: PagoEvento) =>
-  p.tipo === 'cobro' && centimosDe(p.importe) === 500 && p.metodo === 'efectivo' && (p.concepto ?? '') === '';
+  p.tipo === 'cobro' && p.importe === 500 && p.metodo === 'efectivo' && (p.concepto ?? '') === '';
 
 async function cobroDeEvento(): Promise<Escritura> {
   const c = await deJunta();

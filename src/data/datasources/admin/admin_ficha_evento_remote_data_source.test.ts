@@ -228,7 +228,7 @@ describe('the payments of a place', () => {
     const pago = { tipo: 'cobro', importe: '1', metodo: 'tarjeta', concepto: 'Seguro' } as const;
     await ds.pagos.registrarPago(EVENTO_FICHA_PEQUENO, p.participantId, pago, 'a');
     const r = await ds.pagos.registrarPago(EVENTO_FICHA_PEQUENO, p.participantId, pago, 'b');
-    expect(r.pagos.map((x) => x.importe)).toEqual(['5.00', '1.00', '1.00']);
+    expect(r.pagos.map((x) => x.importe)).toEqual([500, 100, 100]);
     expect(r.destino).toBe('tesoreria');
   });
 

@@ -11,7 +11,7 @@ import {
   botesListadoFromJson,
   clavesPersona,
   hayQueCubrir,
-  ILEGIBLE,
+  importeTicketDe,
   PERSONA_VACIA,
   socioIdDe,
   userIdDe,
@@ -72,7 +72,7 @@ describe('the yearly kitty list', () => {
         fecha: '',
         estado: 'abierto',
         gastado: 0,
-        recaudado: null,
+        recaudado: undefined,
         asistentesAprox: null,
       },
     ],
@@ -91,12 +91,12 @@ describe('the yearly kitty list', () => {
     [
       'thousands marks, which are no amount',
       { gastado: '1.234,50', recaudado: '1,234.50' },
-      { gastado: ILEGIBLE, recaudado: ILEGIBLE },
+      { gastado: null, recaudado: null },
     ],
     [
       'amounts of letters or empty',
       { gastado: 'doce', recaudado: '', adelantos_pendientes: '' },
-      { gastado: ILEGIBLE, recaudado: null, adelantosPendientes: 0 },
+      { gastado: null, recaudado: undefined, adelantosPendientes: 0 },
     ],
     ['a title as a number', { titulo: 7 }, { titulo: '7' }],
   ])('a row with %s', (_, json, esperado) => {
@@ -149,32 +149,43 @@ describe('one kitty', () => {
     [
       'no calculation',
       { calculo: null },
-      { calculo: expect.objectContaining({ gastado: 0, contado: null }) },
+      { calculo: expect.objectContaining({ gastado: 0, contado: undefined }) },
     ],
     ['texts that are not a map', { textos: 3 }, { textos: expect.objectContaining({ actividad: null }) }],
   ])('%s', (_, json, esperado) => {
     expect(boteFromJson(json)).toMatchObject(esperado);
   });
 
-  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+  it.each<[string, Record<string, unknown>, Record<string, unknown>, number | null]>([
     [
       'no receipt total: the part is the whole receipt',
       { importe: '12,5' },
-      { importe: 1250, importeTicket: 1250 },
+      { importe: 1250, importeTicket: undefined },
+      1250,
     ],
     [
       'a receipt larger than the part',
       { importe: 20, importe_ticket: '20.01' },
       { importe: 2000, importeTicket: 2001 },
+      2001,
     ],
-    ['no payer: paid from the tin', {}, { pagadoPor: 'bote', sinTicket: false, tieneTicket: false }],
+    ['no payer: paid from the tin', {}, { pagadoPor: 'bote', sinTicket: false, tieneTicket: false }, 0],
     [
       'an advance of letters',
       { importe: 'doce', adelanto: ' pendiente ' },
-      { importe: ILEGIBLE, importeTicket: ILEGIBLE, adelanto: 'pendiente' },
+      { importe: null, importeTicket: undefined, adelanto: 'pendiente' },
+      null,
     ],
-  ])('a purchase with %s', (_, gasto, esperado) => {
-    expect(boteFromJson({ gastos: [gasto] }).gastos[0]).toMatchObject(esperado);
+    [
+      'a receipt total of letters: not the part in its place',
+      { importe: 5, importe_ticket: 'doce' },
+      { importe: 500, importeTicket: null },
+      null,
+    ],
+  ])('a purchase with %s', (_, gasto, esperado, ticket) => {
+    const [g] = boteFromJson({ gastos: [gasto] }).gastos;
+    expect(g).toMatchObject(esperado);
+    expect(g && importeTicketDe(g)).toBe(ticket);
   });
 
   it('keeps only the purchases that are maps, and owes only the pending advances', () => {
@@ -259,27 +270,28 @@ describe('the people of a kitty form', () => {
 
 describe('the amounts of a kitty, through the one money reader', () => {
   // Amounts arrive as euros; they are kept in whole cents, or as unreadable, never as a guess.
-  it.each<[string, unknown, number | typeof ILEGIBLE | null]>([
-    ['a text that is not a number', 'NaN', ILEGIBLE],
+  // `null` is unreadable; `undefined`, none sent.
+  it.each<[string, unknown, number | null | undefined]>([
+    ['a text that is not a number', 'NaN', null],
     ['a decimal comma', '12,5', 1250],
-    ['minus one', -1, ILEGIBLE],
+    ['minus one', -1, null],
     ['a whole number as text', '12', 1200],
     ['a number with a fraction of a euro', 7.5, 750],
-    ['a number past the safe range', 2 ** 53 + 2, ILEGIBLE],
-    ['an object', { euros: 12 }, ILEGIBLE],
-    ['a list', [12], ILEGIBLE],
-    ['a flag', true, ILEGIBLE],
-    ['null', null, null],
-    ['the empty text', ' ', null],
+    ['a number past the safe range', 2 ** 53 + 2, null],
+    ['an object', { euros: 12 }, null],
+    ['a list', [12], null],
+    ['a flag', true, null],
+    ['null', null, undefined],
+    ['the empty text', ' ', undefined],
   ])('%s', (_, v, centimos) => {
     const b = boteFromJson({
       fondo_inicial: v,
       gastos: [{ importe: v, importe_ticket: v }],
       calculo: { gastado: v, recaudado: v, queda: v },
     });
-    const conDefecto = centimos ?? 0;
+    const conDefecto = centimos === undefined ? 0 : centimos;
     expect(b.fondoInicial).toBe(conDefecto);
-    expect(b.gastos[0]).toMatchObject({ importe: conDefecto, importeTicket: conDefecto });
+    expect(b.gastos[0]).toMatchObject({ importe: conDefecto, importeTicket: centimos });
     expect(b.calculo).toMatchObject({ gastado: conDefecto, recaudado: centimos, queda: centimos });
     expect(boteResumidoFromJson({ gastado: v, adelantos_pendientes: v })).toMatchObject({
       gastado: conDefecto,
@@ -290,7 +302,7 @@ describe('the amounts of a kitty, through the one money reader', () => {
   it('only the result may be below zero', () => {
     expect(boteResultadoFromJson({ calculo: { resultado: -1, deficit: -1 } }).calculo).toMatchObject({
       resultado: -100,
-      deficit: ILEGIBLE,
+      deficit: null,
     });
   });
 

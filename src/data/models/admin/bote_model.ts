@@ -1,4 +1,3 @@
-import { centimosDe } from '../../../core/util/centimos';
 import {
   booleano,
   entero,
@@ -10,6 +9,7 @@ import {
   texto,
   textoEscrito,
 } from '../../../core/util/json_lenient';
+import { importeDeCampo, importeOpcionalDeCampo, type LecturaCampo } from '../importe_de_campo';
 
 /**
  * The shared kitties as the service sends them. Amounts arrive as euros (numbers, or texts with a
@@ -23,35 +23,30 @@ function _txt(v: unknown, porDefecto: string): string {
 }
 
 /**
- * An amount the service sent that does not read as money (letters, thousands marks, a sign where
- * none belongs, a map, a figure past the safe integers). A screen shows it as unreadable, never
- * as 0, and sums nothing with it.
+ * An amount of a kitty: whole cents, or `null` when the service sent something that does not read
+ * as money (letters, thousands marks, a sign where none belongs, a map, a figure past the safe
+ * integers). A screen shows it as unreadable, never as 0, and sums nothing with it.
  */
-export const ILEGIBLE = 'ilegible' as const;
-
-/** An amount of a kitty: whole cents, or `ILEGIBLE`. */
-export type ImporteBote = number | typeof ILEGIBLE;
+export type ImporteBote = number | null;
 
 /**
- * An amount in cents, through the one money reader; null when the service sent none (no key,
- * null, the empty text). A figure the service worked out with a float ("12.345", 0.1 + 0.2) is
- * rounded to the cent it stands for. Only `conSigno` figures may be below zero.
+ * A figure the kitty may leave out ("not counted yet"): `undefined` when the service sent none,
+ * else as `ImporteBote`.
  */
-function _dn(v: unknown, { conSigno = false }: { readonly conSigno?: boolean } = {}): ImporteBote | null {
-  if (v === undefined || v === null || (typeof v === 'string' && v.trim() === '')) return null;
-  if (typeof v !== 'number' && typeof v !== 'string') return ILEGIBLE;
-  const centimos = centimosDe(v, { redondear: true });
-  if (centimos === null || (!conSigno && centimos < 0)) return ILEGIBLE;
-  return centimos;
-}
+export type ImporteBoteOpcional = ImporteBote | undefined;
 
-function _d(v: unknown): ImporteBote {
-  return _dn(v) ?? 0;
-}
+/**
+ * The kitties' amounts: euros with a point or a comma; the empty text is none. A figure the
+ * service worked out with a float ("12.345", 0.1 + 0.2) is rounded to the cent it stands for.
+ * Only the result may be below zero.
+ */
+const IMPORTE_BOTE: LecturaCampo = { siFalta: 0, redondear: true, vacioEsFalta: true, sinSigno: true };
+const OPCIONAL_BOTE: Omit<LecturaCampo, 'siFalta'> = { redondear: true, vacioEsFalta: true, sinSigno: true };
+const RESULTADO_BOTE: Omit<LecturaCampo, 'siFalta'> = { redondear: true, vacioEsFalta: true };
 
 /** Whether an amount read as money and is above `limite`. */
-export const importeMayorQue = (a: ImporteBote, limite: number | ImporteBote): boolean =>
-  a !== ILEGIBLE && limite !== ILEGIBLE && a > limite;
+export const importeMayorQue = (a: ImporteBote, limite: ImporteBote): boolean =>
+  a !== null && limite !== null && a > limite;
 
 /** One row of the year's kitties; amounts in cents. */
 export type BoteResumido = {
@@ -63,7 +58,7 @@ export type BoteResumido = {
   readonly estado: string;
   readonly asistentesAprox: number | null;
   readonly gastado: ImporteBote;
-  readonly recaudado: ImporteBote | null;
+  readonly recaudado: ImporteBoteOpcional;
   /** Money still owed to people who advanced it. */
   readonly adelantosPendientes: ImporteBote;
 };
@@ -116,9 +111,9 @@ export function boteResumidoFromJson(j: JsonMapa): BoteResumido {
     fecha: _txt(j.fecha, ''),
     estado: _txt(j.estado, 'abierto'),
     asistentesAprox: entero(j.asistentes_aprox),
-    gastado: _d(j.gastado),
-    recaudado: _dn(j.recaudado),
-    adelantosPendientes: _d(j.adelantos_pendientes),
+    gastado: importeDeCampo(j, 'gastado', IMPORTE_BOTE),
+    recaudado: importeOpcionalDeCampo(j, 'recaudado', OPCIONAL_BOTE),
+    adelantosPendientes: importeDeCampo(j, 'adelantos_pendientes', IMPORTE_BOTE),
   };
 }
 
@@ -170,42 +165,42 @@ export function boteAvisosDeLista(v: unknown): BoteAviso[] {
 /** The service's figures of a kitty, in cents. */
 export type BoteCalculo = {
   readonly gastado: ImporteBote;
-  readonly contado: ImporteBote | null;
-  readonly recaudado: ImporteBote | null;
+  readonly contado: ImporteBoteOpcional;
+  readonly recaudado: ImporteBoteOpcional;
   readonly faltante: ImporteBote;
   /** The one figure that may be below zero. */
-  readonly resultado: ImporteBote | null;
+  readonly resultado: ImporteBoteOpcional;
   readonly deficit: ImporteBote;
   /** "caja_asociacion", "organizador" or "pendiente_junta". */
   readonly deficitDecision: string | null;
   readonly deficitNombre: string | null;
-  readonly queda: ImporteBote | null;
+  readonly queda: ImporteBoteOpcional;
 };
 
 export const BOTE_CALCULO_VACIO: BoteCalculo = {
   gastado: 0,
-  contado: null,
-  recaudado: null,
+  contado: undefined,
+  recaudado: undefined,
   faltante: 0,
-  resultado: null,
+  resultado: undefined,
   deficit: 0,
   deficitDecision: null,
   deficitNombre: null,
-  queda: null,
+  queda: undefined,
 };
 
 function boteCalculoDe(v: unknown): BoteCalculo {
   if (!esMapa(v)) return BOTE_CALCULO_VACIO;
   return {
-    gastado: _d(v.gastado),
-    contado: _dn(v.contado),
-    recaudado: _dn(v.recaudado),
-    faltante: _d(v.faltante),
-    resultado: _dn(v.resultado, { conSigno: true }),
-    deficit: _d(v.deficit),
+    gastado: importeDeCampo(v, 'gastado', IMPORTE_BOTE),
+    contado: importeOpcionalDeCampo(v, 'contado', OPCIONAL_BOTE),
+    recaudado: importeOpcionalDeCampo(v, 'recaudado', OPCIONAL_BOTE),
+    faltante: importeDeCampo(v, 'faltante', IMPORTE_BOTE),
+    resultado: importeOpcionalDeCampo(v, 'resultado', RESULTADO_BOTE),
+    deficit: importeDeCampo(v, 'deficit', IMPORTE_BOTE),
     deficitDecision: texto(v.deficit_decision),
     deficitNombre: texto(v.deficit_nombre),
-    queda: _dn(v.queda),
+    queda: importeOpcionalDeCampo(v, 'queda', OPCIONAL_BOTE),
   };
 }
 
@@ -214,13 +209,23 @@ function boteCalculoDe(v: unknown): BoteCalculo {
  * either is, and then somebody may have to.
  */
 export const aCubrir = (c: BoteCalculo): ImporteBote =>
-  c.deficit === ILEGIBLE || c.faltante === ILEGIBLE ? ILEGIBLE : c.deficit + c.faltante;
+  c.deficit === null || c.faltante === null ? null : c.deficit + c.faltante;
 
 /** Whether the last result asks who covers a shortfall. */
 export const hayQueCubrir = (c: BoteCalculo): boolean => {
   const a = aCubrir(c);
-  return a === ILEGIBLE || a > 0;
+  return a === null || a > 0;
 };
+
+/**
+ * The first of a kitty's optional figures that the service sent: what was left in the tin is
+ * `queda`, or what was counted; one that did not read is unreadable, never skipped for the next.
+ */
+export function primeraCifra(...cifras: [...ImporteBoteOpcional[], ImporteBote]): ImporteBote;
+export function primeraCifra(...cifras: readonly ImporteBoteOpcional[]): ImporteBoteOpcional;
+export function primeraCifra(...cifras: readonly ImporteBoteOpcional[]): ImporteBoteOpcional {
+  return cifras.find((c) => c !== undefined);
+}
 
 /** The answer of a calculation and of a closing. */
 export type BoteResultado = {
@@ -277,8 +282,8 @@ function boteGuardaDe(v: unknown): BoteGuarda {
 export type BoteGasto = {
   readonly id: number | null;
   readonly concepto: string;
-  /** The whole receipt. */
-  readonly importeTicket: ImporteBote;
+  /** The whole receipt; none sent: the receipt is the party's part (see `importeTicketDe`). */
+  readonly importeTicket: ImporteBoteOpcional;
   /** The party's part of it: what counts as spent. */
   readonly importe: ImporteBote;
   /** "bote", "persona" (an advance out of someone's pocket) or "asociacion". */
@@ -291,12 +296,11 @@ export type BoteGasto = {
 };
 
 function boteGastoFromJson(j: JsonMapa): BoteGasto {
-  const importe = _d(j.importe);
   return {
     id: identificador(j.id),
     concepto: _txt(j.concepto, ''),
-    importeTicket: _dn(j.importe_ticket) ?? importe,
-    importe,
+    importeTicket: importeOpcionalDeCampo(j, 'importe_ticket', OPCIONAL_BOTE),
+    importe: importeDeCampo(j, 'importe', IMPORTE_BOTE),
     pagadoPor: _txt(j.pagado_por, 'bote'),
     personaNombre: texto(j.persona_nombre),
     sinTicket: booleano(j.sin_ticket),
@@ -306,6 +310,9 @@ function boteGastoFromJson(j: JsonMapa): BoteGasto {
 }
 
 export const dePersona = (g: BoteGasto): boolean => g.pagadoPor === 'persona';
+
+/** The whole receipt of a purchase: the party's part when the service sent no receipt total. */
+export const importeTicketDe = (g: BoteGasto): ImporteBote => primeraCifra(g.importeTicket, g.importe);
 
 /** The detail of one kitty. */
 export type Bote = {
@@ -342,7 +349,7 @@ export function boteFromJson(j: JsonMapa): Bote {
     lugar: texto(j.lugar),
     estado: _txt(j.estado, 'abierto'),
     asistentesAprox: entero(j.asistentes_aprox),
-    fondoInicial: _d(j.fondo_inicial),
+    fondoInicial: importeDeCampo(j, 'fondo_inicial', IMPORTE_BOTE),
     avisoSocios: booleano(j.aviso_socios),
     conNoSocios: booleano(j.con_no_socios),
     guarda: boteGuardaDe(j.guarda),

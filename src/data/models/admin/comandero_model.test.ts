@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { FormatoInvalido } from '../../../core/util/json_estricto';
 import {
-  _importe,
   artBorrador,
   artEnviadas,
   catalogoTpvFromJson,
@@ -15,6 +14,7 @@ import {
   favoritos,
   impresorasDe,
   lineaTicketFromJson,
+  productoTpvFromJson,
   sumaCentimos,
 } from './comandero_model';
 
@@ -33,7 +33,7 @@ describe('the bar readers', () => {
     ['an object', { v: 1 }, null],
     ['a boolean', true, null],
   ])('an amount of %s reads %j cents', (_, v, centimos) => {
-    expect(_importe(v)).toBe(centimos);
+    expect(productoTpvFromJson({ id: 1, precio: v }).precio).toBe(centimos);
   });
 
   it.each<[unknown, number | null | 'falla']>([

@@ -1,4 +1,3 @@
-import { centimosDe } from '../../../core/util/centimos';
 import {
   FormatoInvalido,
   idEstricto,
@@ -6,6 +5,7 @@ import {
   textoOpcionalEstricto,
 } from '../../../core/util/json_estricto';
 import { entero, esMapa, type JsonMapa } from '../../../core/util/json_lenient';
+import { importeDeCampo, type LecturaCampo } from '../importe_de_campo';
 
 // The bar's own reading rules. Ids are strict (a whole JSON number from 1 to 2^53 - 1: cut or
 // rounded, an id would name another record), a text field holding anything but a text fails the
@@ -22,12 +22,7 @@ function _entero(v: unknown, porDefecto = 0): number {
  * ("NaN", "12,5", an object, past the safe integers) is unreadable: `null`, shown as such and
  * never summed.
  */
-export function _importe(v: unknown): number | null {
-  if (v === undefined || v === null) return 0;
-  if (typeof v === 'number') return centimosDe(v, { redondear: true, soloPunto: true });
-  if (typeof v === 'string') return centimosDe(v, { soloPunto: true });
-  return null;
-}
+const IMPORTE_BAR: LecturaCampo = { siFalta: 0, soloPunto: true, numeroRedondeado: true };
 
 function _texto(m: JsonMapa, clave: string, porDefecto = ''): string {
   return textoOpcionalEstricto(m, clave) ?? porDefecto;
@@ -129,7 +124,7 @@ export function productoTpvFromJson(m: JsonMapa): ProductoTpv {
     id: idEstricto(m, 'id'),
     categoriaId: idOpcionalEstricto(m, 'categoria_id'),
     nombre: _texto(m, 'nombre'),
-    precio: _importe(m.precio),
+    precio: importeDeCampo(m, 'precio', IMPORTE_BAR),
     ivaTipo: _texto(m, 'iva_tipo'),
     contieneAlcohol: _bandera(m.contiene_alcohol),
     favorito: _bandera(m.favorito),
@@ -192,7 +187,7 @@ export function cuentaTpvFromJson(m: JsonMapa): CuentaTpv {
     puntoVentaId: idOpcionalEstricto(m, 'punto_venta_id'),
     terraza: _entero(m.terraza) === 1,
     socio: socio === null ? null : socioRefFromJson(socio),
-    total: _importe(m.total),
+    total: importeDeCampo(m, 'total', IMPORTE_BAR),
     lineasCount: _entero(m.lineas_count),
     unidades: m.unidades === undefined || m.unidades === null ? null : entero(m.unidades),
   };
@@ -227,8 +222,8 @@ export function lineaTicketFromJson(m: JsonMapa): LineaTicket {
     productoId: idOpcionalEstricto(m, 'producto_id'),
     nombre: _texto(m, 'nombre'),
     cantidad: _entero(m.cantidad, 1),
-    precioUnit: _importe(m.precio_unit),
-    total: _importe(m.total),
+    precioUnit: importeDeCampo(m, 'precio_unit', IMPORTE_BAR),
+    total: importeDeCampo(m, 'total', IMPORTE_BAR),
     comandaEstado: _texto(m, 'comanda_estado', 'pendiente'),
   };
 }

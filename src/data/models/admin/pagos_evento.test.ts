@@ -13,14 +13,15 @@ import {
   ultimoPagoDe,
 } from './pagos_evento';
 
-const pago = (extra: Partial<PagoEvento>): PagoEvento => ({ ...pagoEventoFromJson({ id: 1 }), ...extra });
+/** A payment as the service sends it, with the keys given over the defaults. */
+const pago = (extra: JsonMapa): PagoEvento => pagoEventoFromJson({ id: 1, ...extra });
 
 describe('a payment of a place', () => {
   it('takes the defaults of every missing key', () => {
     expect(pagoEventoFromJson({ id: 3 })).toEqual({
       id: 3,
       tipo: 'cobro',
-      importe: '0.00',
+      importe: 0,
       fecha: '',
       metodo: null,
       destino: 'tesoreria',
@@ -31,7 +32,8 @@ describe('a payment of a place', () => {
 
   it.each<[string, JsonMapa]>([
     ['no id', {}],
-    ['a text where a text belongs not', { id: 1, importe: 12.5 }],
+    ['an amount that is a number, not a text', { id: 1, importe: 12.5 }],
+    ['an amount that is an object', { id: 1, importe: { euros: 12 } }],
     ['a method that is not text', { id: 1, metodo: 2 }],
   ])('fails on %s', (_caso, json) => {
     expect(() => pagoEventoFromJson(json)).toThrow(FormatoInvalido);
@@ -50,11 +52,7 @@ describe('a payment of a place', () => {
 
 describe('the sums of the payments, in cents', () => {
   it.each<
-    [
-      string,
-      Partial<PagoEvento>[],
-      { cobradoCent: number; devueltoCent: number; netoCent: number; ilegibles: number },
-    ]
+    [string, JsonMapa[], { cobradoCent: number; devueltoCent: number; netoCent: number; ilegibles: number }]
   >([
     ['no payments', [], { cobradoCent: 0, devueltoCent: 0, netoCent: 0, ilegibles: 0 }],
     // 0.10 + 0.20 is not 0.30 in floating point; in cents it is.
@@ -70,8 +68,8 @@ describe('the sums of the payments, in cents', () => {
     ],
     [
       'an unreadable amount is counted apart, never guessed',
-      [{ importe: '12.50' }, { importe: 'doce' }, { importe: '1.005' }],
-      { cobradoCent: 1250, devueltoCent: 0, netoCent: 1250, ilegibles: 2 },
+      [{ importe: '12.50' }, { importe: 'doce' }, { importe: '1.005' }, { importe: '12,50' }],
+      { cobradoCent: 1250, devueltoCent: 0, netoCent: 1250, ilegibles: 3 },
     ],
     [
       'a signed refund still refunds',
@@ -84,7 +82,7 @@ describe('the sums of the payments, in cents', () => {
 });
 
 describe('the payment whose receipt is offered', () => {
-  it.each<[string, Partial<PagoEvento>[], 'cobro' | 'devolucion', number | null]>([
+  it.each<[string, JsonMapa[], 'cobro' | 'devolucion', number | null]>([
     ['the highest id of the kind', [{ id: 4 }, { id: 9 }, { id: 12, tipo: 'devolucion' }], 'cobro', 9],
     ['refunds apart', [{ id: 4 }, { id: 3, tipo: 'devolucion' }], 'devolucion', 3],
     ['none of that kind', [{ id: 4 }], 'devolucion', null],

@@ -1,4 +1,3 @@
-import { centimosDe } from '../../../core/util/centimos';
 import {
   FormatoInvalido,
   idEstricto,
@@ -7,6 +6,7 @@ import {
   textoOpcionalEstricto,
 } from '../../../core/util/json_estricto';
 import { esMapa, type JsonMapa, textoEscrito } from '../../../core/util/json_lenient';
+import { importeDeCampo, type LecturaCampo } from '../importe_de_campo';
 import { INFO_CAMBIO_PERSONA_VACIA, InfoCambioPersona } from './cambio_persona_model';
 import { type ListaEscrita, listaEscritaDe } from './inscritos_model';
 
@@ -21,8 +21,8 @@ export type PagoEvento = {
   readonly id: number;
   /** "cobro" or "devolucion" as sent; the kind gives the direction of `importe`. */
   readonly tipo: string;
-  /** Without sign. */
-  readonly importe: string;
+  /** Cents, without sign; `null` when the service sent no amount that reads. */
+  readonly importe: number | null;
   readonly fecha: string;
   readonly metodo: string | null;
   readonly destino: string;
@@ -85,11 +85,17 @@ export type ResumenPagos = {
   readonly ilegibles: number;
 };
 
+/**
+ * A payment's amount travels as a text with a point; absent is no money ("0.00"). Any other kind
+ * of value fails the whole list, as every other field of a payment of the wrong type does.
+ */
+const IMPORTE_PAGO: LecturaCampo = { siFalta: 0, soloPunto: true, soloTexto: true, estricto: true };
+
 export function pagoEventoFromJson(json: JsonMapa): PagoEvento {
   return {
     id: idEstricto(json, 'id'),
     tipo: textoOpcionalEstricto(json, 'tipo') ?? 'cobro',
-    importe: textoOpcionalEstricto(json, 'importe') ?? '0.00',
+    importe: importeDeCampo(json, 'importe', IMPORTE_PAGO),
     fecha: textoOpcionalEstricto(json, 'fecha') ?? '',
     metodo: textoOpcionalEstricto(json, 'metodo'),
     destino: textoOpcionalEstricto(json, 'destino') ?? 'tesoreria',
@@ -174,7 +180,7 @@ export function resumenPagos(pagos: readonly PagoEvento[]): ResumenPagos {
   let devueltoCent = 0;
   let ilegibles = 0;
   for (const p of pagos) {
-    const c = centimosDe(p.importe);
+    const c = p.importe;
     if (c === null) {
       ilegibles++;
       continue;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { _importe, cuentaDetalleFromJson } from '../../../data/models/admin/comandero_model';
+import { cuentaDetalleFromJson, productoTpvFromJson } from '../../../data/models/admin/comandero_model';
 import {
   _agruparBorrador,
   agruparEnviadas,
@@ -18,7 +18,7 @@ describe('the amounts of the bar on screen', () => {
     [2 ** 53 + 2, 'importe ilegible'],
     [{ v: 1 }, 'importe ilegible'],
   ])('a price of %j shows as %s', (precio, visto) => {
-    expect(importeBar(_importe(precio))).toBe(visto);
+    expect(importeBar(productoTpvFromJson({ id: 1, precio }).precio)).toBe(visto);
   });
 
   it('never breaks on an amount that is not whole cents', () => {

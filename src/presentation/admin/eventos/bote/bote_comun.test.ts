@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ApiException } from '../../../../core/error/api_exception';
 import type { Fallo } from '../../../../core/error/fallo';
 import { NBSP } from '../../../../core/ui/bv_sin_partir';
-import { ILEGIBLE, type ImporteBote } from '../../../../data/models/admin/bote_model';
+import type { ImporteBote } from '../../../../data/models/admin/bote_model';
 import { Textos } from '../../../../l10n/textos';
 import { boteEsCerrado, boteEur, boteLeerImporte, boteMensajeError } from './bote_comun';
 
@@ -46,7 +46,7 @@ describe('a kitty amount on screen', () => {
 
   // A formatter never breaks a screen: what is not whole cents is told as unreadable.
   it.each<[string, ImporteBote]>([
-    ['an amount that did not read', ILEGIBLE],
+    ['an amount that did not read', null],
     ['euros passed where cents belong', 7.5],
     ['not a number', Number.NaN],
     ['past the safe integers', 2 ** 53 + 2],

@@ -7,7 +7,7 @@ import { bvElegir } from '../../../../core/ui/bv_pregunta';
 import { BvSinPartir } from '../../../../core/ui/bv_sin_partir';
 import { centimosDe } from '../../../../core/util/centimos';
 import { eurosDeCentimos } from '../../../../core/util/formato';
-import { ILEGIBLE, type ImporteBote } from '../../../../data/models/admin/bote_model';
+import type { ImporteBote } from '../../../../data/models/admin/bote_model';
 import type { AppLocalizations } from '../../../../l10n/app_localizations';
 import { Textos, useT } from '../../../../l10n/textos';
 import { puedeEnJunta } from '../../pestanas_admin';
@@ -51,7 +51,7 @@ export function boteLeerImporte(texto: string): number | null {
  * read (or is no whole number of cents) is told as unreadable: a formatter never breaks a screen.
  */
 export function boteEur(centimos: ImporteBote): string {
-  if (centimos === ILEGIBLE || !Number.isSafeInteger(centimos)) return Textos.actual.botImporteIlegible;
+  if (centimos === null || !Number.isSafeInteger(centimos)) return Textos.actual.botImporteIlegible;
   return BvSinPartir.pegar(eurosDeCentimos(centimos === 0 ? 0 : centimos));
 }
 

@@ -18,7 +18,6 @@ import { diaIsoExacto, hoyLocal, isoDeDia } from '../../../../core/util/fecha_fi
 import { fechaEs, importeParaCampo } from '../../../../core/util/formato';
 import {
   type BotePersonaElegida,
-  ILEGIBLE,
   type ImporteBote,
   PERSONA_VACIA,
 } from '../../../../data/models/admin/bote_model';
@@ -42,7 +41,7 @@ import { botesControllerProvider } from './botes_controller';
 
 /** The float as the field shows it: two decimals with a comma, empty when there is none. */
 function fondoDeCampo(centimos: ImporteBote): string {
-  return centimos !== ILEGIBLE && centimos > 0 ? importeParaCampo(importeCadena(centimos)) : '';
+  return centimos !== null && centimos > 0 ? importeParaCampo(importeCadena(centimos)) : '';
 }
 
 /** Starts a kitty, or changes the details of one (`bote`); who keeps the money is chosen only for a new one. */

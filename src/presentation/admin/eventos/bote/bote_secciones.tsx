@@ -32,6 +32,8 @@ import {
   boteCerrado,
   dePersona,
   importeMayorQue,
+  importeTicketDe,
+  primeraCifra,
 } from '../../../../data/models/admin/bote_model';
 import { useT } from '../../../../l10n/textos';
 import { navegadorRaiz } from '../../../navegacion';
@@ -193,9 +195,9 @@ export function FilaCompra({
         <Box component="span">{boteEur(gasto.importe)}</Box>
       </Box>
       <Box sx={{ color: ColoresBote.gris, fontSize: 14 }}>{pagado}</Box>
-      {importeMayorQue(gasto.importeTicket, gasto.importe) && (
+      {importeMayorQue(importeTicketDe(gasto), gasto.importe) && (
         <Box sx={{ color: ColoresBote.gris, fontSize: 14 }}>
-          {t.botSoloParte(boteEur(gasto.importe), boteEur(gasto.importeTicket))}
+          {t.botSoloParte(boteEur(gasto.importe), boteEur(importeTicketDe(gasto)))}
         </Box>
       )}
       <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '6px', alignItems: 'center', mt: '4px' }}>
@@ -321,9 +323,9 @@ export function Resultado({
     <Tarjeta clave="bote-resultado">
       <BotePasoTitulo icono={CheckCircle as BvIcono} texto={`${t.botContadoEl}${dia}`} />
       <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '8px' }}>
-        <BoteCifra etiqueta={t.botSeJunto} centimos={c.recaudado ?? 0} />
+        <BoteCifra etiqueta={t.botSeJunto} centimos={primeraCifra(c.recaudado, 0)} />
         <BoteCifra etiqueta={t.botSeGasto} centimos={c.gastado} />
-        <BoteCifra etiqueta={t.botQuedo} centimos={c.queda ?? c.contado ?? 0} />
+        <BoteCifra etiqueta={t.botQuedo} centimos={primeraCifra(c.queda, c.contado, 0)} />
       </Box>
       <Cuadre bote={bote} />
       <Linea icono={Person as BvIcono}>{`${t.botLoGuarda}${bote.guarda.texto}`}</Linea>

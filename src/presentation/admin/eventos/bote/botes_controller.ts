@@ -17,6 +17,7 @@ import {
   type BoteResumido,
   type BotesListado,
   boteCerrado,
+  importeTicketDe,
 } from '../../../../data/models/admin/bote_model';
 import {
   claveDeLectura,
@@ -89,9 +90,12 @@ function esEsteGasto(g: BoteGasto, cuerpo: CuerpoBote, foto: string | null): boo
   const fiesta = typeof cuerpo.importe_fiesta === 'string' ? centimosDe(cuerpo.importe_fiesta) : importe;
   const pagador = textoDe(cuerpo.pagado_por) || 'bote';
   const persona = pagador === 'persona' ? textoDe(cuerpo.persona_nombre) : '';
+  // An amount that did not read, on either side, is like no purchase this body records.
   return (
+    importe !== null &&
+    fiesta !== null &&
     g.concepto.trim() === textoDe(cuerpo.concepto) &&
-    g.importeTicket === importe &&
+    importeTicketDe(g) === importe &&
     g.importe === fiesta &&
     g.pagadoPor === pagador &&
     (g.personaNombre ?? '').trim() === persona &&

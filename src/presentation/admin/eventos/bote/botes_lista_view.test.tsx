@@ -90,6 +90,28 @@ describe("the year's kitties", () => {
       [],
     ],
     [
+      // Whether somebody is still owed is drawn from nothing: the row says the amount does not read.
+      'a counted row whose figures do not read',
+      {
+        botes: [
+          {
+            id: 3,
+            titulo: 'Fiesta',
+            estado: 'cerrado',
+            gastado: 'NaN',
+            recaudado: '1.234,56',
+            adelantos_pendientes: { euros: 2 },
+            fecha: '',
+          },
+        ],
+      },
+      [
+        `${t.botGastado}${t.botImporteIlegible} · ${t.botSeJuntoDos}${t.botImporteIlegible}`,
+        new RegExp(`^${t.botImporteIlegible}$`),
+      ],
+      [t.botSeDebeAlguien, 'NaN', '1.234,56', '0,00'],
+    ],
+    [
       'no kitties, though a summary was sent',
       { botes: [], resumen_anual: { anio: 2026, botes: 0, texto: 'Nada' } },
       [t.botListaVaciaDetalle],

@@ -158,7 +158,7 @@ function FilaBote({ bote, alTocar }: { readonly bote: BoteResumido; readonly alT
   const gente = (bote.asistentesAprox ?? 0) > 0 ? t.botPersonas(bote.asistentesAprox ?? 0) : null;
   const dinero = [
     `${t.botGastado}${boteEur(bote.gastado)}`,
-    bote.recaudado === null ? null : `${t.botSeJuntoDos}${boteEur(bote.recaudado)}`,
+    bote.recaudado === undefined ? null : `${t.botSeJuntoDos}${boteEur(bote.recaudado)}`,
   ];
   return (
     <Card data-testid={`botes-fila-${bote.id ?? 'x'}`}>
@@ -177,7 +177,8 @@ function FilaBote({ bote, alTocar }: { readonly bote: BoteResumido; readonly alT
           <Box sx={{ fontSize: 14 }}>{dinero.filter(Boolean).join(' · ')}</Box>
           <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '6px', alignItems: 'center' }}>
             <BoteChapaEstado contado={boteCerrado(bote)} />
-            {importeMayorQue(bote.adelantosPendientes, 0) && (
+            {/* Advances owed that do not read: whether somebody is owed is not known, and it says so. */}
+            {(bote.adelantosPendientes === null || importeMayorQue(bote.adelantosPendientes, 0)) && (
               <Box
                 component="span"
                 sx={{
@@ -189,7 +190,7 @@ function FilaBote({ bote, alTocar }: { readonly bote: BoteResumido; readonly alT
                 }}
               >
                 <HourglassEmpty aria-hidden sx={{ fontSize: 16, color: ColoresBote.aviso }} />
-                {t.botSeDebeAlguien}
+                {bote.adelantosPendientes === null ? t.botImporteIlegible : t.botSeDebeAlguien}
               </Box>
             )}
           </Box>

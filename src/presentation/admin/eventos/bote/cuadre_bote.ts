@@ -1,8 +1,8 @@
 import {
   type Bote,
   type BoteGasto,
-  ILEGIBLE,
-  type ImporteBote,
+  importeTicketDe,
+  primeraCifra,
 } from '../../../../data/models/admin/bote_model';
 
 /**
@@ -29,7 +29,7 @@ export type CuadreBote = {
   readonly terminos: readonly TerminoCuadre[];
 };
 
-const legible = (v: ImporteBote | null): v is number => v !== null && v !== ILEGIBLE;
+const legible = (v: number | null | undefined): v is number => typeof v === 'number';
 
 /** Paid with the tin's money: from the tin, or advanced and paid back from the tin. */
 const salioDeLaLata = (g: BoteGasto) =>
@@ -41,15 +41,16 @@ const salioDeLaLata = (g: BoteGasto) =>
  */
 export function cuadreBote(b: Pick<Bote, 'calculo' | 'fondoInicial' | 'gastos'>): CuadreBote | null {
   const c = b.calculo;
-  const quedo = c.queda ?? c.contado;
+  const quedo = primeraCifra(c.queda, c.contado);
   const { recaudado: junto, gastado: gasto } = c;
   if (!legible(junto) || !legible(gasto) || !legible(quedo) || !legible(b.fondoInicial)) return null;
   let bolsillo = 0;
   let asociacion = 0;
   let fueraFiesta = 0;
   for (const g of b.gastos) {
-    if (!legible(g.importe) || !legible(g.importeTicket)) return null;
-    if (salioDeLaLata(g)) fueraFiesta += Math.max(0, g.importeTicket - g.importe);
+    const ticket = importeTicketDe(g);
+    if (!legible(g.importe) || !legible(ticket)) return null;
+    if (salioDeLaLata(g)) fueraFiesta += Math.max(0, ticket - g.importe);
     else if (g.pagadoPor === 'asociacion') asociacion += g.importe;
     else bolsillo += g.importe;
   }

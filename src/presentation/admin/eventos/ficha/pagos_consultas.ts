@@ -94,13 +94,16 @@ export type PagosController = {
 };
 
 /** Whether a payment of the place is the one this form sends: its kind, amount, method and concept. */
-const esEsteCobro =
-  (pago: PagoNuevo) =>
-  (p: PagoEvento): boolean =>
+const esEsteCobro = (pago: PagoNuevo) => {
+  // An amount that did not read is like no payment sent.
+  const centimos = centimosDe(pago.importe);
+  return (p: PagoEvento): boolean =>
     p.tipo === pago.tipo &&
-    centimosDe(p.importe) === centimosDe(pago.importe) &&
+    centimos !== null &&
+    p.importe === centimos &&
     p.metodo === pago.metodo &&
     (p.concepto ?? '').trim() === pago.concepto.trim();
+};
 
 export function crearPagosController(c: Contenedor, k: ClavePagos): PagosController {
   const qc = c.queryClient;

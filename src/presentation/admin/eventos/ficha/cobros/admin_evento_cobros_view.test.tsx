@@ -7,7 +7,7 @@ import {
   EVENTO_CUENTAS_CERRADAS,
   EVENTO_FICHA_PEQUENO,
 } from '../../../../../../servicio/areas/admin_evento_ficha_semilla';
-import { cuerpo } from '../../../../../../servicio/envelope';
+import { cuerpo, ok } from '../../../../../../servicio/envelope';
 import { servidorDePruebas } from '../../../../../../servicio/node';
 import { falsaActual } from '../../../../../core/plataforma/falsa';
 import { Contenedor } from '../../../../../core/providers/contenedor';
@@ -15,6 +15,7 @@ import { BvSinPartir } from '../../../../../core/ui/bv_sin_partir';
 import { eurosEs } from '../../../../../core/util/formato';
 import type { PagoEvento } from '../../../../../data/models/admin/pagos_evento';
 import { TC } from '../../../../../l10n/junta/eventos_cobros';
+import { textosFicha } from '../../../../../l10n/junta/eventos_ficha';
 import { textosAccionFicha } from '../../../../../l10n/junta/eventos_inscritos';
 import { TEXTOS_RECIBO_WHATSAPP } from '../../../../../l10n/junta/recibo_whatsapp';
 import { EVENTOS, NO_SABEMOS, pidDe } from '../../../../../test/ficha_evento_prueba';
@@ -108,7 +109,7 @@ describe('the detail line of a payment', () => {
   const pago = (cambios: Partial<PagoEvento>): PagoEvento => ({
     id: 1,
     tipo: 'cobro',
-    importe: '5.00',
+    importe: 500,
     fecha: '2026-03-02',
     metodo: null,
     destino: 'tesoreria',
@@ -127,6 +128,22 @@ describe('the detail line of a payment', () => {
 });
 
 describe('the payments of a place', () => {
+  it.each([
+    ['"abc"', 'abc'],
+    ['"1.234,56"', '1.234,56'],
+    ['"NaN"', 'NaN'],
+  ])('shows a payment of %s as an amount that does not read, never the text sent', async (_, importe) => {
+    servidorDePruebas.use(
+      http.get(`${EVENTOS}/:id/inscritos/:pid/pagos`, () =>
+        ok({ pagos: [{ id: 901, tipo: 'devolucion', importe, fecha: '2026-03-02' }] }),
+      ),
+    );
+    await abrir(EVENTO_FICHA_PEQUENO, 'Marta Puig Soler');
+    const tile = await screen.findByTestId('pago-901');
+    expect(tile).toHaveTextContent(TC.devolucionMenos(textosFicha.importeIlegible));
+    expect(tile.textContent).not.toContain(importe);
+  });
+
   it('charges what is owed in cash, says the money stays in the pocket and offers the receipt', async () => {
     const cuerpos = escucharCobros();
     const { usuario } = await abrir(EVENTO_FICHA_PEQUENO, 'Pere Gil Pons');

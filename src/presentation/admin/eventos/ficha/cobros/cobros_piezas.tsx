@@ -22,7 +22,7 @@ import { BvChipEstado } from '../../../../../core/ui/bv_chip_estado';
 import { BvColores } from '../../../../../core/ui/bv_colores';
 import { mostrarBvPeligro } from '../../../../../core/ui/bv_peligro';
 import { BvSinPartir } from '../../../../../core/ui/bv_sin_partir';
-import { eurosEs, fechaEs } from '../../../../../core/util/formato';
+import { fechaEs } from '../../../../../core/util/formato';
 import {
   alDia,
   esBaja,
@@ -253,7 +253,7 @@ export function PagoTile({
 }) {
   const t = useT();
   const esCobro = pago.tipo === 'cobro';
-  const euros = eurosEs(pago.importe);
+  const euros = eurosOIlegible(pago.importe);
 
   const borrar = async () => {
     const nombre = esCobro ? TC.nombreCobro : TC.nombreDevolucion;
