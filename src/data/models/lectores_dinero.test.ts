@@ -13,6 +13,7 @@ import {
 import { facturasEstadoFromJson } from './admin/cuentas_evento';
 import { eventoInscritosFromJson } from './admin/inscritos_model';
 import { resumenFromJson } from './admin/resumen_model';
+import { inscripcionVivaFromJson } from './home/inscripcion_viva';
 
 // Every money field a model reads, found in the models' own source: each reads its amounts with
 // `importeDeCampo` (or `importeOpcionalDeCampo`) naming the field, so a new reader joins this
@@ -47,7 +48,6 @@ const AUN_CON_LECTORES_ANTIGUOS = new Set([
   './carnet/carnet_model.ts',
   './eventos/evento_model.ts',
   './eventos/mi_inscripcion.ts',
-  './home/inscripcion_viva.ts',
 ]);
 
 /** What an absent field reads as: a default in cents, unreadable, or no figure at all (`undefined`). */
@@ -152,6 +152,12 @@ const RESPUESTAS: Readonly<Record<string, readonly Respuesta[]>> = {
       },
     },
     { leer: resultadoAutorizacionDe, json: { importe: UNO } },
+  ],
+  './home/inscripcion_viva.ts': [
+    {
+      leer: inscripcionVivaFromJson,
+      json: { evento: { id: 1 }, inscripcion: { id: 1, importe_total: UNO, pendiente: UNO } },
+    },
   ],
 };
 

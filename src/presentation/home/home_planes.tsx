@@ -23,7 +23,7 @@ import { avisarFallo } from '../../core/ui/bv_escritura';
 import { useMontado } from '../../core/ui/bv_montado';
 import { BvTarjeta } from '../../core/ui/bv_tarjeta';
 import { duraVariosDias } from '../../core/util/fecha_fin';
-import { eurosEs, fechaEsConDia } from '../../core/util/formato';
+import { conMayuscula, eurosEs, eurosOIlegible, fechaEsConDia } from '../../core/util/formato';
 import type { EventoModel } from '../../data/models/eventos/evento_model';
 import { conImporte, conPendiente, type InscripcionViva } from '../../data/models/home/inscripcion_viva';
 import { type ReservaV2, tituloReserva } from '../../data/models/reservas/reserva_v2';
@@ -118,6 +118,16 @@ export function TarjetaPlan({ inscripcion }: { readonly inscripcion: Inscripcion
         texto={t.homeNoSeCobraEsperando}
       />,
     );
+  } else if (conPendiente(i) === null || (conPendiente(i) === false && conImporte(i) === null)) {
+    // An amount that does not read says so: neither a debt nor "Pagado" is drawn from it.
+    lineas.push(
+      <BvDato
+        key="dinero"
+        icono={ScheduleIcon}
+        colorIcono={GRIS}
+        texto={conMayuscula(t.homeImporteIlegible)}
+      />,
+    );
   } else if (conPendiente(i)) {
     lineas.push(
       <BvDato
@@ -125,7 +135,7 @@ export function TarjetaPlan({ inscripcion }: { readonly inscripcion: Inscripcion
         icono={ScheduleIcon}
         colorIcono={AMBAR}
         importante
-        texto={t.homeTeFaltanPorPagar(eurosEs(i.pendiente))}
+        texto={t.homeTeFaltanPorPagar(eurosOIlegible(i.pendiente, t.homeImporteIlegible))}
       />,
     );
   } else if (conImporte(i)) {
