@@ -13,6 +13,8 @@ import {
 import { facturasEstadoFromJson } from './admin/cuentas_evento';
 import { eventoInscritosFromJson } from './admin/inscritos_model';
 import { resumenFromJson } from './admin/resumen_model';
+import { eventoDetalleFromJson } from './eventos/evento_model';
+import { miInscripcionFromJson } from './eventos/mi_inscripcion';
 import { inscripcionVivaFromJson } from './home/inscripcion_viva';
 
 // Every money field a model reads, found in the models' own source: each reads its amounts with
@@ -46,8 +48,6 @@ const AUN_CON_LECTORES_ANTIGUOS = new Set([
   './admin/reav_model.ts',
   './admin/tesoreria_model.ts',
   './carnet/carnet_model.ts',
-  './eventos/evento_model.ts',
-  './eventos/mi_inscripcion.ts',
 ]);
 
 /** What an absent field reads as: a default in cents, unreadable, or no figure at all (`undefined`). */
@@ -152,6 +152,18 @@ const RESPUESTAS: Readonly<Record<string, readonly Respuesta[]>> = {
       },
     },
     { leer: resultadoAutorizacionDe, json: { importe: UNO } },
+  ],
+  './eventos/evento_model.ts': [
+    {
+      leer: eventoDetalleFromJson,
+      json: { evento: { id: 1, precio: UNO, seguro_importe: UNO }, suplementos: [{ id: 1, importe: UNO }] },
+    },
+  ],
+  './eventos/mi_inscripcion.ts': [
+    {
+      leer: miInscripcionFromJson,
+      json: { id: 1, seguro_importe: UNO, cobrado: UNO, suplementos: [{ nombre: 'Comida', importe: UNO }] },
+    },
   ],
   './home/inscripcion_viva.ts': [
     {
