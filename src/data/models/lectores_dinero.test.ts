@@ -13,6 +13,7 @@ import {
 import { facturasEstadoFromJson } from './admin/cuentas_evento';
 import { eventoInscritosFromJson } from './admin/inscritos_model';
 import { resumenFromJson } from './admin/resumen_model';
+import { carnetModelFromJson } from './carnet/carnet_model';
 import { eventoDetalleFromJson } from './eventos/evento_model';
 import { miInscripcionFromJson } from './eventos/mi_inscripcion';
 import { inscripcionVivaFromJson } from './home/inscripcion_viva';
@@ -47,7 +48,6 @@ const AUN_CON_LECTORES_ANTIGUOS = new Set([
   './admin/pagos_evento.ts',
   './admin/reav_model.ts',
   './admin/tesoreria_model.ts',
-  './carnet/carnet_model.ts',
 ]);
 
 /** What an absent field reads as: a default in cents, unreadable, or no figure at all (`undefined`). */
@@ -152,6 +152,21 @@ const RESPUESTAS: Readonly<Record<string, readonly Respuesta[]>> = {
       },
     },
     { leer: resultadoAutorizacionDe, json: { importe: UNO } },
+  ],
+  './carnet/carnet_model.ts': [
+    {
+      // The last fee, inside a card that reads as a whole.
+      leer: (ultima) =>
+        carnetModelFromJson({
+          version: 1,
+          emitido_en: '2026-01-12T08:30:00Z',
+          socio: { id: 1, numero_socio: '1', nombre_completo: 'Ana' },
+          asociacion: { id: 1, nombre: 'Casal', color: '#166534' },
+          estado_cuota: { estado: 'al_corriente', ultima_cuota: ultima },
+          validacion: { qr_payload: 'Q', expira_en: '2026-02-12T08:30:00Z', algoritmo: 'token-v1' },
+        }),
+      json: { concepto: 'Cuota', importe: UNO },
+    },
   ],
   './eventos/evento_model.ts': [
     {
