@@ -11,6 +11,7 @@ import {
   resultadoMoverCobroFromJson,
 } from './admin/cobro_otra_persona_model';
 import { facturasEstadoFromJson } from './admin/cuentas_evento';
+import { formularioSocioDeJson } from './admin/formulario_socio';
 import { eventoInscritosFromJson } from './admin/inscritos_model';
 import { resumenFromJson } from './admin/resumen_model';
 import { carnetModelFromJson } from './carnet/carnet_model';
@@ -43,7 +44,6 @@ const AUN_CON_LECTORES_ANTIGUOS = new Set([
   './admin/bolsillo_model.ts',
   './admin/bote_model.ts',
   './admin/comandero_model.ts',
-  './admin/formulario_socio.ts',
   './admin/movimiento_model.ts',
   './admin/pagos_evento.ts',
   './admin/reav_model.ts',
@@ -152,6 +152,9 @@ const RESPUESTAS: Readonly<Record<string, readonly Respuesta[]>> = {
       },
     },
     { leer: resultadoAutorizacionDe, json: { importe: UNO } },
+  ],
+  './admin/formulario_socio.ts': [
+    { leer: formularioSocioDeJson, json: { tarifas: [{ id: 1, importe: UNO }] } },
   ],
   './carnet/carnet_model.ts': [
     {

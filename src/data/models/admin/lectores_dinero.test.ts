@@ -8,7 +8,6 @@ import {
 } from './bingo_model';
 import { centimosLegibles, pagoEnManoFromJson } from './bolsillo_model';
 import { facturasEstadoFromJson } from './cuentas_evento';
-import { tarifaOpcionDeJson } from './formulario_socio';
 import { inscritoFromJson } from './inscritos_model';
 import { centimos, movimientoFromJson, movimientosEstadoFromJson } from './movimiento_model';
 import { fichaSalidaFromJson, portadaTesoreriaFromJson } from './tesoreria_model';
@@ -105,7 +104,6 @@ const CAMPOS: readonly [string, (v: Valor) => number | null, 'nada' | 'ilegible'
     (v) => centimosLegibles(pagoEnManoFromJson({ id: 1, ...conCampo('importe', v) }).importe),
     'nada',
   ],
-  ['member form: a tariff', (v) => tarifaOpcionDeJson({ id: 1, ...conCampo('importe', v) }).centimos, 'nada'],
   [
     'event file: what a place paid',
     (v) => inscritoFromJson({ participant_id: 1, nombre: 'Ana', ...conCampo('cobrado', v) }).cobrado,
