@@ -13,6 +13,7 @@ import {
 import { facturasEstadoFromJson } from './admin/cuentas_evento';
 import { formularioSocioDeJson } from './admin/formulario_socio';
 import { eventoInscritosFromJson } from './admin/inscritos_model';
+import { reavSalidaFromJson } from './admin/reav_model';
 import { resumenFromJson } from './admin/resumen_model';
 import { carnetModelFromJson } from './carnet/carnet_model';
 import { eventoDetalleFromJson } from './eventos/evento_model';
@@ -46,7 +47,6 @@ const AUN_CON_LECTORES_ANTIGUOS = new Set([
   './admin/comandero_model.ts',
   './admin/movimiento_model.ts',
   './admin/pagos_evento.ts',
-  './admin/reav_model.ts',
   './admin/tesoreria_model.ts',
 ]);
 
@@ -155,6 +155,25 @@ const RESPUESTAS: Readonly<Record<string, readonly Respuesta[]>> = {
   ],
   './admin/formulario_socio.ts': [
     { leer: formularioSocioDeJson, json: { tarifas: [{ id: 1, importe: UNO }] } },
+  ],
+  './admin/reav_model.ts': [
+    {
+      leer: reavSalidaFromJson,
+      json: {
+        iva: UNO,
+        iva_comida: UNO,
+        iva_total: UNO,
+        comida_no_sujeta: UNO,
+        coste_estimado: UNO,
+        reparto: {
+          anticipos: UNO,
+          iva_real: UNO,
+          ya_declarado: UNO,
+          regularizacion: UNO,
+          provisionales: [{ trimestre: '1T', anticipo: UNO, iva: UNO, base_exenta: UNO }],
+        },
+      },
+    },
   ],
   './carnet/carnet_model.ts': [
     {

@@ -86,7 +86,7 @@ describe('the board event calls against the stand-in', () => {
   it("reads the seed outing's VAT inputs and says when an edit leaves the room to be reviewed", async () => {
     const { ds } = await junta();
     const excursion = await ds.eventos.eventoDetalle(720);
-    expect([excursion.reav?.destino, excursion.reav?.costeEstimado?.centimos, excursion.fechaFin]).toEqual([
+    expect([excursion.reav?.destino, excursion.reav?.costeEstimado, excursion.fechaFin]).toEqual([
       'andorra',
       12000,
       dia(21),

@@ -21,7 +21,6 @@ import { mostrarBvConfirmacion } from '../../../../core/ui/bv_confirmacion';
 import { avisarFallo } from '../../../../core/ui/bv_escritura';
 import { useMontado } from '../../../../core/ui/bv_montado';
 import { CUENTAS_ABIERTAS } from '../../../../data/models/admin/cuentas_evento';
-import { reavOfreceCosteEstimado, reavOfreceLugarComida } from '../../../../data/models/admin/reav_model';
 import { TXT_EVENTO_FORM as T } from '../../../../l10n/junta/eventos_form';
 import { useT } from '../../../../l10n/textos';
 import { navegadorRaiz, registrarGuardiaPagina } from '../../../navegacion';
@@ -47,6 +46,7 @@ import {
   datosReav,
   erroresDeRechazo,
   type OfertaIva,
+  ofertaIvaDe,
   ofreceBloqueIva,
   textosErroresIva,
 } from './parsers_iva';
@@ -125,11 +125,7 @@ export function AdminEventoFormView({
     ofreceSala: editandoDetalle ? evento.traeSala : conSalas,
   };
   const reav = evento?.reav ?? null;
-  const ofertaIva: OfertaIva = {
-    ofreceCoste: reav !== null && reavOfreceCosteEstimado(reav),
-    ofreceLugar: reav !== null && reavOfreceLugarComida(reav),
-    bloqueado: cuentasCerradas,
-  };
+  const ofertaIva: OfertaIva = ofertaIvaDe(!editandoDetalle, reav, cuentasCerradas);
 
   const agencias = useAgenciasEvento({
     creando: !editandoDetalle,

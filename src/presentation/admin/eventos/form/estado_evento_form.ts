@@ -1,4 +1,4 @@
-import { importeParaCampo } from '../../../../core/util/formato';
+import { campoDeCentimos, importeParaCampo } from '../../../../core/util/formato';
 import type { EventoDetalleAdmin, Importe } from '../../../../data/models/admin/admin_evento';
 import type { LugarComidaReav } from '../../../../data/models/admin/reav_model';
 
@@ -148,7 +148,8 @@ export function estadoInicial(evento: EventoDetalleAdmin | null): ValoresEventoF
     suplementos: (evento?.suplementos ?? []).map((s) =>
       lineaSuplemento(s.nombre, _importeTecleado(s.importe)),
     ),
-    coste: _importeTecleado(reav?.costeEstimado),
+    // An estimate that did not read prefills nothing: the person types it again or leaves it.
+    coste: campoDeCentimos(reav?.costeEstimado ?? null),
     servEspana: _cifras(reav?.comidaServiciosEspana),
     servDestino: _cifras(reav?.comidaServiciosDestino),
     comidaLugar: reav?.comidaLugar ?? null,
