@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { JsonMapa } from '../../core/util/json_lenient';
 import { actividadJuntaFromJson } from './admin/actividad_junta';
+import { eventoDetalleAdminFromJson } from './admin/admin_evento';
 import {
   InfoCambioPersona,
   previaCambioPersonaDe,
@@ -40,7 +41,6 @@ const LECTORES_ANTIGUOS = /\b(centimosDe|textoDeImporte|importeTexto|importeLegi
  * that calls an older reader fails below.
  */
 const AUN_CON_LECTORES_ANTIGUOS = new Set([
-  './admin/admin_evento.ts',
   './admin/bingo_model.ts',
   './admin/bolsillo_model.ts',
   './admin/bote_model.ts',
@@ -155,6 +155,18 @@ const RESPUESTAS: Readonly<Record<string, readonly Respuesta[]>> = {
   ],
   './admin/formulario_socio.ts': [
     { leer: formularioSocioDeJson, json: { tarifas: [{ id: 1, importe: UNO }] } },
+  ],
+  './admin/admin_evento.ts': [
+    {
+      leer: eventoDetalleAdminFromJson,
+      json: {
+        id: 1,
+        precio: UNO,
+        precio_no_socio: UNO,
+        seguro_importe: UNO,
+        suplementos: [{ id: 1, importe: UNO }],
+      },
+    },
   ],
   './admin/reav_model.ts': [
     {

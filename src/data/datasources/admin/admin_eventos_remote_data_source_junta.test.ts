@@ -62,9 +62,9 @@ describe('the board event calls against the stand-in', () => {
     expect({
       dias: [d.fecha, d.fechaFin],
       horas: [d.hora, d.horaFin],
-      precio: d.precio?.centimos,
-      seguro: d.seguroImporte?.centimos,
-      suplementos: d.suplementos.map((s) => [s.nombre, s.importe.centimos]),
+      precio: d.precio,
+      seguro: d.seguroImporte,
+      suplementos: d.suplementos.map((s) => [s.nombre, s.importe]),
       bus: d.bus.vehiculos,
       agencia: d.agencia?.nombre,
       presentes: [d.traeFechaFin, d.traeSala, d.traeAgencia],

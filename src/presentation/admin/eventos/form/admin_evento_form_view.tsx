@@ -20,6 +20,7 @@ import { BvColores } from '../../../../core/ui/bv_colores';
 import { mostrarBvConfirmacion } from '../../../../core/ui/bv_confirmacion';
 import { avisarFallo } from '../../../../core/ui/bv_escritura';
 import { useMontado } from '../../../../core/ui/bv_montado';
+import { campoDeCentimos } from '../../../../core/util/formato';
 import { CUENTAS_ABIERTAS } from '../../../../data/models/admin/cuentas_evento';
 import { TXT_EVENTO_FORM as T } from '../../../../l10n/junta/eventos_form';
 import { useT } from '../../../../l10n/textos';
@@ -33,7 +34,6 @@ import { CreacionesEnDuda } from './creaciones_en_duda';
 import { cuerpoEvento, erroresCampos, hayErroresCampos } from './cuerpo_evento';
 import { DiasEvento } from './dias_evento';
 import {
-  comaDecimal,
   estadoInicial,
   type HechosEventoForm,
   huellaValores,
@@ -153,8 +153,8 @@ export function AdminEventoFormView({
         cambiar({
           cerradasAlGuardar: true,
           ...diasTrasCuentasCerradas(evento),
-          precio: comaDecimal(evento.precio?.texto),
-          seguro: comaDecimal(evento.seguroImporte?.texto),
+          precio: campoDeCentimos(evento.precio ?? null),
+          seguro: campoDeCentimos(evento.seguroImporte ?? null),
           errorPrecio: null,
           errorSeguro: null,
         });
@@ -202,8 +202,10 @@ export function AdminEventoFormView({
     const cuerpo = cuerpoEvento(actuales.current, {
       hechos,
       fechaGuardada: evento?.fecha || null,
-      precioGuardado: evento?.precio?.texto ?? null,
-      seguroGuardado: evento?.seguroImporte?.texto ?? null,
+      precioGuardado: evento?.precioGuardado?.paraDevolver() ?? null,
+      seguroGuardado: evento?.seguroGuardado?.paraDevolver() ?? null,
+      precioIlegible: evento?.precio === null,
+      seguroIlegible: evento?.seguroImporte === null,
       reav: iva.cuerpo,
       ofreceAgencia: agencias.ofrece,
     });
