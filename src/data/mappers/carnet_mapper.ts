@@ -1,7 +1,7 @@
 import { estadoCuotaDeNombre } from '../../core/ui/estado_cuota';
 import { diaIsoExacto } from '../../core/util/fecha_fin';
 import { type CarnetRow, type CarnetsCompanion, carnetsCompanionInsert } from '../local/carnets_tabla';
-import type { CarnetModel } from '../models/carnet/carnet_model';
+import { type CarnetModel, textoDeUltimoImporte } from '../models/carnet/carnet_model';
 import type { CarnetVista } from '../models/carnet/carnet_vista';
 
 /**
@@ -36,7 +36,7 @@ export function modelToCompanion(
     estado: m.estadoCuota.estado,
     vigenteHasta: m.estadoCuota.vigenteHasta,
     ultimaConcepto: ultima?.concepto ?? null,
-    ultimaImporte: ultima?.importe ?? null,
+    ultimaImporte: ultima === null ? null : textoDeUltimoImporte(ultima.importe),
     ultimaFechaPago: ultima?.fechaPago ?? null,
     qrPayload: m.validacion.qrPayload,
     qrExpiraEn: m.validacion.expiraEn,

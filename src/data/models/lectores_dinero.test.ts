@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { JsonMapa } from '../../core/util/json_lenient';
 import { actividadJuntaFromJson } from './admin/actividad_junta';
+import { eventoDetalleAdminFromJson } from './admin/admin_evento';
 import { bolsilloEstadoFromJson } from './admin/bolsillo_model';
 import { boteFromJson, boteResultadoFromJson, botesListadoFromJson } from './admin/bote_model';
 import {
@@ -14,11 +15,17 @@ import {
 } from './admin/cobro_otra_persona_model';
 import { catalogoTpvFromJson, cuentaDetalleFromJson, cuentasDe } from './admin/comandero_model';
 import { facturasEstadoFromJson } from './admin/cuentas_evento';
+import { formularioSocioDeJson } from './admin/formulario_socio';
 import { eventoInscritosFromJson } from './admin/inscritos_model';
 import { movimientosEstadoFromJson } from './admin/movimiento_model';
 import { pagosDe } from './admin/pagos_evento';
+import { reavSalidaFromJson } from './admin/reav_model';
 import { resumenFromJson } from './admin/resumen_model';
 import { fichaSalidaFromJson, portadaTesoreriaFromJson } from './admin/tesoreria_model';
+import { carnetModelFromJson } from './carnet/carnet_model';
+import { eventoDetalleFromJson } from './eventos/evento_model';
+import { miInscripcionFromJson } from './eventos/mi_inscripcion';
+import { inscripcionVivaFromJson } from './home/inscripcion_viva';
 
 // Every money field a model reads, found in the models' own source: each reads its amounts with
 // `importeDeCampo` (or `importeOpcionalDeCampo`) naming the field, so a new reader joins this
@@ -39,16 +46,7 @@ const LECTORES_ANTIGUOS = /\b(centimosDe|textoDeImporte|importeTexto|importeLegi
  * hand-made table of `admin/lectores_dinero.test.ts`. The list only shrinks: a model not on it
  * that calls an older reader fails below.
  */
-const AUN_CON_LECTORES_ANTIGUOS = new Set([
-  './admin/admin_evento.ts',
-  './admin/bingo_model.ts',
-  './admin/formulario_socio.ts',
-  './admin/reav_model.ts',
-  './carnet/carnet_model.ts',
-  './eventos/evento_model.ts',
-  './eventos/mi_inscripcion.ts',
-  './home/inscripcion_viva.ts',
-]);
+const AUN_CON_LECTORES_ANTIGUOS = new Set(['./admin/bingo_model.ts']);
 
 /** What an absent field reads as: a default in cents, unreadable, or no figure at all (`undefined`). */
 type SiFalta = number | null | undefined;
@@ -62,7 +60,7 @@ type Campo = {
 };
 
 const LLAMADA = /importe(Opcional)?DeCampo\(\s*[\w.]+\s*,\s*([^,)]+?)\s*(?:,\s*(\{[^}]*\}|\w+))?\s*\)/g;
-const CONSTANTE = /const (\w+): (?:LecturaCampo|Omit<LecturaCampo, 'siFalta'>) = (\{[^}]*\})/g;
+const CONSTANTE = /const ([A-Z_]+)(?:: (?:LecturaCampo|Omit<LecturaCampo, 'siFalta'>))? = (\{[^}]*\})/g;
 
 function siFaltaDe(lectura: string): number | null {
   const m = /siFalta:\s*('ilegible'|-?\d+)/.exec(lectura);
@@ -259,6 +257,73 @@ const RESPUESTAS: Readonly<Record<string, readonly Respuesta[]>> = {
     {
       leer: portadaTesoreriaFromJson,
       json: { cuanto: { disponible: UNO, banco: UNO, caja: UNO, en_mano_total: UNO, descuadre: UNO } },
+    },
+  ],
+  './admin/formulario_socio.ts': [
+    { leer: formularioSocioDeJson, json: { tarifas: [{ id: 1, importe: UNO }] } },
+  ],
+  './admin/admin_evento.ts': [
+    {
+      leer: eventoDetalleAdminFromJson,
+      json: {
+        id: 1,
+        precio: UNO,
+        precio_no_socio: UNO,
+        seguro_importe: UNO,
+        suplementos: [{ id: 1, importe: UNO }],
+      },
+    },
+  ],
+  './admin/reav_model.ts': [
+    {
+      leer: reavSalidaFromJson,
+      json: {
+        iva: UNO,
+        iva_comida: UNO,
+        iva_total: UNO,
+        comida_no_sujeta: UNO,
+        coste_estimado: UNO,
+        reparto: {
+          anticipos: UNO,
+          iva_real: UNO,
+          ya_declarado: UNO,
+          regularizacion: UNO,
+          provisionales: [{ trimestre: '1T', anticipo: UNO, iva: UNO, base_exenta: UNO }],
+        },
+      },
+    },
+  ],
+  './carnet/carnet_model.ts': [
+    {
+      // The last fee, inside a card that reads as a whole.
+      leer: (ultima) =>
+        carnetModelFromJson({
+          version: 1,
+          emitido_en: '2026-01-12T08:30:00Z',
+          socio: { id: 1, numero_socio: '1', nombre_completo: 'Ana' },
+          asociacion: { id: 1, nombre: 'Casal', color: '#166534' },
+          estado_cuota: { estado: 'al_corriente', ultima_cuota: ultima },
+          validacion: { qr_payload: 'Q', expira_en: '2026-02-12T08:30:00Z', algoritmo: 'token-v1' },
+        }),
+      json: { concepto: 'Cuota', importe: UNO },
+    },
+  ],
+  './eventos/evento_model.ts': [
+    {
+      leer: eventoDetalleFromJson,
+      json: { evento: { id: 1, precio: UNO, seguro_importe: UNO }, suplementos: [{ id: 1, importe: UNO }] },
+    },
+  ],
+  './eventos/mi_inscripcion.ts': [
+    {
+      leer: miInscripcionFromJson,
+      json: { id: 1, seguro_importe: UNO, cobrado: UNO, suplementos: [{ nombre: 'Comida', importe: UNO }] },
+    },
+  ],
+  './home/inscripcion_viva.ts': [
+    {
+      leer: inscripcionVivaFromJson,
+      json: { evento: { id: 1 }, inscripcion: { id: 1, importe_total: UNO, pendiente: UNO } },
     },
   ],
 };

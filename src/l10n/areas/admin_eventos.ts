@@ -56,6 +56,8 @@ export interface TextosAdminEventos {
   // The VAT block of an outing (its texts also serve the tests) and the economic result line.
   readonly aevIvaSalTitulo: string;
   readonly aevIvaSalRevisar: string;
+  /** An amount of the VAT block that did not read. */
+  readonly aevImporteIlegible: string;
   readonly aevIvaSalSinOrganiza: string;
   readonly aevIvaSalNoIva: string;
   readonly aevIvaSalTotal: string;

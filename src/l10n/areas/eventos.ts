@@ -42,6 +42,8 @@ export interface TextosEventos {
   eventoInscritosConLimite(n: number, plazas: number, libres: number | null): string;
   eventoPrecio(importe: string): string;
   eventoSeguroOpcional(importe: string): string;
+  /** An amount of the event or the registration that did not read. */
+  readonly eventoImporteIlegible: string;
   readonly eventoYaCelebrado: string;
   readonly eventoCerrado: string;
 

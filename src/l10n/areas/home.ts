@@ -38,6 +38,8 @@ export interface TextosHome {
   readonly homeNoSeCobraEsperando: string;
   homeTeFaltanPorPagar(importe: string): string;
   readonly homePagado: string;
+  /** An amount of the inscription that did not read: nothing is said of what is owed. */
+  readonly homeImporteIlegible: string;
   homeAsiento(numero: number): string;
   readonly homeVerAutocar: string;
   readonly homeVerDetalles: string;

@@ -54,6 +54,7 @@ export const adminEventosCa: TextosAdminEventos = {
   // The VAT block of an outing and the economic result of its accounts.
   aevIvaSalTitulo: 'IVA de la sortida',
   aevIvaSalRevisar: 'Per revisar en aquest càlcul',
+  aevImporteIlegible: 'import il·legible',
   aevIvaSalSinOrganiza:
     "Encara no sabem si aquesta sortida porta IVA: falta dir qui l'organitza. Es respon al web, en editar la sortida.",
   aevIvaSalNoIva: "Aquesta sortida no genera IVA per a l'associació. No has de fer res.",

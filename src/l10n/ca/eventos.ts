@@ -34,6 +34,7 @@ export const eventosCa: TextosEventos = {
     `${n}/${plazas} inscrits${libres === null ? '' : ` · ${libres} lliures`}`,
   eventoPrecio: (importe) => `Preu: ${importe}`,
   eventoSeguroOpcional: (importe) => `Assegurança opcional: ${importe}`,
+  eventoImporteIlegible: 'import il·legible',
   eventoYaCelebrado: "Aquest esdeveniment ja s'ha celebrat.",
   eventoCerrado: "Les inscripcions d'aquest esdeveniment estan tancades.",
 

@@ -33,6 +33,7 @@ export const homeCa: TextosHome = {
   homeNoSeCobraEsperando: "No se't cobra res mentre esperes",
   homeTeFaltanPorPagar: (importe) => `Et falten ${importe} per pagar`,
   homePagado: 'Pagat',
+  homeImporteIlegible: 'import il·legible',
   homeAsiento: (numero) => `Seient ${numero}`,
   homeVerAutocar: "Veure l'autocar",
   homeVerDetalles: 'Veure detalls',

@@ -54,6 +54,7 @@ export const adminEventosEn: TextosAdminEventos = {
   // The VAT block of an outing and the economic result of its accounts.
   aevIvaSalTitulo: 'VAT on the trip',
   aevIvaSalRevisar: 'To check in this calculation',
+  aevImporteIlegible: 'unreadable amount',
   aevIvaSalSinOrganiza:
     'We do not know yet whether this trip carries VAT: who organises it has not been answered. Answer it on the website, when editing the trip.',
   aevIvaSalNoIva: 'This trip generates no VAT for the association. Nothing to do.',

@@ -33,6 +33,7 @@ export const eventosEn: TextosEventos = {
     `${n}/${plazas} signed up${libres === null ? '' : ` · ${libres} free`}`,
   eventoPrecio: (importe) => `Price: ${importe}`,
   eventoSeguroOpcional: (importe) => `Optional insurance: ${importe}`,
+  eventoImporteIlegible: 'unreadable amount',
   eventoYaCelebrado: 'This event has already taken place.',
   eventoCerrado: 'Registration for this event is closed.',
 

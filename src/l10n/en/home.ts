@@ -34,6 +34,7 @@ export const homeEn: TextosHome = {
   homeNoSeCobraEsperando: "You won't be charged while you wait",
   homeTeFaltanPorPagar: (importe) => `You still have ${importe} to pay`,
   homePagado: 'Paid',
+  homeImporteIlegible: 'unreadable amount',
   homeAsiento: (numero) => `Seat ${numero}`,
   homeVerAutocar: 'See the coach',
   homeVerDetalles: 'See details',

@@ -54,6 +54,7 @@ export const adminEventosEs: TextosAdminEventos = {
   // The VAT block of an outing and the economic result of its accounts.
   aevIvaSalTitulo: 'IVA de la salida',
   aevIvaSalRevisar: 'Para revisar en este cálculo',
+  aevImporteIlegible: 'importe ilegible',
   aevIvaSalSinOrganiza:
     'Aún no sabemos si esta salida lleva IVA: falta decir quién la organiza. Se responde en la web, al editar la salida.',
   aevIvaSalNoIva: 'Esta salida no genera IVA para la asociación. No tienes que hacer nada.',

@@ -34,6 +34,7 @@ export const eventosEs: TextosEventos = {
     `${n}/${plazas} inscritos${libres === null ? '' : ` · ${libres} libres`}`,
   eventoPrecio: (importe) => `Precio: ${importe}`,
   eventoSeguroOpcional: (importe) => `Seguro opcional: ${importe}`,
+  eventoImporteIlegible: 'importe ilegible',
   eventoYaCelebrado: 'Este evento ya se celebró.',
   eventoCerrado: 'Las inscripciones de este evento están cerradas.',
 

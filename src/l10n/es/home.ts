@@ -33,6 +33,7 @@ export const homeEs: TextosHome = {
   homeNoSeCobraEsperando: 'No se te cobra nada mientras esperas',
   homeTeFaltanPorPagar: (importe) => `Te faltan ${importe} por pagar`,
   homePagado: 'Pagado',
+  homeImporteIlegible: 'importe ilegible',
   homeAsiento: (numero) => `Asiento ${numero}`,
   homeVerAutocar: 'Ver el autocar',
   homeVerDetalles: 'Ver detalles',

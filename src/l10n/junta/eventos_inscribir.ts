@@ -11,6 +11,7 @@ export const TI = {
   cambiar: 'Cambiar',
   seguro: 'Seguro del evento',
   euros: (importe: string) => `${importe} €`,
+  importeIlegible: 'importe ilegible',
   asientoElegir: 'Elegir asiento en el mapa (opcional)',
   asientoElegido: (autocares: number, autocar: number, asiento: number) =>
     `${autocares < 2 ? 'Asiento' : `Bus ${autocar} · asiento`} ${asiento} elegido (tocar para cambiar)`,

@@ -181,6 +181,64 @@ describe('EventoDetalleView', () => {
     expect(screen.queryByText('Este evento ya se celebró.')).not.toBeInTheDocument();
   });
 
+  it('an event whose amounts do not read says so: no total, no insurance and no supplement to tick', async () => {
+    servidorDePruebas.use(
+      http.get(`${API}/eventos/:id`, () =>
+        HttpResponse.json({
+          ok: true,
+          data: {
+            evento: {
+              id: 40,
+              titulo: 'Salida',
+              estado: 'abierto',
+              precio: '1.234,50',
+              seguro_importe: 'NaN',
+            },
+            suplementos: [
+              { id: 1, nombre: 'Comida', importe: '5.00' },
+              { id: 2, nombre: 'Museo', importe: '1e999' },
+            ],
+          },
+        }),
+      ),
+    );
+    abrir(40);
+    await screen.findByText('Precio: importe ilegible');
+    expect(screen.getByText('Seguro opcional: importe ilegible')).toBeInTheDocument();
+    expect(screen.queryByRole('checkbox', { name: /Añadir seguro/ })).not.toBeInTheDocument();
+    expect(screen.getByRole('checkbox', { name: pegado('Comida (5,00 €)') })).toBeEnabled();
+    expect(screen.getByRole('checkbox', { name: /^Museo \(importe.ilegible\)$/ })).toBeDisabled();
+    expect(screen.queryByText('Total estimado')).not.toBeInTheDocument();
+    expect(screen.queryByText(/1\.234,50|NaN|1e999/)).not.toBeInTheDocument();
+  });
+
+  it('a registration whose amounts do not read says so instead of hiding what was paid', async () => {
+    servidorDePruebas.use(
+      http.get(`${API}/eventos/:id`, () =>
+        HttpResponse.json({
+          ok: true,
+          data: {
+            evento: { id: 41, titulo: 'Salida', estado: 'abierto', precio: '20.00' },
+            mi_inscripcion: {
+              id: 9,
+              estado: 'confirmada',
+              seguro_aceptado: true,
+              seguro_importe: 'abc',
+              cobrado: '12,50',
+              suplementos: [{ nombre: 'Comida', importe: 'NaN' }],
+            },
+          },
+        }),
+      ),
+    );
+    abrir(41);
+    await screen.findByRole('heading', { name: 'Tu inscripción' });
+    expect(screen.getByText('Seguro contratado: importe ilegible')).toBeInTheDocument();
+    expect(screen.getByText('Comida: importe ilegible')).toBeInTheDocument();
+    expect(screen.getByText('Pagado: importe ilegible')).toBeInTheDocument();
+    expect(screen.queryByText(/abc|NaN|12,50/)).not.toBeInTheDocument();
+  });
+
   it('a failed load offers a retry that loads again', async () => {
     const usuario = userEvent.setup();
     servidorDePruebas.use(http.get(`${API}/eventos/:id`, () => HttpResponse.error(), { once: true }));

@@ -37,10 +37,14 @@ import { BvDato } from '../../core/ui/bv_dato';
 import { avisarFallo } from '../../core/ui/bv_escritura';
 import { useMontado } from '../../core/ui/bv_montado';
 import { BvSinPartir } from '../../core/ui/bv_sin_partir';
-import { centimosDe } from '../../core/util/centimos';
 import { duraVariosDias } from '../../core/util/fecha_fin';
-import { eurosDeCentimos, eurosEs, fechaEs, fechaEsConDia } from '../../core/util/formato';
-import { type EventoDetalle, eventoAbierto } from '../../data/models/eventos/evento_model';
+import { eurosDeCentimos, eurosOIlegible, fechaEs, fechaEsConDia } from '../../core/util/formato';
+import {
+  type EventoDetalle,
+  eventoAbierto,
+  seguroOfrecido,
+  suplementoElegible,
+} from '../../data/models/eventos/evento_model';
 import { enListaEspera } from '../../data/models/eventos/mi_inscripcion';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useT } from '../../l10n/textos';
@@ -57,9 +61,9 @@ import { alternarSuplemento, totalInscripcion } from './total_inscripcion';
 // own reload often replaces the form by the registration before the answer is handled.
 const PaginaMontada = createContext<() => boolean>(() => false);
 
-/** An amount the way event pages show it: euros, kept on one line. */
-function importe(texto: string | null): string {
-  return BvSinPartir.pegar(eurosEs(texto));
+/** An amount the way event pages show it: euros, kept on one line; one that did not read says so. */
+function importe(centimos: number | null, t: AppLocalizations): string {
+  return BvSinPartir.pegar(eurosOIlegible(centimos, t.eventoImporteIlegible));
 }
 
 // Kept here too for the callers that still import it from the page.
@@ -156,9 +160,14 @@ function Contenido({ detalle }: { detalle: EventoDetalle }) {
           />
         ) : null}
         <Dato icono={GroupOutlinedIcon} texto={personas} />
-        {e.precio ? <Dato icono={EuroIcon} texto={t.eventoPrecio(importe(e.precio))} /> : null}
-        {detalle.seguroImporte ? (
-          <Dato icono={ShieldOutlinedIcon} texto={t.eventoSeguroOpcional(importe(detalle.seguroImporte))} />
+        {e.precio !== undefined ? (
+          <Dato icono={EuroIcon} texto={t.eventoPrecio(importe(e.precio, t))} />
+        ) : null}
+        {detalle.seguroImporte !== undefined ? (
+          <Dato
+            icono={ShieldOutlinedIcon}
+            texto={t.eventoSeguroOpcional(importe(detalle.seguroImporte, t))}
+          />
         ) : null}
       </Box>
       {detalle.descripcion ? (
@@ -230,11 +239,11 @@ function FormInscripcion({ detalle }: { detalle: EventoDetalle }) {
       {completo ? (
         <Banner texto={t.formCompletoAviso} color={BvColores.aviso} icono={HourglassBottomIcon} />
       ) : null}
-      {detalle.seguroImporte ? (
+      {seguroOfrecido(detalle) ? (
         <FormControlLabel
           sx={{ display: 'flex', mt: '4px' }}
           control={<Checkbox checked={seguro} onChange={(_, v) => setSeguro(v)} disabled={enviando} />}
-          label={t.formAnadirSeguro(importe(detalle.seguroImporte))}
+          label={t.formAnadirSeguro(importe(detalle.seguroImporte, t))}
         />
       ) : null}
       {detalle.suplementos.length > 0 ? (
@@ -250,10 +259,10 @@ function FormInscripcion({ detalle }: { detalle: EventoDetalle }) {
                 <Checkbox
                   checked={elegidos.includes(s.id)}
                   onChange={() => setElegidos((x) => alternarSuplemento(x, s.id))}
-                  disabled={enviando}
+                  disabled={enviando || !suplementoElegible(s)}
                 />
               }
-              label={t.formSuplemento(s.nombre, importe(s.importe))}
+              label={t.formSuplemento(s.nombre, importe(s.importe, t))}
             />
           ))}
         </>
@@ -315,7 +324,6 @@ function Inscrito({ detalle }: { detalle: EventoDetalle }) {
     else avisoEvento(r.valor === '' ? t.eventosInscripcionAnulada : r.valor, false);
   };
 
-  const pagado = centimosDe(i.cobrado) ?? 0;
   return (
     <Box>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', flexWrap: 'wrap' }}>
@@ -330,18 +338,20 @@ function Inscrito({ detalle }: { detalle: EventoDetalle }) {
       {i.numReserva !== null ? (
         <Dato icono={ConfirmationNumberOutlinedIcon} texto={t.inscritoNumReserva(i.numReserva)} />
       ) : null}
-      {i.seguroAceptado && i.seguroImporte ? (
-        <Dato icono={ShieldOutlinedIcon} texto={t.inscritoSeguro(importe(i.seguroImporte))} />
+      {i.seguroAceptado && i.seguroImporte !== undefined ? (
+        <Dato icono={ShieldOutlinedIcon} texto={t.inscritoSeguro(importe(i.seguroImporte, t))} />
       ) : null}
       {i.suplementos.map((s, n) => (
         <Dato
           // biome-ignore lint/suspicious/noArrayIndexKey: chosen supplements come without an id
           key={`elegido-${n}`}
           icono={AddCircleOutlineIcon}
-          texto={t.inscritoSuplemento(s.nombre, importe(s.importe))}
+          texto={t.inscritoSuplemento(s.nombre, importe(s.importe, t))}
         />
       ))}
-      {pagado > 0 ? <Dato icono={PaymentsOutlinedIcon} texto={t.inscritoPagado(importe(i.cobrado))} /> : null}
+      {i.cobrado === null || i.cobrado > 0 ? (
+        <Dato icono={PaymentsOutlinedIcon} texto={t.inscritoPagado(importe(i.cobrado, t))} />
+      ) : null}
       {i.plaza ? (
         <>
           <Dato icono={EventSeatOutlinedIcon} texto={i.plaza.texto} />

@@ -15,7 +15,7 @@ import { BvColores } from '../../core/ui/bv_colores';
 import { EstadoConsulta, estadoConsulta } from '../../core/ui/bv_consulta';
 import { BvDeslizarParaRecargar } from '../../core/ui/bv_deslizar_para_recargar';
 import { BvEstado } from '../../core/ui/bv_estado';
-import { eurosEs } from '../../core/util/formato';
+import { eurosOIlegible } from '../../core/util/formato';
 import type { EventoModel } from '../../data/models/eventos/evento_model';
 import { useT } from '../../l10n/textos';
 import { navegadorRaiz } from '../navegacion';
@@ -128,7 +128,9 @@ function EventoCard({ evento: e }: { evento: EventoModel }) {
           {e.enCurso && !e.pasado ? <Box sx={{ mt: '6px' }}>{BvChipEstado.enCurso()}</Box> : null}
           {e.lugar ? <Linea icono={PlaceOutlinedIcon as BvIcono} texto={e.lugar} /> : null}
           <Linea icono={GroupOutlinedIcon as BvIcono} texto={personas} />
-          {e.precio ? <Linea icono={EuroIcon as BvIcono} texto={eurosEs(e.precio)} /> : null}
+          {e.precio !== undefined ? (
+            <Linea icono={EuroIcon as BvIcono} texto={eurosOIlegible(e.precio, t.eventoImporteIlegible)} />
+          ) : null}
         </Box>
       </CardActionArea>
     </Card>

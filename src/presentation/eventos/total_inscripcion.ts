@@ -1,10 +1,13 @@
-import { centimosDe } from '../../core/util/centimos';
-import type { EventoDetalle } from '../../data/models/eventos/evento_model';
+import {
+  type EventoDetalle,
+  seguroOfrecido,
+  suplementoElegible,
+} from '../../data/models/eventos/evento_model';
 
 /**
  * The estimated total of a sign-up in cents: the price, the insurance when taken and every
- * supplement on offer that was chosen; an amount that was not given counts 0. `null` when one of
- * them was given but does not read: a total without it would be a wrong total, and none is
+ * supplement on offer that was chosen; an amount that was not given counts 0. `null` when the
+ * price was given but does not read: a total without it would be a wrong total, and none is
  * better than a wrong one.
  */
 export function totalInscripcion(
@@ -12,16 +15,17 @@ export function totalInscripcion(
   seguro: boolean,
   elegidos: readonly number[],
 ): number | null {
-  if (detalle.evento.precioIlegible) return null;
   const partes = [
     detalle.evento.precio,
-    seguro ? detalle.seguroImporte : null,
-    ...detalle.suplementos.filter((s) => elegidos.includes(s.id)).map((s) => s.importe),
+    // Insurance or a supplement at a price that does not read is not on offer, so never added.
+    seguro && seguroOfrecido(detalle) ? detalle.seguroImporte : undefined,
+    ...detalle.suplementos
+      .filter((s) => suplementoElegible(s) && elegidos.includes(s.id))
+      .map((s) => s.importe),
   ];
   let total = 0;
-  for (const importe of partes) {
-    if (importe === null) continue;
-    const centimos = centimosDe(importe);
+  for (const centimos of partes) {
+    if (centimos === undefined) continue;
     if (centimos === null) return null;
     total += centimos;
   }

@@ -23,7 +23,7 @@ import { avisarFallo } from '../../core/ui/bv_escritura';
 import { useMontado } from '../../core/ui/bv_montado';
 import { BvTarjeta } from '../../core/ui/bv_tarjeta';
 import { duraVariosDias } from '../../core/util/fecha_fin';
-import { eurosEs, fechaEsConDia } from '../../core/util/formato';
+import { conMayuscula, eurosDeCentimos, eurosOIlegible, fechaEsConDia } from '../../core/util/formato';
 import type { EventoModel } from '../../data/models/eventos/evento_model';
 import { conImporte, conPendiente, type InscripcionViva } from '../../data/models/home/inscripcion_viva';
 import { type ReservaV2, tituloReserva } from '../../data/models/reservas/reserva_v2';
@@ -118,6 +118,16 @@ export function TarjetaPlan({ inscripcion }: { readonly inscripcion: Inscripcion
         texto={t.homeNoSeCobraEsperando}
       />,
     );
+  } else if (conPendiente(i) === null || (conPendiente(i) === false && conImporte(i) === null)) {
+    // An amount that does not read says so: neither a debt nor "Pagado" is drawn from it.
+    lineas.push(
+      <BvDato
+        key="dinero"
+        icono={ScheduleIcon}
+        colorIcono={GRIS}
+        texto={conMayuscula(t.homeImporteIlegible)}
+      />,
+    );
   } else if (conPendiente(i)) {
     lineas.push(
       <BvDato
@@ -125,7 +135,7 @@ export function TarjetaPlan({ inscripcion }: { readonly inscripcion: Inscripcion
         icono={ScheduleIcon}
         colorIcono={AMBAR}
         importante
-        texto={t.homeTeFaltanPorPagar(eurosEs(i.pendiente))}
+        texto={t.homeTeFaltanPorPagar(eurosOIlegible(i.pendiente, t.homeImporteIlegible))}
       />,
     );
   } else if (conImporte(i)) {
@@ -236,9 +246,14 @@ export function TarjetaApuntable({
     );
   }
   lineas.push(<BvDato key="plazas" icono={GroupIcon} colorIcono={GRIS} texto={plazas} />);
-  if (e.precio !== null) {
+  if (e.precio !== undefined) {
     lineas.push(
-      <BvDato key="precio" icono={EuroIcon} colorIcono={GRIS} texto={t.homePrecio(eurosEs(e.precio))} />,
+      <BvDato
+        key="precio"
+        icono={EuroIcon}
+        colorIcono={GRIS}
+        texto={t.homePrecio(eurosOIlegible(e.precio, t.homeImporteIlegible))}
+      />,
     );
   }
   return (
@@ -293,7 +308,8 @@ export async function apuntarseDesdeHome(
   if (!montado()) return;
   const { mostrarBvConfirmacion, mostrarBvExito } = hojas;
   const d = preparada.valor;
-  if (d.suplementos.length > 0 || d.seguroImporte !== null) {
+  // The page tells a price that does not read, and offers what a sheet cannot.
+  if (d.suplementos.length > 0 || d.seguroImporte !== undefined || d.evento.precio === null) {
     _abrirEvento(c, e.id, e.titulo);
     return;
   }
@@ -307,7 +323,7 @@ export async function apuntarseDesdeHome(
     },
   ];
   const precio = d.evento.precio;
-  if (precio !== null) lineas.push({ icono: EuroIcon, texto: t.homePrecio(eurosEs(precio)) });
+  if (precio !== undefined) lineas.push({ icono: EuroIcon, texto: t.homePrecio(eurosDeCentimos(precio)) });
   const lleno = d.evento.completo;
   const si = await mostrarBvConfirmacion(
     e.titulo,
@@ -329,8 +345,8 @@ export async function apuntarseDesdeHome(
   await mostrarBvExito(
     espera
       ? t.homeResultadoTextoEspera
-      : precio !== null
-        ? t.homeResultadoTextoPrecio(eurosEs(precio))
+      : precio !== undefined
+        ? t.homeResultadoTextoPrecio(eurosDeCentimos(precio))
         : undefined,
     espera ? t.homeResultadoTituloEspera(e.titulo) : t.homeResultadoTituloApuntado(e.titulo),
   );

@@ -544,7 +544,7 @@ describe('HomeSocioController: signing up from the home', () => {
         ? { detalle: r.valor, error: null }
         : { detalle: null, error: fraseDeFallo(r.fallo, frasesPreparacion()) };
     };
-    expect((await preparada(1)).detalle?.seguroImporte).toBe('3.00');
+    expect((await preparada(1)).detalle?.seguroImporte).toBe(300);
     expect((await preparada(2)).error).toBe('Ese evento ya no existe');
     expect((await preparada(3)).error).toBe('No se pudo cargar la actividad');
   });

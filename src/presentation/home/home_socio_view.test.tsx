@@ -200,6 +200,26 @@ describe('HomeSocioView', () => {
     expect(screen.getByRole('button', { name: 'Avisos, 2 nuevos' })).toBeInTheDocument();
   });
 
+  it.each([
+    ['a pending amount that does not read', { pendiente: 'NaN', importe_total: '40.00' }],
+    ['a pending amount written with a comma', { pendiente: '1.234,56', importe_total: '40.00' }],
+    ['a total that does not read, nothing pending', { pendiente: '0.00', importe_total: 'abc' }],
+  ])('a plan with %s says its amount is unreadable, with no debt and no "Pagado"', async (_, importes) => {
+    const [una] = INSCRIPCIONES;
+    servidorDePruebas.use(
+      http.get(`${API}/mis-inscripciones`, () =>
+        HttpResponse.json({
+          ok: true,
+          data: { inscripciones: [{ ...una, inscripcion: { ...una?.inscripcion, ...importes } }] },
+        }),
+      ),
+    );
+    await pintar();
+    const plan = await screen.findByRole('group', { name: /^Excursión a Girona/ });
+    expect(within(plan).getByText('Importe ilegible')).toBeInTheDocument();
+    expect(within(plan).queryByText(/Te faltan|Pagado|NaN|abc|1\.234,56/)).not.toBeInTheDocument();
+  });
+
   it('places the library card after "Mis planes", and the refresh button reads it again', async () => {
     const usuario = await pintar();
     const tarjeta = await screen.findByTestId('tarjeta-biblioteca');

@@ -62,9 +62,9 @@ describe('the board event calls against the stand-in', () => {
     expect({
       dias: [d.fecha, d.fechaFin],
       horas: [d.hora, d.horaFin],
-      precio: d.precio?.centimos,
-      seguro: d.seguroImporte?.centimos,
-      suplementos: d.suplementos.map((s) => [s.nombre, s.importe.centimos]),
+      precio: d.precio,
+      seguro: d.seguroImporte,
+      suplementos: d.suplementos.map((s) => [s.nombre, s.importe]),
       bus: d.bus.vehiculos,
       agencia: d.agencia?.nombre,
       presentes: [d.traeFechaFin, d.traeSala, d.traeAgencia],
@@ -86,7 +86,7 @@ describe('the board event calls against the stand-in', () => {
   it("reads the seed outing's VAT inputs and says when an edit leaves the room to be reviewed", async () => {
     const { ds } = await junta();
     const excursion = await ds.eventos.eventoDetalle(720);
-    expect([excursion.reav?.destino, excursion.reav?.costeEstimado?.centimos, excursion.fechaFin]).toEqual([
+    expect([excursion.reav?.destino, excursion.reav?.costeEstimado, excursion.fechaFin]).toEqual([
       'andorra',
       12000,
       dia(21),

@@ -1,4 +1,3 @@
-import { centimosDe } from '../../../core/util/centimos';
 import { leerFechaFin } from '../../../core/util/fecha_fin';
 import {
   idEstricto,
@@ -8,6 +7,7 @@ import {
   textoOpcionalEstricto,
 } from '../../../core/util/json_estricto';
 import { esMapa, type JsonMapa, textoEscrito } from '../../../core/util/json_lenient';
+import { importeDeCampo, importeOpcionalDeCampo, type LecturaCampo } from '../importe_de_campo';
 import { _cuenta } from './admin_evento_fila';
 import { type BusConfig, busConfigFromJson } from './bus_config';
 import { horaCorta, type SalaEvento, salaEventoDeJson } from './evento_sala_model';
@@ -46,28 +46,52 @@ function _objeto(m: JsonMapa, clave: string): JsonMapa {
   return v === undefined || v === null ? {} : objetoEstricto(v, clave);
 }
 
-/** An amount as the service wrote it, and its cents when it reads exactly as money. */
-export type Importe = { readonly texto: string; readonly centimos: number | null };
+/**
+ * An event's amount in cents: `null` when the service sent a text that is no amount, `undefined`
+ * when it sent none (no price, no insurance).
+ */
+export type Importe = number | null | undefined;
 
-function _importe(m: JsonMapa, clave: string): Importe | null {
+// The event's amounts are texts with a decimal point: another type fails the detail, as a value
+// half-read would be sent back on save.
+const IMPORTE_EVENTO: Omit<LecturaCampo, 'siFalta'> = { soloPunto: true, soloTexto: true, estricto: true };
+const IMPORTE_SUPLEMENTO: LecturaCampo = { siFalta: 0, soloPunto: true, soloTexto: true, estricto: true };
+
+/**
+ * The service's own text of a stored amount, kept only to send it back unchanged where the form
+ * may not change it (closed accounts): it is never shown or formatted, and it is no text a screen
+ * could print by mistake. An amount that did not read is thus sent back exactly as stored rather
+ * than wiped.
+ */
+export class ImporteGuardado {
+  readonly #texto: string;
+  constructor(texto: string) {
+    this.#texto = texto;
+  }
+  /** The text to send back, as the service wrote it. */
+  paraDevolver(): string {
+    return this.#texto;
+  }
+}
+
+function _guardado(m: JsonMapa, clave: string): ImporteGuardado | null {
   const texto = textoOpcionalEstricto(m, clave);
-  return texto === null ? null : { texto, centimos: centimosDe(texto) };
+  return texto === null ? null : new ImporteGuardado(texto);
 }
 
 /** One optional supplement of an event. */
 export type SuplementoCat = {
   readonly id: number;
   readonly nombre: string;
-  /** "0.00" when the service sends none. */
-  readonly importe: Importe;
+  /** Cents, 0 when the service sends none; `null` when it does not read. */
+  readonly importe: number | null;
 };
 
 export function suplementoCatFromJson(m: JsonMapa): SuplementoCat {
-  const texto = _texto(m, 'importe', '0.00');
   return {
     id: idEstricto(m, 'id'),
     nombre: _texto(m, 'nombre'),
-    importe: { texto, centimos: centimosDe(texto) },
+    importe: importeDeCampo(m, 'importe', IMPORTE_SUPLEMENTO),
   };
 }
 
@@ -154,10 +178,13 @@ export type EventoDetalleAdmin = {
   /** Below 1: no limit. */
   readonly plazas: number;
   readonly inscritos: number;
-  readonly precio: Importe | null;
-  readonly precioNoSocio: Importe | null;
+  readonly precio: Importe;
+  readonly precioNoSocio: Importe;
   /** The optional insurance. */
-  readonly seguroImporte: Importe | null;
+  readonly seguroImporte: Importe;
+  /** The stored price and insurance as the service wrote them, only to be sent back unchanged. */
+  readonly precioGuardado: ImporteGuardado | null;
+  readonly seguroGuardado: ImporteGuardado | null;
   readonly descripcion: string;
   /** The cover picture's address. */
   readonly portada: string | null;
@@ -200,9 +227,11 @@ export function eventoDetalleAdminFromJson(m: JsonMapa): EventoDetalleAdmin {
     estado: _texto(m, 'estado'),
     plazas: _cuenta(m, 'plazas'),
     inscritos: _cuenta(m, 'inscritos'),
-    precio: _importe(m, 'precio'),
-    precioNoSocio: _importe(m, 'precio_no_socio'),
-    seguroImporte: _importe(m, 'seguro_importe'),
+    precio: importeOpcionalDeCampo(m, 'precio', IMPORTE_EVENTO),
+    precioNoSocio: importeOpcionalDeCampo(m, 'precio_no_socio', IMPORTE_EVENTO),
+    seguroImporte: importeOpcionalDeCampo(m, 'seguro_importe', IMPORTE_EVENTO),
+    precioGuardado: _guardado(m, 'precio'),
+    seguroGuardado: _guardado(m, 'seguro_importe'),
     descripcion: _texto(m, 'descripcion'),
     portada: textoOpcionalEstricto(m, 'portada'),
     suplementos: listaOpcionalEstricta(m, 'suplementos').map((s, i) =>

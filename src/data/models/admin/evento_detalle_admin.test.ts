@@ -21,7 +21,8 @@ describe('the board event detail', () => {
       fechaEditable: true,
       lugar: '',
       plazas: 0,
-      precio: null,
+      precio: undefined,
+      precioGuardado: null,
       suplementos: [],
       bus: { total: 0, filas: 0, plazasFila: 0, autocares: 1, vehiculos: [], ocupados: [] },
       reav: null,
@@ -84,17 +85,21 @@ describe('the board event detail', () => {
   it.each<[string, JsonMapa, number | null]>([
     ['a price with cents', { precio: '12.50' }, 1250],
     ['a whole price', { precio: '12' }, 1200],
-    ['a price that is no amount keeps its text and has no cents', { precio: '1.234,50' }, null],
-  ])('%s', (_, extra, centimos) => {
+    ['a price that is no amount is unreadable', { precio: '1.234,50' }, null],
+    ['a price with a decimal comma is unreadable', { precio: '12,50' }, null],
+  ])('%s, its stored text kept only to be sent back', (_, extra, centimos) => {
     const d = leer(extra);
-    expect(d.precio).toEqual({ texto: extra.precio, centimos });
+    expect(d.precio).toBe(centimos);
+    expect(d.precioGuardado?.paraDevolver()).toBe(extra.precio);
+    // The stored text is no field a screen could show.
+    expect(JSON.stringify(d.precioGuardado)).toBe('{}');
   });
 
   it('reads supplements in cents, with "0.00" for a missing amount', () => {
     const d = leer({ suplementos: [{ id: 1, nombre: 'Individual', importe: '35.10' }, { id: 2 }] });
     expect(d.suplementos).toEqual([
-      { id: 1, nombre: 'Individual', importe: { texto: '35.10', centimos: 3510 } },
-      { id: 2, nombre: '', importe: { texto: '0.00', centimos: 0 } },
+      { id: 1, nombre: 'Individual', importe: 3510 },
+      { id: 2, nombre: '', importe: 0 },
     ]);
   });
 

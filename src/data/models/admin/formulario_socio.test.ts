@@ -34,8 +34,8 @@ describe('the member form catalogue', () => {
     });
     expect(f).toEqual<FormularioSocio>({
       tarifas: [
-        { id: 3, nombre: 'Cuota joven', importe: '25.50', centimos: 2550, categoria: 'Joven' },
-        { id: 1, nombre: 'Cuota general', importe: '45.00', centimos: 4500, categoria: 'General' },
+        { id: 3, nombre: 'Cuota joven', centimos: 2550, categoria: 'Joven' },
+        { id: 1, nombre: 'Cuota general', centimos: 4500, categoria: 'General' },
       ],
       tipologias: [{ id: 2, nombre: 'Protector' }],
       categorias: ['General', 'Joven', '7'],
@@ -114,16 +114,16 @@ describe('the member form catalogue', () => {
     expect(formularioSocioDeJson({ provincias }).provincias).toEqual(esperado);
   });
 
-  it.each<[string, unknown, string, number | null]>([
-    ['a decimal text', '35.00', '35.00', 3500],
-    ['a number', 12.5, '12.50', 1250],
-    ['absent', undefined, '0.00', 0],
+  it.each<[string, unknown, number | null]>([
+    ['a decimal text', '35.00', 3500],
+    ['a number', 12.5, 1250],
+    ['absent', undefined, 0],
     // An amount that does not read is no zero: the form shows it unreadable.
-    ['not a number', 'gratis', 'gratis', null],
-    ['a list', [35], '?', null],
-  ])('reads a tariff amount that is %s', (_caso, importe, texto, centimos) => {
+    ['not a number', 'gratis', null],
+    ['a list', [35], null],
+  ])('reads a tariff amount that is %s', (_caso, importe, centimos) => {
     const [t] = formularioSocioDeJson({ tarifas: [{ id: 1, importe }] }).tarifas;
-    expect(t).toMatchObject({ importe: texto, centimos, nombre: '', categoria: '' });
+    expect(t).toEqual({ id: 1, centimos, nombre: '', categoria: '' });
   });
 
   it.each<[string, JsonMapa]>([

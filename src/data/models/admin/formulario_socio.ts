@@ -1,15 +1,16 @@
-import { centimosDe, textoDeCentimos, textoDeImporte } from '../../../core/util/centimos';
 import { FormatoInvalido, idEstricto } from '../../../core/util/json_estricto';
 import { esMapa, type JsonMapa, textoEscrito } from '../../../core/util/json_lenient';
 import { normaliza } from '../../../core/util/normaliza';
+import { importeDeCampo } from '../importe_de_campo';
 
 /** One of the association's tariffs, as the member form offers them. */
 export type TarifaOpcion = {
   readonly id: number;
   readonly nombre: string;
-  /** The amount in the service's text form with two decimals ("35.00"); as sent when unreadable. */
-  readonly importe: string;
-  /** `null` when the service sent an amount that does not read: it is shown so, never as 0,00 €. */
+  /**
+   * The amount in cents; `null` when the service sent one that does not read: it is shown so,
+   * never as 0,00 €. An amount left out is a free tariff.
+   */
   readonly centimos: number | null;
   readonly categoria: string;
 };
@@ -102,13 +103,10 @@ function objetoDeLista(v: unknown, campo: string): JsonMapa {
 }
 
 export function tarifaOpcionDeJson(json: JsonMapa): TarifaOpcion {
-  const texto = textoDeImporte(json.importe, '0.00');
-  const centimos = centimosDe(texto, { soloPunto: true });
   return {
     id: idEstricto(json, 'id'),
     nombre: textoForma(json.nombre),
-    importe: centimos === null ? texto : textoDeCentimos(centimos),
-    centimos,
+    centimos: importeDeCampo(json, 'importe', { siFalta: 0, soloPunto: true }),
     categoria: textoForma(json.categoria),
   };
 }

@@ -7,7 +7,6 @@ import {
   bingoTotalesFromJson,
 } from './bingo_model';
 import { facturasEstadoFromJson } from './cuentas_evento';
-import { tarifaOpcionDeJson } from './formulario_socio';
 import { inscritoFromJson } from './inscritos_model';
 
 // Every money field of the readers that show an event's and the bingo's money, fed what a service may send that is no amount. None of them may become a
@@ -42,7 +41,6 @@ const CAMPOS: readonly [string, (v: Valor) => number | null, 'nada' | 'ilegible'
     (v) => facturasEstadoFromJson({ economia: conCampo('resultado', v) }).resultado,
     'nada',
   ],
-  ['member form: a tariff', (v) => tarifaOpcionDeJson({ id: 1, ...conCampo('importe', v) }).centimos, 'nada'],
   [
     'event file: what a place paid',
     (v) => inscritoFromJson({ participant_id: 1, nombre: 'Ana', ...conCampo('cobrado', v) }).cobrado,

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { JsonMapa } from '../../../core/util/json_lenient';
 import {
-  importeReav,
   type ReavSalida,
   reavAplica,
   reavNum,
@@ -55,18 +54,23 @@ describe('the VAT-scheme record of an outing', () => {
     expect(reavSalidaFromJson(m)).toMatchObject(esperado);
   });
 
-  it.each<[string, unknown, { texto: string; centimos: number | null } | null]>([
-    ['the number 21', 21, { texto: '21.00', centimos: 2100 }],
-    ['a number with cents', 12.35, { texto: '12.35', centimos: 1235 }],
-    // 1.005 is stored as 1.00499999…: written through the float it would read 1.00.
-    ['a number with a third decimal, rounded on its digits', 1.005, { texto: '1.01', centimos: 101 }],
+  // The cents of an amount, `null` when it is no amount, `undefined` when none was sent.
+  it.each<[string, unknown, number | null | undefined]>([
+    ['the number 21', 21, 2100],
+    ['a number with cents', 12.35, 1235],
+    // 1.005 is stored as 1.00499999…: read through the float it would be 1.00.
+    ['a number with a third decimal, rounded on its digits', 1.005, 101],
+    ['a text with a third decimal, rounded half away from zero', '-0.005', -1],
+    ['a text below half a cent', '0.004', 0],
     ['a number too large to be money', 1e21, null],
-    ['a negative refund', '-40.5', { texto: '-40.5', centimos: -4050 }],
-    ['a text of spaces', '   ', null],
+    ['a negative refund', '-40.5', -4050],
+    ['a text of spaces', '   ', undefined],
+    ['null', null, undefined],
     ['a boolean', true, null],
-    ['a text that is no amount keeps its text', 'n/d', { texto: 'n/d', centimos: null }],
+    ['a decimal comma', '12,50', null],
+    ['a text that is no amount', 'n/d', null],
   ])('an amount from %s', (_, v, esperado) => {
-    expect(importeReav(v)).toEqual(esperado);
+    expect(reavSalidaFromJson({ iva_total: v }).ivaTotal).toBe(esperado);
   });
 
   it.each<[unknown, number | null]>([
@@ -120,9 +124,19 @@ describe('the VAT-scheme record of an outing', () => {
     }).toEqual(esperado);
   });
 
-  it.each<[string, JsonMapa, boolean]>([
-    ['advances of half a cent, no rows', { ...APLICA, reparto: { anticipos: '0.005' } }, false],
+  it.each<[string, JsonMapa, boolean | null]>([
+    // Read in cents: an advance shows the split when it comes to a cent once rounded.
+    ['advances below half a cent, no rows', { ...APLICA, reparto: { anticipos: '0.004' } }, false],
+    ['advances of half a cent, rounded to one', { ...APLICA, reparto: { anticipos: '0.005' } }, true],
     ['advances past half a cent', { ...APLICA, reparto: { anticipos: '0.006' } }, true],
+    ['no advances and no rows', { ...APLICA, reparto: {} }, false],
+    ['a refund only, no rows', { ...APLICA, reparto: { anticipos: '-5.00' } }, false],
+    ['advances that do not read, no rows: not known', { ...APLICA, reparto: { anticipos: 'abc' } }, null],
+    [
+      'advances that do not read, with a row',
+      { ...APLICA, reparto: { anticipos: 'abc', provisionales: [{ trimestre: '1T' }] } },
+      true,
+    ],
     [
       'one provisional row and no advances',
       { ...APLICA, reparto: { provisionales: [{ trimestre: '1T' }, 'x'] } },
@@ -146,20 +160,20 @@ describe('the VAT-scheme record of an outing', () => {
     });
     expect(r.reparto).toEqual({
       trimestreViaje: '2T',
-      anticipos: { texto: '1100.00', centimos: 110000 },
+      anticipos: 110000,
       provisionales: [
         {
           trimestre: '1T',
-          anticipo: { texto: '550.00', centimos: 55000 },
-          iva: null,
-          baseExenta: null,
+          anticipo: 55000,
+          iva: undefined,
+          baseExenta: undefined,
           presentado: true,
           congelado: true,
         },
       ],
-      ivaReal: null,
-      yaDeclarado: null,
-      regularizacion: null,
+      ivaReal: undefined,
+      yaDeclarado: undefined,
+      regularizacion: undefined,
       cancelada: null,
     });
   });

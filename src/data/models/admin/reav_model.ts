@@ -1,5 +1,5 @@
-import { centimosDe, textoDeCentimos } from '../../../core/util/centimos';
 import { esMapa, type JsonMapa } from '../../../core/util/json_lenient';
+import { importeOpcionalDeCampo, type LecturaCampo } from '../importe_de_campo';
 
 /**
  * The special VAT scheme of an outing sold with a margin, as the service worked it out. Read
@@ -7,17 +7,20 @@ import { esMapa, type JsonMapa } from '../../../core/util/json_lenient';
  * left unknown rather than losing the whole event.
  */
 
-/** An amount as the service wrote it (decimal point) and, when it reads exactly, its cents. */
-export type ImporteReav = { readonly texto: string; readonly centimos: number | null };
+/**
+ * An amount of the scheme in cents: `null` when the service sent something that is no amount,
+ * `undefined` when it sent none (a figure not worked out, shown as 0,00 € where it must show).
+ */
+export type ImporteReav = number | null | undefined;
 
 /** The provisional VAT of the money collected in one quarter. */
 export type ReavProvisional = {
   readonly trimestre: string;
   /** Negative when refunded. */
-  readonly anticipo: ImporteReav | null;
+  readonly anticipo: ImporteReav;
   /** Null: not worked out yet. */
-  readonly iva: ImporteReav | null;
-  readonly baseExenta: ImporteReav | null;
+  readonly iva: ImporteReav;
+  readonly baseExenta: ImporteReav;
   readonly presentado: boolean;
   readonly congelado: boolean;
 };
@@ -25,11 +28,11 @@ export type ReavProvisional = {
 /** How the outing's VAT is spread over the quarters. */
 export type ReavReparto = {
   readonly trimestreViaje: string;
-  readonly anticipos: ImporteReav | null;
+  readonly anticipos: ImporteReav;
   readonly provisionales: readonly ReavProvisional[];
-  readonly ivaReal: ImporteReav | null;
-  readonly yaDeclarado: ImporteReav | null;
-  readonly regularizacion: ImporteReav | null;
+  readonly ivaReal: ImporteReav;
+  readonly yaDeclarado: ImporteReav;
+  readonly regularizacion: ImporteReav;
   readonly cancelada: boolean | null;
 };
 
@@ -46,17 +49,17 @@ export type ReavSalida = {
   readonly comidaServiciosEspana: number | null;
   readonly comidaServiciosDestino: number | null;
   readonly comidaLugarEditable: boolean;
-  readonly comidaNoSujeta: ImporteReav | null;
+  readonly comidaNoSujeta: ImporteReav;
   /** Per person, VAT included. */
-  readonly costeEstimado: ImporteReav | null;
+  readonly costeEstimado: ImporteReav;
   readonly costeEstimadoEditable: boolean;
   /** A percentage, only shown: never summed as money. */
   readonly porcentajeEstimado: number | null;
   readonly tieneCuentas: boolean;
   readonly exenta: boolean;
-  readonly iva: ImporteReav | null;
-  readonly ivaComida: ImporteReav | null;
-  readonly ivaTotal: ImporteReav | null;
+  readonly iva: ImporteReav;
+  readonly ivaComida: ImporteReav;
+  readonly ivaTotal: ImporteReav;
   readonly reparto: ReavReparto | null;
   readonly avisos: readonly string[];
 };
@@ -69,19 +72,10 @@ function _texto(v: unknown): string | null {
   return t === '' ? null : t;
 }
 
-/**
- * A text is kept as written; a number is written with two decimals, rounded on its digits. The
- * cents come from the text digit by digit, never through a float, and stay null for a text that
- * is no amount.
- */
-export function importeReav(v: unknown): ImporteReav | null {
-  if (typeof v === 'number') {
-    const centimos = centimosDe(v, { redondear: true });
-    return centimos === null ? null : { texto: textoDeCentimos(centimos), centimos };
-  }
-  const t = _texto(v);
-  return t === null ? null : { texto: t, centimos: centimosDe(t) };
-}
+// The service works these figures out and may write more than two decimals ("0.004"): they are
+// rounded to the cent on their digits, so a sign or a size is told from cents, never from a float.
+// A blank text is no figure, as an absent one is.
+const IMPORTE_REAV: Omit<LecturaCampo, 'siFalta'> = { redondear: true, soloPunto: true, vacioEsFalta: true };
 
 function _int(v: unknown): number | null {
   if (typeof v === 'number') return Number.isFinite(v) ? Math.trunc(v) : null;
@@ -111,9 +105,9 @@ export function reavNum(v: unknown): number | null {
 export function reavProvisionalFromJson(m: JsonMapa): ReavProvisional {
   return {
     trimestre: _texto(m.trimestre) ?? '',
-    anticipo: importeReav(m.anticipo),
-    iva: importeReav(m.iva),
-    baseExenta: importeReav(m.base_exenta),
+    anticipo: importeOpcionalDeCampo(m, 'anticipo', IMPORTE_REAV),
+    iva: importeOpcionalDeCampo(m, 'iva', IMPORTE_REAV),
+    baseExenta: importeOpcionalDeCampo(m, 'base_exenta', IMPORTE_REAV),
     presentado: _bool(m.presentado),
     congelado: _bool(m.congelado),
   };
@@ -122,13 +116,13 @@ export function reavProvisionalFromJson(m: JsonMapa): ReavProvisional {
 export function reavRepartoFromJson(m: JsonMapa): ReavReparto {
   return {
     trimestreViaje: _texto(m.trimestre_viaje) ?? '',
-    anticipos: importeReav(m.anticipos),
+    anticipos: importeOpcionalDeCampo(m, 'anticipos', IMPORTE_REAV),
     provisionales: Array.isArray(m.provisionales)
       ? m.provisionales.filter(esMapa).map(reavProvisionalFromJson)
       : [],
-    ivaReal: importeReav(m.iva_real),
-    yaDeclarado: importeReav(m.ya_declarado),
-    regularizacion: importeReav(m.regularizacion),
+    ivaReal: importeOpcionalDeCampo(m, 'iva_real', IMPORTE_REAV),
+    yaDeclarado: importeOpcionalDeCampo(m, 'ya_declarado', IMPORTE_REAV),
+    regularizacion: importeOpcionalDeCampo(m, 'regularizacion', IMPORTE_REAV),
     cancelada: m.cancelada === undefined || m.cancelada === null ? null : _bool(m.cancelada),
   };
 }
@@ -144,15 +138,15 @@ export function reavSalidaFromJson(m: JsonMapa): ReavSalida {
     comidaServiciosEspana: _int(m.comida_servicios_espana),
     comidaServiciosDestino: _int(m.comida_servicios_destino),
     comidaLugarEditable: _bool(m.comida_lugar_editable),
-    comidaNoSujeta: importeReav(m.comida_no_sujeta),
-    costeEstimado: importeReav(m.coste_estimado),
+    comidaNoSujeta: importeOpcionalDeCampo(m, 'comida_no_sujeta', IMPORTE_REAV),
+    costeEstimado: importeOpcionalDeCampo(m, 'coste_estimado', IMPORTE_REAV),
     costeEstimadoEditable: _bool(m.coste_estimado_editable),
     porcentajeEstimado: reavNum(m.porcentaje_estimado),
     tieneCuentas: _bool(m.tiene_cuentas),
     exenta: _bool(m.exenta),
-    iva: importeReav(m.iva),
-    ivaComida: importeReav(m.iva_comida),
-    ivaTotal: importeReav(m.iva_total),
+    iva: importeOpcionalDeCampo(m, 'iva', IMPORTE_REAV),
+    ivaComida: importeOpcionalDeCampo(m, 'iva_comida', IMPORTE_REAV),
+    ivaTotal: importeOpcionalDeCampo(m, 'iva_total', IMPORTE_REAV),
     reparto: esMapa(m.reparto) ? reavRepartoFromJson(m.reparto) : null,
     avisos: Array.isArray(m.avisos) ? m.avisos.map(_texto).filter((t): t is string => t !== null) : [],
   };
@@ -183,11 +177,15 @@ export function reavOfreceCosteEstimado(r: ReavSalida): boolean {
   return r.costeEstimadoEditable && reavAplica(r);
 }
 
-// Half a cent: an advance that rounds to nothing is no advance to spread.
-const MEDIO_CENTIMO = 0.005;
-
-export function reavVerReparto(r: ReavSalida): boolean {
+/**
+ * Whether the quarterly spread is worth showing: an advance of at least a cent, or a provisional
+ * row. `null` when there is no row and the advances did not read: whether money came in advance
+ * is then not known.
+ */
+export function reavVerReparto(r: ReavSalida): boolean | null {
   if (!reavAplica(r) || r.reparto === null) return false;
-  const anticipos = r.reparto.anticipos === null ? 0 : (reavNum(r.reparto.anticipos.texto) ?? 0);
-  return anticipos > MEDIO_CENTIMO || r.reparto.provisionales.length > 0;
+  if (r.reparto.provisionales.length > 0) return true;
+  const anticipos = r.reparto.anticipos;
+  if (anticipos === null) return null;
+  return (anticipos ?? 0) >= 1;
 }

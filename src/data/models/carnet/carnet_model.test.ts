@@ -50,7 +50,7 @@ describe('reading the card', () => {
       version: 3,
       socio: { id: 101, numeroSocio: '17', situacionSinNumero: '', fotoHash: 'f1a2' },
       asociacion: { id: 1, nombre: 'Casal Social Brivane', logoUrl: null, color: '#166534' },
-      estadoCuota: { estado: 'alCorriente', vigenteHasta: '2026-12-31', ultimaCuota: { importe: '45.00' } },
+      estadoCuota: { estado: 'alCorriente', vigenteHasta: '2026-12-31', ultimaCuota: { importe: 4500 } },
       validacion: { qrPayload: '7K2M9QX4TB8R0ZP1WD6HNC3FGJ', algoritmo: 'token-v1' },
     });
     expect(c.emitidoEn.toISOString()).toBe('2026-01-12T08:30:00.000Z');
@@ -72,18 +72,33 @@ describe('reading the card', () => {
     expect(c.estadoCuota).toEqual({ estado: 'vencida', vigenteHasta: null, ultimaCuota: null });
   });
 
-  it('reads a leap day and an amount with a comma as sent', () => {
+  it('reads a leap day', () => {
     const c = carnetModelFromJson(
       con('estado_cuota', {
         estado: 'pendiente',
         vigente_hasta: '2028-02-29',
-        ultima_cuota: { concepto: 'Cuota', importe: '45,5', fecha_pago: null },
+        ultima_cuota: { concepto: 'Cuota', importe: '45.5', fecha_pago: null },
       }),
     );
     expect(c.estadoCuota).toMatchObject({
       vigenteHasta: '2028-02-29',
-      ultimaCuota: { importe: '45,5', fechaPago: null },
+      ultimaCuota: { importe: 4550, fechaPago: null },
     });
+  });
+
+  // The last fee's amount shapes no state of the card: one that does not read is unreadable, and
+  // the card, its state and its code still read.
+  it.each([
+    ['left out', undefined],
+    ['in words', 'abc'],
+    ['with thousands marks', '1.234,50'],
+    ['with a euro sign', '45 €'],
+    ['with a decimal comma', '45,5'],
+  ])('a last fee amount %s is unreadable, and the card still reads', (_caso, importe) => {
+    const c = carnetModelFromJson(con('estado_cuota.ultima_cuota.importe', importe));
+    expect(c.estadoCuota.ultimaCuota).toMatchObject({ concepto: 'Cuota anual 2026', importe: null });
+    expect(c.estadoCuota.estado).toBe('alCorriente');
+    expect(c.validacion.qrPayload).toBe('7K2M9QX4TB8R0ZP1WD6HNC3FGJ');
   });
 
   it.each([
@@ -124,8 +139,8 @@ describe('reading the card', () => {
     ['asociacion.color missing', con('asociacion.color', undefined), 'color'],
     ['estado outside the three words', con('estado_cuota.estado', 'alCorriente'), 'estado'],
     ['estado missing', con('estado_cuota.estado', undefined), 'estado'],
-    ['ultima_cuota without importe', con('estado_cuota.ultima_cuota.importe', undefined), 'importe'],
     ['importe sent as a number', con('estado_cuota.ultima_cuota.importe', 45), 'importe'],
+    ['importe sent as an object', con('estado_cuota.ultima_cuota.importe', { euros: 45 }), 'importe'],
     ['ultima_cuota is a text', con('estado_cuota.ultima_cuota', 'ninguna'), 'ultima_cuota'],
     ['validacion missing', con('validacion', undefined), 'validacion'],
     ['qr_payload missing', con('validacion.qr_payload', undefined), 'qr_payload'],
@@ -149,9 +164,6 @@ describe('reading the card', () => {
     ['vigente_hasta with a time', con('estado_cuota.vigente_hasta', '2026-12-31T00:00:00Z'), 'vigente_hasta'],
     ['vigente_hasta sent as a number', con('estado_cuota.vigente_hasta', 20261231), 'vigente_hasta'],
     ['fecha_pago impossible', con('estado_cuota.ultima_cuota.fecha_pago', '2026-00-12'), 'fecha_pago'],
-    ['importe in words', con('estado_cuota.ultima_cuota.importe', 'abc'), 'importe'],
-    ['importe with thousands marks', con('estado_cuota.ultima_cuota.importe', '1.234,50'), 'importe'],
-    ['importe with a euro sign', con('estado_cuota.ultima_cuota.importe', '45 €'), 'importe'],
   ])('fails the whole card when %s', (_caso, json, campo) => {
     let fallo: unknown;
     try {

@@ -1,21 +1,23 @@
 import { type EstadoCuota, estadoCuotaAJson, estadoCuotaDeJson } from '../../../core/ui/estado_cuota';
+import { textoDeCentimos } from '../../../core/util/centimos';
 import {
   enteroTruncadoEstricto,
   fechaHoraEstricta,
   fechaOpcionalEstricta,
   idEstricto,
-  importeEstricto,
   objetoEstricto,
   textoEstricto,
   textoOpcionalEstricto,
 } from '../../../core/util/json_estricto';
 import type { JsonMapa } from '../../../core/util/json_lenient';
+import { importeDeCampo } from '../importe_de_campo';
 
 /**
  * The membership card as the service sends it (`data` of `GET /api/v1/carnet`). It is read
  * strictly: a half-read card could show a wrong fee state or a QR code that is not the member's,
- * so any missing key or wrong type fails the whole card, and so does an id that names no record,
- * an impossible date or an amount that does not read.
+ * so any missing key or wrong type fails the whole card, and so does an id that names no record
+ * or an impossible date. The last fee's amount is the one figure of the card: one that does not
+ * read is unreadable, as everywhere, and the card still reads.
  */
 export type SocioCarnet = {
   readonly id: number;
@@ -38,8 +40,11 @@ export type Asociacion = {
 
 export type UltimaCuota = {
   readonly concepto: string;
-  /** Decimal amount with a point, as sent; always reads as cents. */
-  readonly importe: string;
+  /**
+   * In cents; null when it does not read or was left out. No state of the card is drawn from it,
+   * so an unreadable amount leaves the card and its code usable.
+   */
+  readonly importe: number | null;
   /** Real calendar date, year-month-day, as sent. */
   readonly fechaPago: string | null;
 };
@@ -96,7 +101,13 @@ function asociacionFromJson(m: JsonMapa): Asociacion {
 function ultimaCuotaFromJson(m: JsonMapa): UltimaCuota {
   return {
     concepto: textoEstricto(m, 'concepto'),
-    importe: importeEstricto(m, 'importe'),
+    // A number where a text belongs fails the card, as any other part sent with the wrong type.
+    importe: importeDeCampo(m, 'importe', {
+      siFalta: 'ilegible',
+      estricto: true,
+      soloTexto: true,
+      soloPunto: true,
+    }),
     fechaPago: fechaOpcionalEstricta(m, 'fecha_pago'),
   };
 }
@@ -134,6 +145,11 @@ export function carnetModelFromJson(json: unknown): CarnetModel {
   };
 }
 
+/** The last fee's amount as the service writes it, for a copy kept or written back; none when it did not read. */
+export function textoDeUltimoImporte(centimos: number | null): string | null {
+  return centimos === null ? null : textoDeCentimos(centimos);
+}
+
 /** The card under the service's keys again (the app never sends it). */
 export function carnetModelToJson(c: CarnetModel): JsonMapa {
   return {
@@ -162,7 +178,7 @@ export function carnetModelToJson(c: CarnetModel): JsonMapa {
           ? null
           : {
               concepto: c.estadoCuota.ultimaCuota.concepto,
-              importe: c.estadoCuota.ultimaCuota.importe,
+              importe: textoDeUltimoImporte(c.estadoCuota.ultimaCuota.importe),
               fecha_pago: c.estadoCuota.ultimaCuota.fechaPago,
             },
     },

@@ -1,7 +1,13 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { FormatoInvalido } from '../../../core/util/json_estricto';
 import { Textos } from '../../../l10n/textos';
-import { eventoApuntable, eventoDetalleFromJson, eventoModelFromJson } from './evento_model';
+import {
+  eventoApuntable,
+  eventoDetalleFromJson,
+  eventoModelFromJson,
+  seguroOfrecido,
+  suplementoElegible,
+} from './evento_model';
 import { enListaEspera, miInscripcionFromJson } from './mi_inscripcion';
 import { plazaAutocarFromJson } from './plaza_autocar';
 
@@ -15,8 +21,7 @@ describe('EventoModel', () => {
       titulo: '',
       fecha: '',
       fechaFin: null,
-      precio: null,
-      precioIlegible: false,
+      precio: undefined,
       estado: 'abierto',
       plazas: 0,
       inscritos: 0,
@@ -41,19 +46,11 @@ describe('EventoModel', () => {
     ['a start date is kept as its day', { fecha: ' 2025-05-10T08:00:00 ' }, { fecha: '2025-05-10' }],
     ['an impossible start date is none', { fecha: '2025-13-45' }, { fecha: '' }],
     ['a start date on 30 February is none', { fecha: '2025-02-30' }, { fecha: '' }],
-    ['a price reads as sent', { precio: '12.50' }, { precio: '12.50', precioIlegible: false }],
-    ['a blank price is no price', { precio: '  ' }, { precio: null, precioIlegible: false }],
-    [
-      'a price with thousands marks is unreadable',
-      { precio: '1.234,50' },
-      { precio: null, precioIlegible: true },
-    ],
-    ['a price in words is unreadable', { precio: 'abc' }, { precio: null, precioIlegible: true }],
-    [
-      'a price with a third decimal is unreadable',
-      { precio: '12.505' },
-      { precio: null, precioIlegible: true },
-    ],
+    ['a price reads in cents', { precio: '12.50' }, { precio: 1250 }],
+    ['a blank price is no price', { precio: '  ' }, { precio: undefined }],
+    ['a price with thousands marks is unreadable', { precio: '1.234,50' }, { precio: null }],
+    ['a price in words is unreadable', { precio: 'abc' }, { precio: null }],
+    ['a price with a third decimal is unreadable', { precio: '12.505' }, { precio: null }],
     ['an agency needs a name', { agencia: { nombre: '  ', titulo_licencia: 'GC-1' } }, { agencia: null }],
     ['an agency that is a text is none', { agencia: 'Viatges' }, { agencia: null }],
     [
@@ -99,9 +96,9 @@ describe('EventoDetalle', () => {
       suplementos: [{ id: 1, nombre: 'Comida' }],
     });
     expect(d.descripcion).toBe('Dentro');
-    expect(d.seguroImporte).toBe('3.00');
-    expect(d.suplementos).toEqual([{ id: 1, nombre: 'Comida', importe: '0.00' }]);
-    expect(d.evento.precioIlegible).toBe(false);
+    expect(d.seguroImporte).toBe(300);
+    expect(d.suplementos).toEqual([{ id: 1, nombre: 'Comida', importe: 0 }]);
+    expect(d.evento.precio).toBeUndefined();
     expect(d.miInscripcion).toBeNull();
     expect(eventoDetalleFromJson({ evento: { id: 3 }, mi_inscripcion: null }).miInscripcion).toBeNull();
   });
@@ -116,7 +113,14 @@ describe('EventoDetalle', () => {
       ],
     });
     expect(d.seguroImporte).toBeNull();
-    expect(d.suplementos).toEqual([{ id: 1, nombre: 'Comida', importe: '5.00' }]);
+    expect(seguroOfrecido(d)).toBe(false);
+    expect(d.suplementos.map((s) => [s.id, s.importe, suplementoElegible(s)])).toEqual([
+      [1, 500, true],
+      [2, null, false],
+      [3, null, false],
+    ]);
+    expect(seguroOfrecido(eventoDetalleFromJson({ evento: { id: 3, seguro_importe: '3.00' } }))).toBe(true);
+    expect(seguroOfrecido(eventoDetalleFromJson({ evento: { id: 3 } }))).toBe(false);
   });
 
   it.each<[string, Record<string, unknown>]>([
@@ -143,10 +147,10 @@ describe('MiInscripcion and PlazaAutocar', () => {
       numReserva: null,
       estado: 'reservada',
       seguroAceptado: false,
-      seguroImporte: null,
-      cobrado: '0.00',
+      seguroImporte: undefined,
+      cobrado: 0,
       notas: null,
-      suplementos: [{ nombre: '', importe: '0.00' }],
+      suplementos: [{ nombre: '', importe: 0 }],
       plaza: null,
     });
     expect(enListaEspera(i)).toBe(false);
@@ -169,7 +173,7 @@ describe('MiInscripcion and PlazaAutocar', () => {
       null,
       [
         { nombre: 'Comida', importe: null },
-        { nombre: 'Museo', importe: '7.50' },
+        { nombre: 'Museo', importe: 750 },
       ],
     ]);
   });

@@ -1,4 +1,3 @@
-import { importeLegible } from '../../../core/util/centimos';
 import { leerFechaFin, leerFechaIso } from '../../../core/util/fecha_fin';
 import {
   enteroTruncadoOpcionalEstricto,
@@ -7,7 +6,8 @@ import {
   textoOpcionalEstricto,
 } from '../../../core/util/json_estricto';
 import { esMapa, type JsonMapa, textoEscrito } from '../../../core/util/json_lenient';
-import { listaDeObjetos, type MiInscripcion, miInscripcionFromJson } from './mi_inscripcion';
+import { importeDeCampo, importeOpcionalDeCampo } from '../importe_de_campo';
+import { LECTURA_EVENTO, listaDeObjetos, type MiInscripcion, miInscripcionFromJson } from './mi_inscripcion';
 
 /** The travel agency that organises an outing, as the public may see it. */
 export type AgenciaPublica = { readonly nombre: string; readonly tituloLicencia: string };
@@ -22,13 +22,11 @@ export type EventoModel = {
   readonly fechaFin: string | null;
   readonly hora: string | null;
   readonly lugar: string | null;
-  /** A decimal text with a point that reads as cents; null when none was given or it does not read. */
-  readonly precio: string | null;
   /**
-   * The service gave a price that is no amount ("1.234,50", "abc"): `precio` is null, yet the
-   * event is not free, so no total may be worked out from it.
+   * In cents; undefined when none was given (or a blank text), null when what was given is no
+   * amount ("1.234,50", "abc"): the event is not free then, yet no total may be worked out from it.
    */
-  readonly precioIlegible: boolean;
+  readonly precio: number | null | undefined;
   readonly portadaUrl: string | null;
   /** "abierto" while sign-up is open. */
   readonly estado: string;
@@ -44,19 +42,23 @@ export type EventoModel = {
   readonly agencia: AgenciaPublica | null;
 };
 
-/** A supplement on offer; its amount always reads as cents. */
-export type SuplementoModel = { readonly id: number; readonly nombre: string; readonly importe: string };
+/** A supplement on offer; `importe` in cents, null when it does not read (it cannot be chosen then). */
+export type SuplementoModel = {
+  readonly id: number;
+  readonly nombre: string;
+  readonly importe: number | null;
+};
 
 /** One event with what only its page shows, and the member's registration when there is one. */
 export type EventoDetalle = {
   readonly evento: EventoModel;
   readonly descripcion: string | null;
   /**
-   * The price of the optional insurance; null when the event offers none, or when its price does
-   * not read as an amount (insurance at an unknown price is not offered).
+   * The price of the optional insurance in cents; undefined when the event offers none, null when
+   * its price does not read (insurance at an unknown price is not offered).
    */
-  readonly seguroImporte: string | null;
-  /** Supplements on offer, without those whose amount does not read. */
+  readonly seguroImporte: number | null | undefined;
+  /** Supplements on offer; one whose amount does not read cannot be chosen. */
   readonly suplementos: readonly SuplementoModel[];
   readonly miInscripcion: MiInscripcion | null;
 };
@@ -74,16 +76,8 @@ export function agenciaPublicaFromJson(v: unknown): AgenciaPublica | null {
   return { nombre, tituloLicencia: escritoComoTexto(v.titulo_licencia) };
 }
 
-/** A text that is blank counts as not given. */
-function textoNoVacio(m: JsonMapa, clave: string): string | null {
-  const t = textoOpcionalEstricto(m, clave);
-  return t === null || t.trim() === '' ? null : t;
-}
-
 export function eventoModelFromJson(v: unknown): EventoModel {
   const m = objetoEstricto(v, 'evento');
-  const precioEnviado = textoNoVacio(m, 'precio');
-  const precio = importeLegible(precioEnviado);
   return {
     id: idEstricto(m, 'id'),
     titulo: textoOpcionalEstricto(m, 'titulo') ?? '',
@@ -91,8 +85,8 @@ export function eventoModelFromJson(v: unknown): EventoModel {
     fechaFin: leerFechaFin(m.fecha_fin),
     hora: textoOpcionalEstricto(m, 'hora'),
     lugar: textoOpcionalEstricto(m, 'lugar'),
-    precio,
-    precioIlegible: precioEnviado !== null && precio === null,
+    // A blank price is no price.
+    precio: importeOpcionalDeCampo(m, 'precio', { ...LECTURA_EVENTO, vacioEsFalta: true }),
     portadaUrl: textoOpcionalEstricto(m, 'portada_url'),
     estado: textoOpcionalEstricto(m, 'estado') ?? 'abierto',
     plazas: enteroTruncadoOpcionalEstricto(m, 'plazas') ?? 0,
@@ -107,13 +101,13 @@ export function eventoModelFromJson(v: unknown): EventoModel {
   };
 }
 
-/** A supplement whose amount does not read is not offered: nobody can say what it would add. */
-function suplementoModelFromJson(m: JsonMapa): SuplementoModel | null {
-  const id = idEstricto(m, 'id');
-  const nombre = textoOpcionalEstricto(m, 'nombre') ?? '';
-  const enviado = textoOpcionalEstricto(m, 'importe');
-  const importe = enviado === null ? '0.00' : importeLegible(enviado);
-  return importe === null ? null : { id, nombre, importe };
+/** A supplement left without an amount costs nothing. */
+function suplementoModelFromJson(m: JsonMapa): SuplementoModel {
+  return {
+    id: idEstricto(m, 'id'),
+    nombre: textoOpcionalEstricto(m, 'nombre') ?? '',
+    importe: importeDeCampo(m, 'importe', { ...LECTURA_EVENTO, siFalta: 0 }),
+  };
 }
 
 /** The `data` of one event's answer. Its description and insurance live inside `evento`. */
@@ -123,10 +117,8 @@ export function eventoDetalleFromJson(data: JsonMapa): EventoDetalle {
   return {
     evento: eventoModelFromJson(evento),
     descripcion: textoOpcionalEstricto(evento, 'descripcion'),
-    seguroImporte: importeLegible(textoOpcionalEstricto(evento, 'seguro_importe')),
-    suplementos: listaDeObjetos(data, 'suplementos')
-      .map(suplementoModelFromJson)
-      .filter((s): s is SuplementoModel => s !== null),
+    seguroImporte: importeOpcionalDeCampo(evento, 'seguro_importe', LECTURA_EVENTO),
+    suplementos: listaDeObjetos(data, 'suplementos').map(suplementoModelFromJson),
     miInscripcion: mia === undefined || mia === null ? null : miInscripcionFromJson(mia),
   };
 }
@@ -139,4 +131,14 @@ export function eventoAbierto(e: EventoModel): boolean {
 /** Open, not held yet, and the member holds no registration of any kind in it. */
 export function eventoApuntable(e: EventoModel): boolean {
   return eventoAbierto(e) && !e.pasado && e.miEstado === null;
+}
+
+/** The insurance can be ticked: it is offered at a price that reads. */
+export function seguroOfrecido(d: EventoDetalle): d is EventoDetalle & { readonly seguroImporte: number } {
+  return d.seguroImporte !== undefined && d.seguroImporte !== null;
+}
+
+/** A supplement can be chosen only at a price that reads: nobody can say what it would add. */
+export function suplementoElegible(s: SuplementoModel): s is SuplementoModel & { readonly importe: number } {
+  return s.importe !== null;
 }

@@ -1,4 +1,3 @@
-import { importeLegible } from '../../../core/util/centimos';
 import {
   enteroTruncadoOpcionalEstricto,
   FormatoInvalido,
@@ -8,23 +7,25 @@ import {
   textoOpcionalEstricto,
 } from '../../../core/util/json_estricto';
 import type { JsonMapa } from '../../../core/util/json_lenient';
+import { importeDeCampo, importeOpcionalDeCampo, type LecturaCampo } from '../importe_de_campo';
 import { type PlazaAutocar, plazaAutocarFromJson } from './plaza_autocar';
 
-/** A supplement the member chose, as the registration names it; `importe` null: it does not read. */
-export type SuplementoElegido = { readonly nombre: string; readonly importe: string | null };
+/** A supplement the member chose, as the registration names it; `importe` in cents, null: it does not read. */
+export type SuplementoElegido = { readonly nombre: string; readonly importe: number | null };
 
 /**
- * The member's own registration in an event. Amounts are decimal texts with a point that read as
- * cents; one that does not read is null, so that it is shown as no amount rather than as sent.
+ * The member's own registration in an event. Amounts are cents; one that does not read is null,
+ * so that it is shown as unreadable rather than as sent.
  */
 export type MiInscripcion = {
   readonly numReserva: number | null;
   /** "confirmada", "reservada", "pendiente_pago" or "lista_espera". */
   readonly estado: string;
   readonly seguroAceptado: boolean;
-  readonly seguroImporte: string | null;
-  /** "0.00" when the service said nothing; null when what it said is no amount. */
-  readonly cobrado: string | null;
+  /** Undefined: no insurance price was given. */
+  readonly seguroImporte: number | null | undefined;
+  /** 0 when the service said nothing; null when what it said is no amount. */
+  readonly cobrado: number | null;
   readonly notas: string | null;
   readonly suplementos: readonly SuplementoElegido[];
   readonly plaza: PlazaAutocar | null;
@@ -35,16 +36,16 @@ export function listaDeObjetos(m: JsonMapa, clave: string): JsonMapa[] {
   return listaOpcionalEstricta(m, clave).map((e) => objetoEstricto(e, clave));
 }
 
-/** An amount that defaults when absent and is null when it does not read. */
-function importeO(m: JsonMapa, clave: string, porDefecto: string): string | null {
-  const enviado = textoOpcionalEstricto(m, clave);
-  return enviado === null ? porDefecto : importeLegible(enviado);
-}
+/** The event's amounts: texts with a point; another type fails the answer. */
+export const LECTURA_EVENTO = { estricto: true, soloTexto: true, soloPunto: true } as const;
+
+// An amount left out is nothing paid, or a supplement at no cost.
+const NADA: LecturaCampo = { siFalta: 0, estricto: true, soloTexto: true, soloPunto: true };
 
 function suplementoElegidoFromJson(m: JsonMapa): SuplementoElegido {
   return {
     nombre: textoOpcionalEstricto(m, 'nombre') ?? '',
-    importe: importeO(m, 'importe', '0.00'),
+    importe: importeDeCampo(m, 'importe', NADA),
   };
 }
 
@@ -57,8 +58,8 @@ export function miInscripcionFromJson(v: unknown): MiInscripcion {
     numReserva: enteroTruncadoOpcionalEstricto(m, 'num_reserva'),
     estado: textoOpcionalEstricto(m, 'estado') ?? 'reservada',
     seguroAceptado: m.seguro_aceptado === true,
-    seguroImporte: importeLegible(textoOpcionalEstricto(m, 'seguro_importe')),
-    cobrado: importeO(m, 'cobrado', '0.00'),
+    seguroImporte: importeOpcionalDeCampo(m, 'seguro_importe', LECTURA_EVENTO),
+    cobrado: importeDeCampo(m, 'cobrado', NADA),
     notas: textoOpcionalEstricto(m, 'notas'),
     suplementos: listaDeObjetos(m, 'suplementos').map(suplementoElegidoFromJson),
     plaza: plazaAutocarFromJson(m.plaza),

@@ -1,4 +1,3 @@
-import { centimosDe } from '../../../core/util/centimos';
 import { leerFechaFin, leerFechaIso } from '../../../core/util/fecha_fin';
 import {
   enteroTruncadoOpcionalEstricto,
@@ -8,6 +7,7 @@ import {
 } from '../../../core/util/json_estricto';
 import type { JsonMapa } from '../../../core/util/json_lenient';
 import { type PlazaAutocar, plazaAutocarFromJson } from '../eventos/plaza_autocar';
+import { importeDeCampo, type LecturaCampo } from '../importe_de_campo';
 import { objetoOpcional } from './lectura_home';
 
 /** The event of one of the member's inscriptions. */
@@ -24,8 +24,8 @@ export type EventoDeInscripcion = {
 };
 
 /**
- * The inscription itself. Amounts are decimal texts with a point, as sent: only `conPendiente`
- * and `conImporte` say what they mean, and an amount that does not read means nothing.
+ * The inscription itself. Amounts are cents; `null` is one that does not read, so neither what is
+ * owed nor whether it was paid can be said from it.
  */
 export type DatosInscripcionViva = {
   /** "reservada" unless the service says otherwise; "lista_espera" marks the waiting list. */
@@ -33,8 +33,8 @@ export type DatosInscripcionViva = {
   readonly asientoBus: number | null;
   readonly plaza: PlazaAutocar | null;
   readonly posicionEspera: number | null;
-  readonly importeTotal: string;
-  readonly pendiente: string;
+  readonly importeTotal: number | null;
+  readonly pendiente: number | null;
 };
 
 /** One live inscription of the member in an event still to come. */
@@ -57,6 +57,9 @@ function eventoDeInscripcionFromJson(m: JsonMapa): EventoDeInscripcion {
   };
 }
 
+// An older service leaves an amount out for "nothing"; a value that is not a text fails the answer.
+const IMPORTE: LecturaCampo = { siFalta: 0, estricto: true, soloTexto: true, soloPunto: true };
+
 function datosInscripcionVivaFromJson(m: JsonMapa): DatosInscripcionViva {
   idEstricto(m, 'id');
   return {
@@ -64,8 +67,8 @@ function datosInscripcionVivaFromJson(m: JsonMapa): DatosInscripcionViva {
     asientoBus: enteroTruncadoOpcionalEstricto(m, 'asiento_bus'),
     plaza: plazaAutocarFromJson(m.plaza),
     posicionEspera: enteroTruncadoOpcionalEstricto(m, 'posicion_espera'),
-    importeTotal: textoOpcionalEstricto(m, 'importe_total') ?? '0.00',
-    pendiente: textoOpcionalEstricto(m, 'pendiente') ?? '0.00',
+    importeTotal: importeDeCampo(m, 'importe_total', IMPORTE),
+    pendiente: importeDeCampo(m, 'pendiente', IMPORTE),
   };
 }
 
@@ -77,15 +80,17 @@ export function inscripcionVivaFromJson(json: unknown): InscripcionViva {
   };
 }
 
-/** Money still owed: the pending amount reads and is above 0, so it can be shown. */
-export function conPendiente(i: DatosInscripcionViva): boolean {
-  return (centimosDe(i.pendiente) ?? 0) > 0;
+/** Money still owed: the pending amount is above 0; `null` when it does not read, so it is not known. */
+export function conPendiente(i: DatosInscripcionViva): boolean | null {
+  return i.pendiente === null ? null : i.pendiente > 0;
 }
 
 /**
- * There was something to pay and nothing is owed: the total reads above 0 and the pending amount
- * reads. A pending amount that does not read may hide a debt, so it never counts as paid.
+ * There was something to pay: the total is above 0 (what is owed is `conPendiente`'s). `null`
+ * when either does not read: an unreadable pending amount may hide a debt and an unreadable
+ * total a price, so neither counts as paid nor as free.
  */
-export function conImporte(i: DatosInscripcionViva): boolean {
-  return (centimosDe(i.importeTotal) ?? 0) > 0 && centimosDe(i.pendiente) !== null;
+export function conImporte(i: DatosInscripcionViva): boolean | null {
+  if (i.importeTotal === null || i.pendiente === null) return null;
+  return i.importeTotal > 0;
 }

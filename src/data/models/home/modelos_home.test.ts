@@ -81,13 +81,16 @@ describe('inscripcionVivaFromJson', () => {
     expect(f.miembros[0]?.inscripciones[0]?.fecha).toBe(esperada);
   });
 
-  it.each([
+  // null: not known, as an amount it is drawn from does not read.
+  it.each<[string, string, boolean | null, boolean | null]>([
     ['0.00', '25.00', false, true],
     ['5.50', '25.00', true, true],
     ['0.00', '0.00', false, false],
-    ['algo', 'algo', false, false],
-    ['algo', '25.00', false, false],
-    ['1.234,50', '2000.00', false, false],
+    ['algo', 'algo', null, null],
+    ['algo', '25.00', null, null],
+    ['1.234,50', '2000.00', null, null],
+    ['5.50', 'NaN', true, null],
+    ['0.00', '1e999', false, null],
   ])('pendiente %s of %s: owes %s, had a price %s', (pendiente, total, debe, conPrecio) => {
     const d = inscripcion({}, { pendiente, importe_total: total }).inscripcion;
     expect(conPendiente(d)).toBe(debe);
@@ -100,8 +103,8 @@ describe('inscripcionVivaFromJson', () => {
       asientoBus: null,
       plaza: null,
       posicionEspera: null,
-      importeTotal: '0.00',
-      pendiente: '0.00',
+      importeTotal: 0,
+      pendiente: 0,
     });
     expect(inscripcion({}, { plaza: { fila: 3 } }).inscripcion.plaza).toBeNull();
     expect(inscripcion({}, { plaza: { asiento: 14 } }).inscripcion.plaza?.texto).toBe('Asiento 14');

@@ -65,7 +65,7 @@ function servir({
   return p;
 }
 
-const DETALLE = eventoDetalleAdminFromJson({
+const DETALLE_JSON = {
   id: 41,
   titulo: 'Calçotada',
   fecha: '2026-02-14',
@@ -73,7 +73,8 @@ const DETALLE = eventoDetalleAdminFromJson({
   plazas: 30,
   precio: '25.00',
   fecha_fin_editable: true,
-});
+};
+const DETALLE = eventoDetalleAdminFromJson(DETALLE_JSON);
 
 async function abrir(
   evento: typeof DETALLE | null,
@@ -210,6 +211,21 @@ describe('an edit', () => {
       plazas: 30,
       precio: '25.00',
     });
+  });
+
+  it('a stored price and insurance that do not read prefill nothing and, left so, are sent back as stored', async () => {
+    const pedidos = servir({ editar: () => ok({}) });
+    const detalle = eventoDetalleAdminFromJson({
+      ...DETALLE_JSON,
+      precio: '1.234,56',
+      seguro_importe: 'NaN',
+    });
+    const { usuario, resultado } = await abrir(detalle);
+    expect(screen.getByTestId('evPrecio')).toHaveValue('');
+    expect(screen.getByTestId('evSeguro')).toHaveValue('');
+    await usuario.click(screen.getByTestId('evGuardar'));
+    await expect(resultado()).resolves.toBe(TXT_EVENTO_FORM.guardado);
+    expect(pedidos.editados[0]?.cuerpo).toMatchObject({ precio: '1.234,56', seguro_importe: 'NaN' });
   });
 
   it('an edit whose answer never came says that we do not know, never that it was not saved', async () => {

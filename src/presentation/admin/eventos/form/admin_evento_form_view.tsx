@@ -20,10 +20,9 @@ import { BvColores } from '../../../../core/ui/bv_colores';
 import { mostrarBvConfirmacion } from '../../../../core/ui/bv_confirmacion';
 import { avisarFallo } from '../../../../core/ui/bv_escritura';
 import { useMontado } from '../../../../core/ui/bv_montado';
-import { fechaEs } from '../../../../core/util/formato';
+import { campoDeCentimos, fechaEs } from '../../../../core/util/formato';
 import type { CuerpoEvento } from '../../../../data/models/admin/admin_evento';
 import { CUENTAS_ABIERTAS } from '../../../../data/models/admin/cuentas_evento';
-import { reavOfreceCosteEstimado, reavOfreceLugarComida } from '../../../../data/models/admin/reav_model';
 import { TXT_EVENTO_FORM as T } from '../../../../l10n/junta/eventos_form';
 import { useT } from '../../../../l10n/textos';
 import { navegadorRaiz, registrarGuardiaPagina } from '../../../navegacion';
@@ -36,7 +35,6 @@ import { CreacionesEnDuda } from './creaciones_en_duda';
 import { cuerpoEvento, erroresCampos, hayErroresCampos } from './cuerpo_evento';
 import { DiasEvento } from './dias_evento';
 import {
-  comaDecimal,
   estadoInicial,
   type HechosEventoForm,
   huellaValores,
@@ -49,6 +47,7 @@ import {
   datosReav,
   erroresDeRechazo,
   type OfertaIva,
+  ofertaIvaDe,
   ofreceBloqueIva,
   textosErroresIva,
 } from './parsers_iva';
@@ -127,11 +126,7 @@ export function AdminEventoFormView({
     ofreceSala: editandoDetalle ? evento.traeSala : conSalas,
   };
   const reav = evento?.reav ?? null;
-  const ofertaIva: OfertaIva = {
-    ofreceCoste: reav !== null && reavOfreceCosteEstimado(reav),
-    ofreceLugar: reav !== null && reavOfreceLugarComida(reav),
-    bloqueado: cuentasCerradas,
-  };
+  const ofertaIva: OfertaIva = ofertaIvaDe(!editandoDetalle, reav, cuentasCerradas);
 
   const agencias = useAgenciasEvento({
     creando: !editandoDetalle,
@@ -159,8 +154,8 @@ export function AdminEventoFormView({
         cambiar({
           cerradasAlGuardar: true,
           ...diasTrasCuentasCerradas(evento),
-          precio: comaDecimal(evento.precio?.texto),
-          seguro: comaDecimal(evento.seguroImporte?.texto),
+          precio: campoDeCentimos(evento.precio ?? null),
+          seguro: campoDeCentimos(evento.seguroImporte ?? null),
           errorPrecio: null,
           errorSeguro: null,
         });
@@ -210,8 +205,10 @@ export function AdminEventoFormView({
     const cuerpo = cuerpoEvento(actuales.current, {
       hechos,
       fechaGuardada: evento?.fecha || null,
-      precioGuardado: evento?.precio?.texto ?? null,
-      seguroGuardado: evento?.seguroImporte?.texto ?? null,
+      precioGuardado: evento?.precioGuardado?.paraDevolver() ?? null,
+      seguroGuardado: evento?.seguroGuardado?.paraDevolver() ?? null,
+      precioIlegible: evento?.precio === null,
+      seguroIlegible: evento?.seguroImporte === null,
       reav: iva.cuerpo,
       ofreceAgencia: agencias.ofrece,
     });

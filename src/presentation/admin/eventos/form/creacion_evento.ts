@@ -44,7 +44,7 @@ const texto = (t: string | null | undefined) => (t ?? '').trim();
 const hora = (t: string | null | undefined) => texto(t).slice(0, 5);
 const importe = (t: string | null | undefined) => (texto(t) === '' ? null : centimosDe(texto(t)));
 // An amount the service sent that does not read matches nothing.
-const leido = (i: Importe | null) => (i === null ? null : (i.centimos ?? Number.NaN));
+const leido = (c: Importe) => (c === undefined ? null : (c ?? Number.NaN));
 const diaFin = (fin: string | null | undefined, inicio: string) => {
   const f = texto(fin).slice(0, 10);
   return f === '' || f === inicio.slice(0, 10) ? '' : f;

@@ -173,6 +173,43 @@ describe('the save body', () => {
     expect(c).toMatchObject({ fecha: '2026-05-03', precio: '20.00', seguro_importe: '3.50' });
   });
 
+  const ILEGIBLES: Partial<ContextoCuerpoEvento> = {
+    hechos: EDITANDO,
+    precioGuardado: 'abc',
+    seguroGuardado: 'NaN',
+    precioIlegible: true,
+    seguroIlegible: true,
+  };
+
+  it.each<[string, Partial<ValoresEventoForm>, Partial<ContextoCuerpoEvento>, Record<string, string>]>([
+    [
+      'closed accounts send a stored price that does not read exactly as stored',
+      { precio: '', seguro: '' },
+      { hechos: { ...EDITANDO, cuentasCerradas: true }, precioGuardado: '1.234,56', seguroGuardado: 'n/d' },
+      { precio: '1.234,56', seguro_importe: 'n/d' },
+    ],
+    [
+      'open accounts: a stored price that did not read, left empty, is sent back, not wiped',
+      { precio: '', seguro: ' ' },
+      ILEGIBLES,
+      { precio: 'abc', seguro_importe: 'NaN' },
+    ],
+    [
+      'open accounts: typed over, what was typed goes',
+      { precio: '12,5', seguro: '0' },
+      ILEGIBLES,
+      { precio: '12.50', seguro_importe: '0.00' },
+    ],
+    [
+      'open accounts: a stored price that did read, emptied, is cleared',
+      { precio: '', seguro: '' },
+      { hechos: EDITANDO, precioGuardado: '20.00', seguroGuardado: '3.50' },
+      { precio: '', seguro_importe: '' },
+    ],
+  ])('%s', (_caso, v, c, esperado) => {
+    expect(json(valores(v), ctx(c))).toMatchObject(esperado);
+  });
+
   it('adds the VAT-scheme keys as that block gives them, and the agency only when its block is shown', () => {
     const reav = {
       reav_coste_estimado: '40.00',

@@ -69,6 +69,12 @@ export type ContextoCuerpoEvento = {
   /** The stored price and insurance, sent unchanged while the accounts are closed. */
   readonly precioGuardado: string | null;
   readonly seguroGuardado: string | null;
+  /**
+   * The stored price or insurance did not read, so its field started empty: left empty, it is
+   * sent back as stored instead of being wiped.
+   */
+  readonly precioIlegible?: boolean;
+  readonly seguroIlegible?: boolean;
   /** The VAT-scheme keys, as that block gives them (empty while locked or not offered). */
   readonly reav: CuerpoIva;
   /** The agency block is shown: only then does the body touch the event's agency. */
@@ -89,6 +95,17 @@ function _reav(r: CuerpoIva): CuerpoEvento['reav'] {
   };
 }
 
+/** The stored text while it may not change, or while it did not read and nothing was typed over it. */
+function _importeDelCuerpo(
+  tecleado: string,
+  cerradas: boolean,
+  guardado: string | null,
+  ilegible: boolean | undefined,
+): string {
+  if (cerradas || (ilegible === true && tecleado.trim() === '')) return guardado ?? '';
+  return importeParaEnviar(tecleado);
+}
+
 /**
  * The one body of a create and of an edit: an edit sends every field again, so that what the
  * form shows is what the service keeps. Only call it on values that passed `erroresCampos`.
@@ -107,8 +124,13 @@ export function cuerpoEvento(v: ValoresEventoForm, ctx: ContextoCuerpoEvento): C
     lugar: v.lugar.trim(),
     descripcion: v.descripcion.trim(),
     plazas: plazasDe(v.plazas) ?? 0,
-    precio: hechos.cuentasCerradas ? (ctx.precioGuardado ?? '') : importeParaEnviar(v.precio),
-    seguroImporte: hechos.cuentasCerradas ? (ctx.seguroGuardado ?? '') : importeParaEnviar(v.seguro),
+    precio: _importeDelCuerpo(v.precio, hechos.cuentasCerradas, ctx.precioGuardado, ctx.precioIlegible),
+    seguroImporte: _importeDelCuerpo(
+      v.seguro,
+      hechos.cuentasCerradas,
+      ctx.seguroGuardado,
+      ctx.seguroIlegible,
+    ),
     vehiculos: v.buses.flatMap((b) => {
       const filas = _positivo(b.filas);
       const plazas = _positivo(b.plazas);

@@ -1,5 +1,5 @@
-import { importeParaCampo } from '../../../../core/util/formato';
-import type { EventoDetalleAdmin, Importe } from '../../../../data/models/admin/admin_evento';
+import { campoDeCentimos, importeParaCampo } from '../../../../core/util/formato';
+import type { EventoDetalleAdmin } from '../../../../data/models/admin/admin_evento';
 import type { LugarComidaReav } from '../../../../data/models/admin/reav_model';
 
 /**
@@ -119,7 +119,8 @@ export function lineaSuplemento(nombre = '', importe = ''): LineaSuplemento {
 /** The service writes amounts with a point; people here write them with a comma. */
 export const comaDecimal: (t: string | null | undefined) => string = importeParaCampo;
 
-const _importeTecleado = (i: Importe | null | undefined): string => comaDecimal(i?.texto);
+/** A stored amount as the field's starting value; one that did not read prefills nothing. */
+const _importeTecleado = (c: number | null | undefined): string => campoDeCentimos(c ?? null);
 
 /** The first five characters of a time when they are HH:MM ("18:30:00" → "18:30"). */
 export function horaHHMM(t: string | null | undefined): string | null {

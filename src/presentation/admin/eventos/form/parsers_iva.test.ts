@@ -6,6 +6,7 @@ import {
   erroresDeRechazo,
   leerComidasReav,
   leerImporteReav,
+  type OfertaIva,
   textoImporteReav,
 } from './parsers_iva';
 
@@ -122,9 +123,21 @@ describe('the VAT part of the save body', () => {
     comidaLugar: null,
     ...p,
   });
-  const ambas = { ofreceCoste: true, ofreceLugar: true, bloqueado: false };
+  const ambas: OfertaIva = { ofreceCoste: true, ofreceLugar: true, bloqueado: false };
 
-  it.each<[string, Partial<EntradasIva>, typeof ambas, Record<string, unknown> | null]>([
+  it.each<[string, Partial<EntradasIva>, OfertaIva, Record<string, unknown> | null]>([
+    [
+      'a stored estimate that did not read, left empty, is not sent and so not cleared',
+      { comidaLugar: 'espana' },
+      { ...ambas, costeIlegible: true },
+      { reav_comida_lugar: 'espana', reav_comida_serv_espana: '', reav_comida_serv_destino: '' },
+    ],
+    [
+      'a stored estimate that did not read, typed again, is sent as typed',
+      { coste: '40' },
+      { ...ambas, ofreceLugar: false, costeIlegible: true },
+      { reav_coste_estimado: '40.00' },
+    ],
     [
       'locked sends no key even with text typed',
       { coste: '40', comidaLugar: 'ambos', servEspana: '2' },

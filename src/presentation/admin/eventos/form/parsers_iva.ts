@@ -102,6 +102,11 @@ export type OfertaIva = {
   readonly ofreceCoste: boolean;
   readonly ofreceLugar: boolean;
   readonly bloqueado: boolean;
+  /**
+   * The stored estimate did not read, so the field starts empty: left empty, the estimate is not
+   * sent, and the service keeps what it holds instead of clearing it.
+   */
+  readonly costeIlegible?: boolean;
 };
 
 /** Which input a check or a refusal marks; the texts are chosen in the language on screen. */
@@ -128,6 +133,7 @@ export function ofertaIvaDe(creando: boolean, reav: ReavSalida | null, cuentasCe
     ofreceCoste: r !== null && reavOfreceCosteEstimado(r),
     ofreceLugar: r !== null && reavOfreceLugarComida(r),
     bloqueado: cuentasCerradas,
+    costeIlegible: r !== null && r.costeEstimado === null,
   };
 }
 
@@ -152,8 +158,9 @@ export function datosReav(
   let servDestino: FalloIva | null = null;
   if (oferta.ofreceCoste) {
     const l = leerImporteReav(entradas.coste);
-    if (l.vacio) cuerpo.reav_coste_estimado = '';
-    else if (l.valor !== null) cuerpo.reav_coste_estimado = textoImporteReav(l.valor);
+    if (l.vacio) {
+      if (oferta.costeIlegible !== true) cuerpo.reav_coste_estimado = '';
+    } else if (l.valor !== null) cuerpo.reav_coste_estimado = textoImporteReav(l.valor);
     else coste = 'importe';
   }
   if (oferta.ofreceLugar) {

@@ -30,7 +30,7 @@ const valores = (p: Partial<ValoresSocioForm> = {}): ValoresSocioForm => ({
 });
 
 const CATALOGO: FormularioSocio = {
-  tarifas: [{ id: 3, nombre: 'Numerario', importe: '35.00', centimos: 3500, categoria: 'numerario' }],
+  tarifas: [{ id: 3, nombre: 'Numerario', centimos: 3500, categoria: 'numerario' }],
   tipologias: [],
   categorias: ['Numerario'],
   siguienteNum: '120',

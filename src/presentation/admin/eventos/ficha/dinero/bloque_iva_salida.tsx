@@ -132,7 +132,15 @@ function Pieza({ pieza }: { readonly pieza: PiezaResumen }) {
       <Box sx={{ display: 'flex', gap: '8px', alignItems: 'flex-start', py: '4px', fontSize: 14 }}>
         <Icono
           aria-hidden
-          sx={{ fontSize: 18, color: pieza.tono === 'verde' ? BvColores.bien : BvColores.info }}
+          sx={{
+            fontSize: 18,
+            color:
+              pieza.tono === 'verde'
+                ? BvColores.bien
+                : pieza.tono === 'azul'
+                  ? BvColores.info
+                  : BvColores.pizarra,
+          }}
         />
         <span>{pieza.texto}</span>
       </Box>

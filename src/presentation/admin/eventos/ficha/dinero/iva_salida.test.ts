@@ -2,7 +2,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { reavSalidaFromJson } from '../../../../../data/models/admin/reav_model';
 import type { AppLocalizations } from '../../../../../l10n/app_localizations';
 import { cargarTextos } from '../../../../../l10n/textos';
-import { contenidoIvaSalida, importeSinSigno, porcentajeIva } from './iva_salida';
+import { contenidoIvaSalida, porcentajeIva } from './iva_salida';
 
 let es: AppLocalizations;
 let en: AppLocalizations;
@@ -83,7 +83,7 @@ describe('the summary of the VAT block', () => {
       resumen: [
         'IVA total de la salida = 3,10 €',
         'De eso, por la comida casera (10 %) = 3,10 €',
-        'Comida servida en el destino: 45,5 € sin IVA español (no sujeta).',
+        'Comida servida en el destino: 45,50 € sin IVA español (no sujeta).',
         'Cobráis justo lo que os cuesta: a la asociación no le queda margen y esta salida no genera IVA.',
       ],
       final: '3,10 €',
@@ -132,16 +132,16 @@ describe('the summary of the VAT block', () => {
   });
 });
 
-describe('the quarter split', () => {
-  const provisional = (p: Record<string, unknown>) => ({ trimestre: '1T 2027', anticipo: '100.00', ...p });
-  const conReparto = (extra: Record<string, unknown>, reparto: Record<string, unknown>) => ({
-    ...APLICA,
-    tiene_cuentas: true,
-    iva: '5.00',
-    ...extra,
-    reparto: { trimestre_viaje: '2T 2027', anticipos: '100.00', ...reparto },
-  });
+const provisional = (p: Record<string, unknown>) => ({ trimestre: '1T 2027', anticipo: '100.00', ...p });
+const conReparto = (extra: Record<string, unknown>, reparto: Record<string, unknown>) => ({
+  ...APLICA,
+  tiene_cuentas: true,
+  iva: '5.00',
+  ...extra,
+  reparto: { trimestre_viaje: '2T 2027', anticipos: '100.00', ...reparto },
+});
 
+describe('the quarter split', () => {
   it.each([
     [15, `15${nbsp}%`],
     [12.5, `12,5${nbsp}%`],
@@ -152,12 +152,13 @@ describe('the quarter split', () => {
   });
 
   it.each([
-    ['-40.00', '40.00'],
-    ['+3', '3'],
-    [' 7.10 ', '7.10'],
-    [null, null],
-  ])('the amount %s without its sign is %s', (v, esperado) => {
-    expect(importeSinSigno(v)).toBe(esperado);
+    ['-40.00', 'devuelto 40,00 €'],
+    ['+3', 'cobrado por adelantado 3,00 €'],
+    [' 7.10 ', 'cobrado por adelantado 7,10 €'],
+    [null, 'cobrado por adelantado 0,00 €'],
+  ])('a quarter whose advance is %j reads %s', (v, esperado) => {
+    const c = contenido(conReparto({}, { provisionales: [provisional({ anticipo: v })] }));
+    expect(c.reparto?.trimestres[0]?.movimiento).toBe(esperado);
   });
 
   it.each([
@@ -301,6 +302,97 @@ describe('the quarter split', () => {
 
   it('is absent with no money in advance and no provisional lines', () => {
     expect(contenido(conReparto({}, { anticipos: '0.004', provisionales: [] })).reparto).toBeNull();
+  });
+
+  it('shows for an advance of half a cent, which comes to a cent', () => {
+    expect(contenido(conReparto({}, { anticipos: '0.005', provisionales: [] })).reparto).not.toBeNull();
+  });
+});
+
+describe('amounts that do not read', () => {
+  const ILEGIBLE = 'importe ilegible';
+  const relatos = (c: ReturnType<typeof contenido>) =>
+    c.resumen.flatMap((p) => (p.tipo === 'relato' ? [[p.texto, p.tono]] : []));
+
+  it.each(['abc', 'NaN', '1e999', '1.234,56', '12,50', { euros: 1 }])(
+    'a total of %j is unreadable in the header and its row, never hidden as zero',
+    (malo) => {
+      const c = contenido({ ...APLICA, tiene_cuentas: false, iva_total: malo });
+      expect(c.final).toBe(ILEGIBLE);
+      expect(textos(c)[0]).toBe(`IVA total de la salida = ${ILEGIBLE}`);
+    },
+  );
+
+  it('meals VAT that does not read shows its row as unreadable, with the margin row', () => {
+    const c = contenido({
+      ...APLICA,
+      tiene_cuentas: true,
+      iva_total: '5.00',
+      iva_comida: 'abc',
+      iva: '5.00',
+    });
+    expect(textos(c).slice(1, 3)).toEqual([
+      `De eso, por la comida casera (10 %) = ${ILEGIBLE}`,
+      'Por el margen del viaje (21 %) = 5,00 €',
+    ]);
+  });
+
+  it('an unreadable margin VAT says neither "no margin" nor "booked", in no tone', () => {
+    const c = contenido({ ...APLICA, tiene_cuentas: true, iva_total: '5.00', iva: 'NaN' });
+    expect(relatos(c)).toEqual([[ILEGIBLE, null]]);
+  });
+
+  it('meals abroad that do not read are said so, with no tone', () => {
+    const c = contenido({ ...APLICA, tiene_cuentas: false, comida_no_sujeta: '1e999' });
+    expect(relatos(c)[0]).toEqual([`Comida servida en el destino: ${ILEGIBLE}`, null]);
+  });
+
+  it('a quarter whose advance, VAT or exempt base do not read: neither collected nor refunded, no lowering note', () => {
+    const c = contenido(
+      conReparto(
+        { porcentaje_estimado: 15 },
+        {
+          provisionales: [provisional({ anticipo: 'abc', iva: '-x' })],
+          regularizacion: 'NaN',
+          ya_declarado: 'abc',
+        },
+      ),
+    );
+    expect(c.reparto?.trimestres.map((f) => [f.movimiento, f.valor, f.baja])).toEqual([
+      [ILEGIBLE, ILEGIBLE, false],
+    ]);
+    expect(c.reparto?.viaje).toEqual({
+      titulo: '2T 2027 · el del viaje',
+      detalle: `IVA con las cuentas de verdad 0,00 €, menos ${ILEGIBLE} ya declarados antes`,
+      valor: ILEGIBLE,
+      baja: false,
+    });
+    const exenta = contenido(
+      conReparto({ exenta: true }, { provisionales: [provisional({ base_exenta: { euros: 1 } })] }),
+    );
+    expect(exenta.reparto?.trimestres[0]?.valor).toBe(ILEGIBLE);
+  });
+
+  it('advances that do not read, with no row, leave the split unknown and say so', () => {
+    const r = contenido(conReparto({}, { anticipos: 'abc', provisionales: [] })).reparto;
+    expect(r).toEqual({
+      titulo: 'Lo cobrado por adelantado, trimestre a trimestre',
+      intro: ILEGIBLE,
+      trimestres: [],
+      viaje: null,
+    });
+  });
+
+  it.each([
+    ['en', 'unreadable amount'],
+    ['ca', 'import il·legible'],
+  ] as const)('in %s', (idioma, texto) => {
+    const c = contenido(
+      { ...APLICA, tiene_cuentas: true, iva_total: 'abc' },
+      false,
+      idioma === 'en' ? en : ca,
+    );
+    expect(c.final).toBe(texto);
   });
 });
 

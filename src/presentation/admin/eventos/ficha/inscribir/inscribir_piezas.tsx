@@ -11,7 +11,7 @@ import type { EventoDetalleAdmin } from '../../../../../data/models/admin/admin_
 import { type BusConfig, nAutocares } from '../../../../../data/models/admin/bus_config';
 import { TI } from '../../../../../l10n/junta/eventos_inscribir';
 import { navegadorRaiz } from '../../../../navegacion';
-import { alternar, type CamposInvitado, conComa, type ErroresInvitado, textoTotal } from './reglas_inscribir';
+import { alternar, type CamposInvitado, type ErroresInvitado, textoTotal } from './reglas_inscribir';
 
 type Asiento = { readonly asiento: number | null; readonly autocar: number };
 
@@ -74,37 +74,39 @@ export function Extras<F extends { readonly seguro: boolean; readonly suplemento
   const alSuplemento = (id: number) => cambiar((f) => ({ ...f, suplementos: alternar(f.suplementos, id) }));
   return (
     <>
-      {evento.seguroImporte !== null ? (
+      {evento.seguroImporte !== undefined ? (
         <FormControlLabel
           control={<Switch checked={seguro} onChange={(e) => alSeguro(e.target.checked)} />}
-          label={<Linea titulo={TI.seguro} importe={evento.seguroImporte.texto} />}
+          label={<Linea titulo={TI.seguro} importe={evento.seguroImporte} />}
         />
       ) : null}
       {evento.suplementos.map((s) => (
         <FormControlLabel
           key={s.id}
           control={<Checkbox checked={suplementos.includes(s.id)} onChange={() => alSuplemento(s.id)} />}
-          label={<Linea titulo={s.nombre} importe={s.importe.texto} />}
+          label={<Linea titulo={s.nombre} importe={s.importe} />}
         />
       ))}
     </>
   );
 }
 
-function Linea({ titulo, importe }: { readonly titulo: string; readonly importe: string }) {
+function Linea({ titulo, importe }: { readonly titulo: string; readonly importe: number | null }) {
   return (
     <Box>
       <Box>{titulo}</Box>
-      <Box sx={{ fontSize: 14, color: BvColores.pizarra }}>{TI.euros(conComa(importe))}</Box>
+      <Box sx={{ fontSize: 14, color: BvColores.pizarra }}>
+        {importe === null ? TI.importeIlegible : TI.euros(textoTotal(importe))}
+      </Box>
     </Box>
   );
 }
 
-export function Total({ centimos, testid }: { readonly centimos: number; readonly testid: string }) {
+export function Total({ centimos, testid }: { readonly centimos: number | null; readonly testid: string }) {
   return (
     <Box data-testid={testid} sx={{ fontWeight: 700, fontSize: 17 }}>
       {TI.total}
-      {TI.euros(textoTotal(centimos))}
+      {centimos === null ? TI.importeIlegible : TI.euros(textoTotal(centimos))}
     </Box>
   );
 }

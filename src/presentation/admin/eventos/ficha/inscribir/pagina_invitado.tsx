@@ -52,7 +52,8 @@ export function PaginaInvitado({
   const error = (clave: keyof CamposInvitado): string | undefined =>
     clave === 'nombre' || clave === 'apellido1' || clave === 'importe' ? form.errores[clave] : undefined;
 
-  const precio = evento.precioNoSocio ?? evento.precio;
+  // A non-member price that did not read is unknown, never the member's price in its place.
+  const precio = evento.precioNoSocio !== undefined ? evento.precioNoSocio : evento.precio;
   const total = totalEstimado(
     precio,
     evento.seguroImporte,

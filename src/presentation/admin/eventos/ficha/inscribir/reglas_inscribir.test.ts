@@ -1,12 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { centimosDe } from '../../../../../core/util/centimos';
-import type { Importe, SuplementoCat } from '../../../../../data/models/admin/admin_evento';
+import {
+  eventoDetalleAdminFromJson,
+  type Importe,
+  type SuplementoCat,
+} from '../../../../../data/models/admin/admin_evento';
 import { TI } from '../../../../../l10n/junta/eventos_inscribir';
 import { plaza } from '../../../../../test/plazas_prueba';
 import {
   alternar,
   CAMPOS_VACIOS,
-  centimosEstimados,
   erroresInvitado,
   importeCobrado,
   invitadoYaInscrito,
@@ -14,29 +16,44 @@ import {
   totalEstimado,
 } from './reglas_inscribir';
 
-const imp = (texto: string): Importe => ({ texto, centimos: centimosDe(texto) });
-const sup = (id: number, importe: string): SuplementoCat => ({ id, nombre: `S${id}`, importe: imp(importe) });
+// The amounts as the event's detail reads them: the service's texts, read once into cents.
+const detalle = (json: Record<string, unknown>) => eventoDetalleAdminFromJson({ id: 1, ...json });
+const imp = (texto: string): Importe => detalle({ precio: texto }).precio;
+const sup = (id: number, importe: string): SuplementoCat => ({
+  id,
+  nombre: `S${id}`,
+  importe: detalle({ suplementos: [{ id, importe }] }).suplementos[0]?.importe ?? null,
+});
 
 describe('the estimated total', () => {
-  it.each<[string, Importe | null, Importe | null, boolean, number[], string]>([
+  it.each<[string, Importe, Importe, boolean, number[], string]>([
     ['price, insurance of 3.5 and one supplement of 10', imp('25.00'), imp('3.5'), true, [1], '38,50'],
-    ['no price and nothing ticked', null, imp('3.5'), false, [], '0,00'],
+    ['no price and nothing ticked', undefined, imp('3.5'), false, [], '0,00'],
     ['insurance offered but not taken', imp('25.00'), imp('3.50'), false, [], '25,00'],
-    ['two supplements, whatever the order ticked', imp('10'), null, true, [2, 1], '22,25'],
-    ['digits past the cents dropped, not rounded', imp('9.999'), null, false, [], '9,99'],
-    ['thousands without a mark', imp('1234.5'), null, false, [], '1234,50'],
+    ['two supplements, whatever the order ticked', imp('10'), undefined, true, [2, 1], '22,25'],
+    ['a price of ".5"', imp('.5'), undefined, false, [], '0,50'],
+    ['thousands without a mark', imp('1234.5'), undefined, false, [], '1234,50'],
+    // Digits past the cents are never dropped nor rounded: such a price does not read.
+    ['a price with digits past the cents gives no total', imp('9.999'), undefined, false, [], ''],
+    ['a price that does not read gives no total', imp('abc'), undefined, false, [], ''],
+    ['an insurance that does not read, taken, gives no total', imp('25.00'), imp('NaN'), true, [], ''],
+    [
+      'an insurance that does not read, not taken, counts nothing',
+      imp('25.00'),
+      imp('NaN'),
+      false,
+      [],
+      '25,00',
+    ],
   ])('%s', (_caso, precio, seguro, conSeguro, elegidos, esperado) => {
-    const suplementos = [sup(1, '10'), sup(2, '2.25')];
+    const suplementos = [sup(1, '10'), sup(2, '2.25'), sup(3, '1e999')];
     expect(textoTotal(totalEstimado(precio, seguro, conSeguro, suplementos, elegidos))).toBe(esperado);
   });
 
-  it.each([
-    ['', 0],
-    ['.5', 50],
-    ['12', 1200],
-    ['abc', 0],
-  ])('the cents of %j are %i', (texto, esperado) => {
-    expect(centimosEstimados(texto)).toBe(esperado);
+  it('a ticked supplement that does not read gives no total; unticked it counts nothing', () => {
+    const suplementos = [sup(1, '10'), sup(3, '1e999')];
+    expect(totalEstimado(imp('5'), undefined, false, suplementos, [1, 3])).toBeNull();
+    expect(totalEstimado(imp('5'), undefined, false, suplementos, [1])).toBe(1500);
   });
 });
 

@@ -1,4 +1,4 @@
-import { centimosDe, leerImporte, textoDeCentimos } from '../../../../../core/util/centimos';
+import { leerImporte, textoDeCentimos } from '../../../../../core/util/centimos';
 import { importeParaCampo } from '../../../../../core/util/formato';
 import { normaliza } from '../../../../../core/util/normaliza';
 import type { Importe, SuplementoCat } from '../../../../../data/models/admin/admin_evento';
@@ -6,36 +6,35 @@ import { esBaja, type Inscrito } from '../../../../../data/models/admin/inscrito
 import { TI } from '../../../../../l10n/junta/eventos_inscribir';
 
 /**
- * The cents of an amount the event's detail gives for the estimate. Only the first two decimals
- * count: an estimate never refuses to show a price the service itself accepted.
+ * The estimated total of a sign-up, in cents; an amount not given counts nothing. `null` when an
+ * amount it takes did not read: the total is then not known, and is never shown short of it.
  */
-export function centimosEstimados(importe: Importe | string | null | undefined): number {
-  if (importe == null) return 0;
-  const texto = (typeof importe === 'string' ? importe : importe.texto).trim();
-  if (texto === '') return 0;
-  const [entera = '', decimales = ''] = texto.split('.');
-  return centimosDe(`${entera}.${decimales.slice(0, 2)}`) ?? 0;
-}
-
-/** The estimated total of a sign-up, in cents. */
 export function totalEstimado(
-  precio: Importe | null,
-  seguro: Importe | null,
+  precio: Importe,
+  seguro: Importe,
   conSeguro: boolean,
   suplementos: readonly SuplementoCat[],
   elegidos: readonly number[],
-): number {
-  let total = centimosEstimados(precio);
-  if (conSeguro) total += centimosEstimados(seguro);
-  for (const s of suplementos) if (elegidos.includes(s.id)) total += centimosEstimados(s.importe);
+): number | null {
+  const partes = [
+    precio,
+    conSeguro ? seguro : undefined,
+    ...suplementos.filter((s) => elegidos.includes(s.id)).map((s) => s.importe),
+  ];
+  let total = 0;
+  for (const c of partes) {
+    if (c === null) return null;
+    total += c ?? 0;
+  }
   return total;
 }
 
 /** An amount as the sign-up writes it: the service's point as a comma, no thousands mark. */
 export const conComa: (texto: string) => string = importeParaCampo;
 
-export function textoTotal(centimos: number): string {
-  return conComa(textoDeCentimos(centimos));
+/** The total as the sign-up writes it; one not known writes nothing. */
+export function textoTotal(centimos: number | null): string {
+  return centimos === null ? '' : conComa(textoDeCentimos(centimos));
 }
 
 /** Ticking a supplement puts it last, unticking takes it out: the order ticked is what goes. */
