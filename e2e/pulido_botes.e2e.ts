@@ -4,6 +4,7 @@ import { CLAVE_DEMO_CORTAR_TRAS_ESCRIBIR } from '../servicio/corte_demo';
 import { adminBotesEs } from '../src/l10n/es/admin_botes';
 import { adminBotesFormEs } from '../src/l10n/es/admin_botes_form';
 import { kitEs } from '../src/l10n/es/kit';
+import { redEs } from '../src/l10n/es/red';
 import { controlesPequenos, violacionesGraves } from './accesibilidad';
 import {
   carpetaSalida,
@@ -61,7 +62,7 @@ async function apuntarCafe(compra: Locator): Promise<void> {
 }
 
 describe('shared kitties, polished, on a phone', () => {
-  it('a purchase whose answer was cut is shown saved by the kitty read back, and the same purchase added again later is a second one', async () => {
+  it('a purchase whose answer was cut is told as the kitty read back shows it, and the same purchase saved again is a second one', async () => {
     const { page, context, erroresConsola } = await nuevaPagina(navegador(), TELEFONO);
     const claves: unknown[] = [];
     page.on('request', (r: Request) => {
@@ -83,13 +84,12 @@ describe('shared kitties, polished, on a phone', () => {
       await compra.getByTestId('compra-concepto').waitFor(ESPERA);
       await cortarTrasEscribir(page, GASTOS_ABIERTO);
       await apuntarCafe(compra);
-      // The answer is lost, and the kitty read back shows the coffee: it is saved, and the form closes.
-      await bote.getByTestId('bote-ok').filter({ hasText: adminBotesEs.botCompraApuntada }).waitFor(ESPERA);
-      await expect.poll(() => cafes.count(), ESPERA).toBe(1);
+      // The answer is lost, and the kitty read back shows a coffee that was not there: the form says
+      // so (it may be another device's) and keeps what was typed.
+      await compra.getByTestId('compra-error').filter({ hasText: redEs.redVistoTrasDuda }).waitFor(ESPERA);
 
-      // Later, a second coffee, the same as the first: a purchase of its own.
-      await bote.getByTestId('bote-anadir-compra').click();
-      await apuntarCafe(paginaDeArriba(page));
+      // Saved again from the same form, as the sentence offers: a purchase of its own.
+      await compra.getByTestId('compra-guardar').click();
       await bote.getByTestId('bote-ok').filter({ hasText: adminBotesEs.botCompraApuntada }).waitFor(ESPERA);
       await expect.poll(() => cafes.count(), ESPERA).toBe(2);
       expect(claves).toHaveLength(2);

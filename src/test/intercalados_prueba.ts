@@ -293,6 +293,9 @@ async function correrRegistros(
     await repasar(clave);
     if (r?.hay()) retenidas.push({ r, clave });
     const mia = [...propias].find(([, k]) => k === clave)?.[0];
+    // A refusal of the key as used is the service's answer: this attempt is known not saved.
+    if (mezcladas.has(clave) && desenlace === 'enDuda')
+      throw fallo(`the key ${clave} refused as used was told as a doubt`);
     switch (desenlace) {
       case 'guardado':
         if (mia === undefined || !(await e.ids()).includes(mia))

@@ -592,8 +592,10 @@ describe('each deliberate break of the rule fails the interleavings', () => {
               ? { ok: false, fallo: { tipo: 'quizaLlego', mensaje: '', red: null } }
               : r,
           ),
+      // The first attempt is in flight at the service, so it can refuse its key as used: an answer,
+      // never a doubt.
       pasos: [
-        { tipo: 'accion', corte: 'perdida' },
+        { tipo: 'accion', corte: 'retenida' },
         { tipo: 'accion', corte: 'reutilizada' },
       ],
     },
