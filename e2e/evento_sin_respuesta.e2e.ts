@@ -1,7 +1,7 @@
 import type { Locator, Page, Request } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { CLAVE_DEMO_CORTAR_TRAS_ESCRIBIR } from '../servicio/corte_demo';
-import { TXT_EVENTO_FORM } from '../src/l10n/junta/eventos_form';
+import { adminEventosEs } from '../src/l10n/es/admin_eventos';
 import {
   carpetaSalida,
   entrarEnJuntaA,
@@ -24,7 +24,7 @@ function pestanaAbierta(page: Page, clave: string): Locator {
 }
 
 describe('an event create whose answer is lost after the service saved it', () => {
-  it('reads the service back, finds the event and closes as created: one event, sent once', async () => {
+  it('reads the service back, finds the event and closes telling what the read shows: one event, sent once', async () => {
     const { page, context } = await nuevaPagina(navegador(), { ancho: 390, alto: 844 });
     try {
       const creaciones: unknown[] = [];
@@ -49,8 +49,10 @@ describe('an event create whose answer is lost after the service saved it', () =
         EVENTOS,
       ] as const);
       await form.getByTestId('evGuardar').click();
-      // The read after the lost answer shows the event with all it was sent: it is saved.
-      await page.getByText(TXT_EVENTO_FORM.creado).waitFor(ESPERA);
+      // The read after the lost answer shows an event with all it was sent that was not there before:
+      // told as what the read shows (it may be an identical one saved elsewhere), and the form closes.
+      const [vista = ''] = adminEventosEs.aevCreacionVista(TITULO, '\u0000').split('\u0000');
+      await page.getByText(vista).waitFor(ESPERA);
       await page.getByRole('heading', { level: 1, name: 'Nuevo evento' }).waitFor({ state: 'detached' });
       expect(await page.evaluate((k) => localStorage.getItem(k), CLAVE_DEMO_CORTAR_TRAS_ESCRIBIR)).toBeNull();
       await page.screenshot({ path: `${carpetaSalida()}/evento_sin_respuesta_390x844.png` });
