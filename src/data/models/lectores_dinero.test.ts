@@ -2,6 +2,14 @@ import { describe, expect, it } from 'vitest';
 import type { JsonMapa } from '../../core/util/json_lenient';
 import { actividadJuntaFromJson } from './admin/actividad_junta';
 import { eventoDetalleAdminFromJson } from './admin/admin_evento';
+import {
+  bingoCuadreFromJson,
+  bingoJugadaFromJson,
+  bingoMandoFromJson,
+  bingoPanelFromJson,
+  bingoTotalesFromJson,
+  bingoYaApuntadaFromJson,
+} from './admin/bingo_model';
 import { bolsilloEstadoFromJson } from './admin/bolsillo_model';
 import { boteFromJson, boteResultadoFromJson, botesListadoFromJson } from './admin/bote_model';
 import {
@@ -41,13 +49,6 @@ const FUENTES = import.meta.glob<string>(['./**/*.ts', '!./**/*.test.ts'], {
 /** The readers that came before the one reader: a model calling them reads money out of this table's sight. */
 const LECTORES_ANTIGUOS = /\b(centimosDe|textoDeImporte|importeTexto|importeLegible|importeEstricto)\(/;
 
-/**
- * Models still reading their amounts with the older readers; their fields are held by the
- * hand-made table of `admin/lectores_dinero.test.ts`. The list only shrinks: a model not on it
- * that calls an older reader fails below.
- */
-const AUN_CON_LECTORES_ANTIGUOS = new Set(['./admin/bingo_model.ts']);
-
 /** What an absent field reads as: a default in cents, unreadable, or no figure at all (`undefined`). */
 type SiFalta = number | null | undefined;
 
@@ -63,8 +64,9 @@ const LLAMADA = /importe(Opcional)?DeCampo\(\s*[\w.]+\s*,\s*([^,)]+?)\s*(?:,\s*(
 const CONSTANTE = /const ([A-Z_]+)(?:: (?:LecturaCampo|Omit<LecturaCampo, 'siFalta'>))? = (\{[^}]*\})/g;
 
 function siFaltaDe(lectura: string): number | null {
-  const m = /siFalta:\s*('ilegible'|-?\d+)/.exec(lectura);
-  if (m === null) throw new Error(`no siFalta in ${lectura}`);
+  // A spread reading may be overridden after it (`{ ...IMPORTE, siFalta: 'ilegible' }`): the last one holds.
+  const m = [...lectura.matchAll(/siFalta:\s*('ilegible'|-?\d+)/g)].at(-1);
+  if (m === undefined) throw new Error(`no siFalta in ${lectura}`);
   return m[1] === "'ilegible'" ? null : Number(m[1]);
 }
 
@@ -114,7 +116,51 @@ const CALCULO_BOTE = {
   queda: UNO,
 };
 
+/** Today's games: one announced row, the totals, the game being played and the one waiting to start. */
+const FOTO_BINGO = {
+  partidas: [{ numero: 1, recaudacion: UNO, linea: UNO, bingo: UNO, caja: UNO }],
+  totales: { n: 1, recaudacion: UNO, linea: UNO, bingo: UNO, caja: UNO },
+  consola: { partida_id: 2, numero: 2, recaudacion: UNO, premio_linea: UNO, premio_bingo: UNO },
+};
+
 const RESPUESTAS: Readonly<Record<string, readonly Respuesta[]>> = {
+  './admin/bingo_model.ts': [
+    {
+      leer: bingoPanelFromJson,
+      json: {
+        ...FOTO_BINGO,
+        partida_pendiente: {
+          id: 3,
+          numero: 3,
+          recaudacion: UNO,
+          calculo: { linea: UNO, bingo: UNO, caja: UNO },
+        },
+        caja: { a_entregar: UNO, premios_sin_decidir: 0 },
+        reabrible: { id: 1, numero: 1, importe_bingo: UNO },
+      },
+    },
+    { leer: bingoMandoFromJson, json: FOTO_BINGO },
+    // The totals alone, as the console reads them when a command answers only them.
+    { leer: bingoTotalesFromJson, json: { recaudacion: UNO, linea: UNO, bingo: UNO, caja: UNO } },
+    {
+      leer: bingoJugadaFromJson,
+      json: {
+        partida: { id: 3, numero: 3, recaudacion: UNO },
+        calculo: { cartones: 10, linea: UNO, bingo: UNO, caja: UNO },
+      },
+    },
+    {
+      leer: bingoCuadreFromJson,
+      json: {
+        precio: UNO,
+        sobran: UNO,
+        faltan: UNO,
+        abajo: { cartones: 9, importe: UNO },
+        arriba: { cartones: 10, importe: UNO },
+      },
+    },
+    { leer: bingoYaApuntadaFromJson, json: { partida_id: 3, numero: 3, recaudacion: UNO } },
+  ],
   './admin/inscritos_model.ts': [
     {
       leer: eventoInscritosFromJson,
@@ -392,13 +438,11 @@ describe('the money readers of the models', () => {
     expect(sinNombre, 'a money field read under a name this table cannot see').toEqual([]);
   });
 
-  it('finds no model reading money out of the one reader, beyond those still listed', () => {
+  it('finds no model reading money out of the one reader', () => {
     const fuera = Object.entries(FUENTES)
       .filter(([f, fuente]) => f !== './importe_de_campo.ts' && LECTORES_ANTIGUOS.test(fuente))
       .map(([f]) => f);
-    expect(fuera.filter((f) => !AUN_CON_LECTORES_ANTIGUOS.has(f))).toEqual([]);
-    // A model moved to the one reader leaves the list.
-    expect([...AUN_CON_LECTORES_ANTIGUOS].filter((f) => !fuera.includes(f))).toEqual([]);
+    expect(fuera).toEqual([]);
   });
 
   describe.each(campos.map((c) => [`${c.fichero} ${c.clave}`, c] as const))(

@@ -37,6 +37,9 @@ export function fase(c: BingoConsola): BingoFase {
 export function bingoSinResolver(c: BingoConsola): boolean {
   if (c._bingoSinResolver !== null) return c._bingoSinResolver;
   if (terminada(c) || !sellada(c)) return false;
+  // A prize that does not read may be at stake: the console keeps asking about the bingo rather
+  // than let the game end as if there were none.
+  if (c.premioBingo === null) return true;
   return (c.premioBingo ?? 0) > 0;
 }
 

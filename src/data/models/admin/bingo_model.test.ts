@@ -3,6 +3,7 @@ import { importeCadena } from '../../../core/util/centimos';
 import {
   atajoBingoAlTerminar,
   avisoBingoSinPagar,
+  bingoSinResolver,
   conFoto,
   decidirPaso,
   fase,
@@ -37,7 +38,7 @@ describe('reading the bingo panel', () => {
     expect(p.ajustes.cadencias).toEqual([]);
     expect(p.numeroSiguiente).toBe(1);
     expect(p.hojaMeses).toBeNull();
-    expect(bingoPanelFromJson({ totales: { n: 2 } }).totales.caja).toBeNull();
+    expect(bingoPanelFromJson({ totales: { n: 2 } }).totales.caja).toBeUndefined();
     expect(bingoPanelFromJson({ hoja_meses: [{ texto: 'x' }] }).hojaMeses).toEqual([]);
   });
 
@@ -54,9 +55,33 @@ describe('reading the bingo panel', () => {
   ])('%s', (_, j, esperado) => {
     expect(consola(j)).toMatchObject(esperado);
   });
+
+  it('keeps a prize there is none of apart from one that does not read', () => {
+    const p = bingoPanelFromJson({
+      partidas: [{ numero: 1 }, { numero: 2, linea: 'abc', bingo: '12,50', caja: { euros: 1 } }],
+      partida_pendiente: { id: 3, numero: 3, calculo: { linea: 'NaN' } },
+      consola: { partida_id: 2, numero: 2, premio_bingo: '1e999' },
+    });
+    expect([p.partidas[0]?.linea, p.partidas[0]?.bingo, p.partidas[0]?.caja]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ]);
+    expect([p.partidas[1]?.linea, p.partidas[1]?.bingo, p.partidas[1]?.caja]).toEqual([null, null, null]);
+    expect([p.partidaPendiente?.linea, p.partidaPendiente?.bingo]).toEqual([null, undefined]);
+    expect(bingoPanelFromJson({ partida_pendiente: { id: 3 } }).partidaPendiente?.linea).toBeUndefined();
+    expect([p.consola?.premioLinea, p.consola?.premioBingo]).toEqual([undefined, null]);
+  });
 });
 
 describe('what the console decides from a game', () => {
+  it('a bingo prize that does not read is still at stake; none is not', () => {
+    const jugando = { estado: 'en_juego', barajada: true, anunciado: true };
+    expect(bingoSinResolver(consola({ ...jugando, premio_bingo: 'abc' }))).toBe(true);
+    expect(bingoSinResolver(consola(jugando))).toBe(false);
+    expect(bingoSinResolver(consola({ ...jugando, premio_bingo: '0.00' }))).toBe(false);
+  });
+
   it.each<[string, Record<string, unknown>, string]>([
     ['in play but not announced', { estado: 'en_juego', barajada: true }, 'sinEmpezar'],
     ['sealed, an unknown state', { ...sellada, estado: 'otro' }, 'enJuego'],

@@ -1,12 +1,12 @@
 /**
  * The bingo console's view of the service: the night's panel, the answer of every game command
  * and of a money entry. Amounts are whole cents, `null` when the service sent one that does not
- * read (the console says so and adds it to nothing); a boolean is true only when the JSON value is `true`, so a 1 or "1" never starts or
+ * read (the console says so and adds it to nothing), `undefined` for a figure there is none of; a boolean is true only when the JSON value is `true`, so a 1 or "1" never starts or
  * seals anything by accident. Every reader is lenient and never fails: a strange field reads as
  * its default and the console keeps working.
  */
-import { centimosDe } from '../../../core/util/centimos';
 import { esMapa, type JsonMapa } from '../../../core/util/json_lenient';
+import { importeDeCampo, importeOpcionalDeCampo, type LecturaCampo } from '../importe_de_campo';
 
 // ---------------------------------------------------------------------------------------------
 // Readers.
@@ -25,19 +25,18 @@ export function _enteroNulo(v: unknown): number | null {
 }
 
 /**
- * Cents of an amount by the one money reader, as the service writes it (a number, or a text with
- * a point): absent is the contract's default, and anything there that does not read ("abc",
- * "NaN", "1e999", "12,50", an object) is unreadable (`null`), never a zero that would be counted.
+ * The service writes an amount as a number or a text with a point, rounded to the cent: absent is
+ * the contract's default, and anything there that does not read ("abc", "NaN", "1e999", "12,50",
+ * an object) is unreadable (`null`), never a zero that would be counted.
  */
-export function _centimos(v: unknown, porDefecto: number | null = 0): number | null {
-  if (v === undefined || v === null) return porDefecto;
-  if (typeof v !== 'number' && typeof v !== 'string') return null;
-  return centimosDe(v, { redondear: true, soloPunto: true });
-}
+const IMPORTE: LecturaCampo = { siFalta: 0, redondear: true, soloPunto: true };
 
-export function _centimosNulo(v: unknown): number | null {
-  return v === null || v === undefined ? null : _centimos(v);
-}
+/**
+ * A figure the service leaves out when there is none (a prize not announced yet, a figure it
+ * cannot compute): absent is `undefined`, kept apart from an unreadable one (`null`), so a
+ * prize that does not read is never shown as no prize.
+ */
+const IMPORTE_SI_HAY: Omit<LecturaCampo, 'siFalta'> = { redondear: true, soloPunto: true };
 
 /** Seconds of a rhythm (not money): a number, or a text with a point or a comma. */
 export function _decimal(v: unknown, porDefecto = 0): number {
@@ -75,8 +74,8 @@ export type BingoTotales = {
   readonly recaudacion: number | null;
   readonly linea: number | null;
   readonly bingo: number | null;
-  /** Collected minus prizes; none when the service cannot compute it. */
-  readonly caja: number | null;
+  /** Collected minus prizes; none (`undefined`) when the service cannot compute it. */
+  readonly caja: number | null | undefined;
   readonly sinAnunciar: number;
   readonly porDiversion: number;
 };
@@ -88,9 +87,10 @@ export type BingoPartidaPendiente = {
   readonly numero: number;
   readonly recaudacion: number | null;
   readonly cartones: number;
-  readonly linea: number | null;
-  readonly bingo: number | null;
-  readonly caja: number | null;
+  /** None (`undefined`) while the service has not worked them out. */
+  readonly linea: number | null | undefined;
+  readonly bingo: number | null | undefined;
+  readonly caja: number | null | undefined;
 };
 
 export type BingoReabrible = {
@@ -108,9 +108,10 @@ export type BingoPartidaFila = {
   readonly recaudacion: number | null;
   readonly pendiente: boolean;
   readonly anulada: boolean;
-  readonly linea: number | null;
-  readonly bingo: number | null;
-  readonly caja: number | null;
+  /** None (`undefined`) while the game's prizes are not announced. */
+  readonly linea: number | null | undefined;
+  readonly bingo: number | null | undefined;
+  readonly caja: number | null | undefined;
   readonly estado: string;
   readonly viva: boolean;
   readonly porDiversion: boolean;
@@ -126,8 +127,9 @@ export type BingoConsola = {
   readonly pausaMotivoTexto: string;
   readonly barajada: boolean;
   readonly anunciado: boolean;
-  readonly premioLinea: number | null;
-  readonly premioBingo: number | null;
+  /** None (`undefined`) until the prizes are announced. */
+  readonly premioLinea: number | null | undefined;
+  readonly premioBingo: number | null | undefined;
   readonly premioLineaTexto: string;
   readonly premioBingoTexto: string;
   readonly recaudacion: number | null;
@@ -205,6 +207,13 @@ export type BingoJugada = {
   readonly foto: BingoFoto;
 };
 
+/** The game a money entry was refused for, as it already holds money and has not started. */
+export type BingoYaApuntadaError = {
+  readonly partidaId: number;
+  readonly numero: number;
+  readonly recaudacion: number | null;
+};
+
 export type BingoOpcionCuadre = { readonly cartones: number; readonly importe: number | null };
 
 export type BingoCuadre = {
@@ -222,11 +231,11 @@ export function bingoTotalesFromJson(v: unknown): BingoTotales {
   const j = _mapa(v);
   return {
     n: _entero(j.n),
-    recaudacion: _centimos(j.recaudacion),
-    linea: _centimos(j.linea),
-    bingo: _centimos(j.bingo),
+    recaudacion: importeDeCampo(j, 'recaudacion', IMPORTE),
+    linea: importeDeCampo(j, 'linea', IMPORTE),
+    bingo: importeDeCampo(j, 'bingo', IMPORTE),
     // Without the totals at all everything is zero; a totals object without "caja" cannot say it.
-    caja: esMapa(v) ? _centimosNulo(j.caja) : 0,
+    caja: esMapa(v) ? importeOpcionalDeCampo(j, 'caja', IMPORTE_SI_HAY) : 0,
     sinAnunciar: _entero(j.sin_anunciar),
     porDiversion: _entero(j.por_diversion),
   };
@@ -236,12 +245,12 @@ export function bingoPartidaFilaFromJson(j: JsonMapa): BingoPartidaFila {
   return {
     numero: _entero(j.numero),
     hora: _texto(j.hora),
-    recaudacion: _centimos(j.recaudacion),
+    recaudacion: importeDeCampo(j, 'recaudacion', IMPORTE),
     pendiente: _si(j.pendiente),
     anulada: _si(j.anulada),
-    linea: _centimosNulo(j.linea),
-    bingo: _centimosNulo(j.bingo),
-    caja: _centimosNulo(j.caja),
+    linea: importeOpcionalDeCampo(j, 'linea', IMPORTE_SI_HAY),
+    bingo: importeOpcionalDeCampo(j, 'bingo', IMPORTE_SI_HAY),
+    caja: importeOpcionalDeCampo(j, 'caja', IMPORTE_SI_HAY),
     estado: _texto(j.estado),
     viva: _si(j.viva),
     porDiversion: _si(j.por_diversion),
@@ -260,11 +269,11 @@ export function bingoConsolaFromJson(j: JsonMapa): BingoConsola {
     pausaMotivoTexto: _texto(j.pausa_motivo_texto),
     barajada: _si(j.barajada),
     anunciado: _si(j.anunciado),
-    premioLinea: _centimosNulo(j.premio_linea),
-    premioBingo: _centimosNulo(j.premio_bingo),
+    premioLinea: importeOpcionalDeCampo(j, 'premio_linea', IMPORTE_SI_HAY),
+    premioBingo: importeOpcionalDeCampo(j, 'premio_bingo', IMPORTE_SI_HAY),
     premioLineaTexto: _texto(j.premio_linea_texto),
     premioBingoTexto: _texto(j.premio_bingo_texto),
-    recaudacion: _centimos(j.recaudacion),
+    recaudacion: importeDeCampo(j, 'recaudacion', IMPORTE),
     salidos: _lista(j.salidos).map((n) => _entero(n)),
     ultimo: _enteroNulo(j.ultimo),
     aparatoVinculado: _si(j.aparato_vinculado),
@@ -284,11 +293,11 @@ function pendienteFromJson(j: JsonMapa): BingoPartidaPendiente {
   return {
     id: _entero(j.id),
     numero: _entero(j.numero),
-    recaudacion: _centimos(j.recaudacion),
+    recaudacion: importeDeCampo(j, 'recaudacion', IMPORTE),
     cartones: _entero(j.cartones),
-    linea: calculo ? _centimosNulo(calculo.linea) : null,
-    bingo: calculo ? _centimosNulo(calculo.bingo) : null,
-    caja: calculo ? _centimosNulo(calculo.caja) : null,
+    linea: calculo ? importeOpcionalDeCampo(calculo, 'linea', IMPORTE_SI_HAY) : undefined,
+    bingo: calculo ? importeOpcionalDeCampo(calculo, 'bingo', IMPORTE_SI_HAY) : undefined,
+    caja: calculo ? importeOpcionalDeCampo(calculo, 'caja', IMPORTE_SI_HAY) : undefined,
   };
 }
 
@@ -310,13 +319,13 @@ export function bingoPanelFromJson(j: JsonMapa): BingoPanel {
     consola: _objeto(j.consola, bingoConsolaFromJson),
     partidaPendiente: _objeto(j.partida_pendiente, pendienteFromJson),
     caja: _objeto(j.caja, (c) => ({
-      aEntregar: _centimos(c.a_entregar),
+      aEntregar: importeDeCampo(c, 'a_entregar', IMPORTE),
       premiosSinDecidir: _entero(c.premios_sin_decidir),
     })),
     reabrible: _objeto(j.reabrible, (r) => ({
       id: _entero(r.id),
       numero: _entero(r.numero),
-      importeBingo: _centimos(r.importe_bingo),
+      importeBingo: importeDeCampo(r, 'importe_bingo', IMPORTE),
       importeBingoTexto: _texto(r.importe_bingo_texto),
     })),
     hojaMeses: meses,
@@ -359,9 +368,9 @@ function premioApunteFromJson(j: JsonMapa): BingoPremioApunte {
 export function bingoCalculoFromJson(j: JsonMapa): BingoCalculo {
   return {
     cartones: _entero(j.cartones),
-    linea: _centimos(j.linea),
-    bingo: _centimos(j.bingo),
-    caja: _centimos(j.caja),
+    linea: importeDeCampo(j, 'linea', IMPORTE),
+    bingo: importeDeCampo(j, 'bingo', IMPORTE),
+    caja: importeDeCampo(j, 'caja', IMPORTE),
     avisos: _lista(j.avisos)
       .map((a) => _texto(esMapa(a) ? a.texto : a))
       .filter((t) => t !== ''),
@@ -373,7 +382,7 @@ export function bingoJugadaFromJson(j: JsonMapa): BingoJugada {
   return {
     id: _entero(partida.id),
     numero: _entero(partida.numero),
-    recaudacion: _centimos(partida.recaudacion),
+    recaudacion: importeDeCampo(partida, 'recaudacion', IMPORTE),
     calculo: _objeto(j.calculo, bingoCalculoFromJson),
     premios: _objeto(j.premios, (p) => ({
       linea: _objeto(p.linea, premioApunteFromJson),
@@ -385,15 +394,27 @@ export function bingoJugadaFromJson(j: JsonMapa): BingoJugada {
 
 const opcionCuadre = (o: JsonMapa): BingoOpcionCuadre => ({
   cartones: _entero(o.cartones),
-  importe: _centimos(o.importe),
+  importe: importeDeCampo(o, 'importe', IMPORTE),
 });
 
 export function bingoCuadreFromJson(j: JsonMapa): BingoCuadre {
   return {
-    precio: _centimos(j.precio),
-    sobran: _centimos(j.sobran),
-    faltan: _centimos(j.faltan),
+    precio: importeDeCampo(j, 'precio', IMPORTE),
+    sobran: importeDeCampo(j, 'sobran', IMPORTE),
+    faltan: importeDeCampo(j, 'faltan', IMPORTE),
     abajo: _objeto(j.abajo, opcionCuadre),
     arriba: _objeto(j.arriba, opcionCuadre),
+  };
+}
+
+/**
+ * The refusal of a money entry for a game that already has it: every such refusal carries the
+ * money recorded, so one left out is unreadable, never a recorded 0,00 €.
+ */
+export function bingoYaApuntadaFromJson(j: Readonly<JsonMapa>): BingoYaApuntadaError {
+  return {
+    partidaId: _entero(j.partida_id),
+    numero: _entero(j.numero),
+    recaudacion: importeDeCampo(j, 'recaudacion', { ...IMPORTE, siFalta: 'ilegible' }),
   };
 }

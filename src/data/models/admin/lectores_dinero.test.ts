@@ -1,15 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import {
-  bingoCalculoFromJson,
-  bingoConsolaFromJson,
-  bingoCuadreFromJson,
-  bingoPanelFromJson,
-  bingoTotalesFromJson,
-} from './bingo_model';
 import { facturasEstadoFromJson } from './cuentas_evento';
 import { inscritoFromJson } from './inscritos_model';
 
-// Every money field of the readers that show an event's and the bingo's money, fed what a service may send that is no amount. None of them may become a
+// Money fields of the readers that show an event's money, fed what a service may send that is no
+// amount (the bingo's are fed by the table of every model's readers, `../lectores_dinero.test.ts`). None of them may become a
 // figure: each is unreadable (or fails the answer it came in), so it is never shown or summed.
 
 const AUSENTE = Symbol('absent');
@@ -22,15 +16,6 @@ const conCampo = (clave: string, v: Valor): Record<string, unknown> => (v === AU
 
 /** Each reader's money field: how to read it, and what an absent field means by the contract. */
 const CAMPOS: readonly [string, (v: Valor) => number | null, 'nada' | 'ilegible'][] = [
-  ['bingo: a game’s takings', (v) => bingoConsolaFromJson(conCampo('recaudacion', v)).recaudacion, 'nada'],
-  [
-    'bingo: the money to hand in',
-    (v) => bingoPanelFromJson({ caja: conCampo('a_entregar', v) }).caja?.aEntregar ?? null,
-    'nada',
-  ],
-  ['bingo: the night’s takings', (v) => bingoTotalesFromJson(conCampo('recaudacion', v)).recaudacion, 'nada'],
-  ['bingo: a prize worked out', (v) => bingoCalculoFromJson(conCampo('linea', v)).linea, 'nada'],
-  ['bingo: a card’s price', (v) => bingoCuadreFromJson(conCampo('precio', v)).precio, 'nada'],
   [
     'accounts: collected',
     (v) => facturasEstadoFromJson({ economia: conCampo('cobrado', v) }).cobrado,

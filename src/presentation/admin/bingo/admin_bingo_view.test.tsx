@@ -221,6 +221,11 @@ describe('the cash line and the months of the sheet', () => {
     ],
     ['cash without undecided prizes', { caja: { a_entregar: '5' } }, 'A entregar a la junta 5,00 €'],
     ['a day whose cash cannot be computed', { totales: { n: 1 } }, 'Hoy, recaudado \u2212 premios —'],
+    [
+      'a day whose cash does not read is not told as one that cannot be computed',
+      { totales: { n: 1, caja: 'abc' } },
+      'Hoy, recaudado \u2212 premios importe ilegible',
+    ],
   ])('%s', (_, j, esperado) => {
     expect(lineaCaja(bingoPanelFromJson(j))).toBe(esperado);
   });

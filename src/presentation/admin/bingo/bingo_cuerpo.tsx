@@ -29,7 +29,7 @@ export function lineaCaja(panel: BingoPanel): string | null {
   const partes: string[] = [];
   if (panel.partidas.length > 0 || panel.totales.n !== 0) {
     partes.push(
-      `Hoy, recaudado \u2212 premios ${panel.totales.caja === null ? '—' : eur(panel.totales.caja)}`,
+      `Hoy, recaudado \u2212 premios ${panel.totales.caja === undefined ? '—' : eur(panel.totales.caja)}`,
     );
   }
   if (panel.caja !== null) {

@@ -9,11 +9,11 @@ import { atajoBingoAlTerminar, avisoBingoSinPagar } from '../../../data/models/a
 import type { BingoConsola, BingoReabrible } from '../../../data/models/admin/bingo_model';
 import type { FinDePartida } from './bingo_avisos';
 import type { BingoEstado, BingoYaApuntada } from './bingo_estado';
-import { ColoresBingo, eur } from './piezas';
+import { ColoresBingo, eur, eurOCero } from './piezas';
 
 /** The bingo prize as the service writes it, or from its amount. */
 export const premioBingoRotulo = (c: BingoConsola): string =>
-  c.premioBingoTexto !== '' ? c.premioBingoTexto : eur(c.premioBingo ?? 0);
+  c.premioBingoTexto !== '' ? c.premioBingoTexto : eurOCero(c.premioBingo);
 
 export function preguntarCorregir(ya: BingoYaApuntada): Promise<boolean> {
   return bvPreguntar({
@@ -27,7 +27,7 @@ export function preguntarCorregir(ya: BingoYaApuntada): Promise<boolean> {
 /** What starting a game seals, in the words the question uses. */
 function premiosAlEmpezar(e: BingoEstado, c: BingoConsola): string {
   const p = e.panel.partidaPendiente;
-  if (p !== null && p.linea !== null && p.bingo !== null)
+  if (p !== null && p.linea !== undefined && p.bingo !== undefined)
     return `línea ${eur(p.linea)} y bingo ${eur(p.bingo)}`;
   const r = e.resultado;
   if (r === null || r.numero !== c.numero) return `línea y bingo según ${eur(c.recaudacion)} recaudados`;

@@ -4,7 +4,7 @@ import { esFalloRed, tipoDeFallo } from '../../../core/network/fallo_red';
 import { generarUuidV4 } from '../../../core/util/uuid';
 import { BingoDescuadreException } from '../../../data/datasources/admin/bingo_remote_data_source';
 import { conFoto, conPendiente } from '../../../data/models/admin/bingo_derivados';
-import { _centimos, _entero } from '../../../data/models/admin/bingo_model';
+import { bingoYaApuntadaFromJson } from '../../../data/models/admin/bingo_model';
 import { TBingo } from '../../../l10n/junta/bingo';
 import { mensajeBingo, mensajeRedEscritura, tonoRed } from './bingo_avisos';
 import type { BingoController } from './bingo_controller';
@@ -37,9 +37,10 @@ export async function apuntar(ctl: BingoController, texto: string, forzar: boole
       numero: j.numero,
       recaudacion: j.recaudacion,
       cartones: calc?.cartones ?? 0,
-      linea: calc?.linea ?? null,
-      bingo: calc?.bingo ?? null,
-      caja: calc?.caja ?? null,
+      // Without a calculation there are no prizes yet; one that came and does not read stays unreadable.
+      linea: calc?.linea,
+      bingo: calc?.bingo,
+      caja: calc?.caja,
     };
     const panel = ctl.panel();
     if (panel !== undefined) ctl._ponerPanel(conPendiente(conFoto(panel, j.foto), pendiente));
@@ -94,11 +95,7 @@ async function falloApuntar(ctl: BingoController, e: unknown, accion: string): P
     const texto = mensajeBingo(e);
     switch (e.codigo) {
       case 'bingo_partida_sin_empezar': {
-        const ya = {
-          partidaId: _entero(e.error.partida_id),
-          numero: _entero(e.error.numero),
-          recaudacion: _centimos(e.error.recaudacion),
-        };
+        const ya = bingoYaApuntadaFromJson(e.error);
         await ctl._recargarPanel();
         return { ok: false, yaApuntada: ya };
       }

@@ -9,7 +9,7 @@ import Divider from '@mui/material/Divider';
 import type { BvIcono } from '../../../core/ui/bv_chip_estado';
 import { plural } from '../../../core/util/formato';
 import type { BingoPartidaFila, BingoTotales } from '../../../data/models/admin/bingo_model';
-import { BingoNota, BingoTarjeta, ColoresBingo, eur } from './piezas';
+import { BingoNota, BingoTarjeta, ColoresBingo, eur, eurOCero } from './piezas';
 
 const MENOS = '\u2212';
 
@@ -84,7 +84,7 @@ function lineasDe(p: BingoPartidaFila): { primera: string; segunda: string; icon
   }
   return {
     primera,
-    segunda: `Línea ${eur(p.linea ?? 0)} · Bingo ${eur(p.bingo ?? 0)} · Recaudado ${MENOS} premios ${eur(p.caja ?? 0)}`,
+    segunda: `Línea ${eurOCero(p.linea)} · Bingo ${eurOCero(p.bingo)} · Recaudado ${MENOS} premios ${eurOCero(p.caja)}`,
     icono: CheckCircleOutlined,
     gris: false,
   };
@@ -123,7 +123,7 @@ export function BingoPartidasDeHoy({
             gris={false}
             resaltar
             primera={`Total · ${plural(totales.n, 'partida')} · ${eur(totales.recaudacion)} recaudados`}
-            segunda={`Línea ${sinDato(totales.linea)} · Bingo ${sinDato(totales.bingo)} · Recaudado ${MENOS} premios ${totales.caja === null ? '—' : eur(totales.caja)}`}
+            segunda={`Línea ${sinDato(totales.linea)} · Bingo ${sinDato(totales.bingo)} · Recaudado ${MENOS} premios ${totales.caja === undefined ? '—' : eur(totales.caja)}`}
           />
           <BingoNota
             icono={InfoOutlined}

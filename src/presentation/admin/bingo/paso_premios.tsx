@@ -14,9 +14,9 @@ export type BingoPremiosVista = {
   readonly numero: number;
   readonly recaudacion: number | null;
   readonly cartones: number | null;
-  readonly linea: number | null;
-  readonly bingo: number | null;
-  readonly caja: number | null;
+  readonly linea: number | null | undefined;
+  readonly bingo: number | null | undefined;
+  readonly caja: number | null | undefined;
   readonly premios: BingoPremiosApunte | null;
   readonly avisos: readonly string[];
 };
@@ -32,9 +32,11 @@ export function premiosVistaDe(e: BingoEstado): BingoPremiosVista | null {
       numero: pendiente.numero,
       recaudacion: pendiente.recaudacion,
       cartones: pendiente.cartones > 0 ? pendiente.cartones : (mismo?.calculo.cartones ?? null),
-      linea: pendiente.linea ?? mismo?.calculo.linea ?? null,
-      bingo: pendiente.bingo ?? mismo?.calculo.bingo ?? null,
-      caja: pendiente.caja ?? mismo?.calculo.caja ?? null,
+      // Only a figure the pending game does not carry is taken from the money just entered: one it
+      // carries and that does not read stays unreadable.
+      linea: pendiente.linea !== undefined ? pendiente.linea : mismo?.calculo.linea,
+      bingo: pendiente.bingo !== undefined ? pendiente.bingo : mismo?.calculo.bingo,
+      caja: pendiente.caja !== undefined ? pendiente.caja : mismo?.calculo.caja,
       premios: mismo?.premios ?? null,
       avisos: mismo?.calculo.avisos ?? [],
     };
@@ -56,9 +58,9 @@ export function premiosVistaDe(e: BingoEstado): BingoPremiosVista | null {
       numero: consola.numero,
       recaudacion: consola.recaudacion,
       cartones: null,
-      linea: consola.anunciado ? consola.premioLinea : null,
-      bingo: consola.anunciado ? consola.premioBingo : null,
-      caja: null,
+      linea: consola.anunciado ? consola.premioLinea : undefined,
+      bingo: consola.anunciado ? consola.premioBingo : undefined,
+      caja: undefined,
       premios: null,
       avisos: [],
     };
@@ -66,7 +68,8 @@ export function premiosVistaDe(e: BingoEstado): BingoPremiosVista | null {
   return null;
 }
 
-const oRaya = (c: number | null) => (c === null ? '—' : eur(c));
+/** A figure there is none of yet is a dash; one that does not read says so. */
+const oRaya = (c: number | null | undefined) => (c === undefined ? '—' : eur(c));
 
 const NOTA_300 =
   'Un premio de más de 300 € se registra en la web con el nombre y el NIF de quien cobra. Si ahora no los tienes, se guarda igual y se completan después con «Completar quién lo cobró» en la web.';

@@ -34,6 +34,10 @@ export const IMPORTE_ILEGIBLE = 'importe ilegible';
 export const eur = (centimos: number | null): string =>
   centimos !== null && Number.isSafeInteger(centimos) ? eurosDeCentimos(centimos) : IMPORTE_ILEGIBLE;
 
+/** A figure the service leaves out when there is none of it, shown as 0,00 €; one that does not read says so. */
+export const eurOCero = (centimos: number | null | undefined): string =>
+  eur(centimos === undefined ? 0 : centimos);
+
 /** An amount for the money field: "1234,50"; nothing for one that is not whole cents. */
 export const conComa = (centimos: number | null): string =>
   centimos !== null && Number.isSafeInteger(centimos) ? importeCadena(centimos).replace('.', ',') : '';
