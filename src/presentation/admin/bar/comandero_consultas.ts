@@ -1,4 +1,5 @@
 import { queryOptions } from '@tanstack/react-query';
+import { seguirConsulta } from '../../../core/error/lecturas_de_claves';
 import type { Contenedor } from '../../../core/providers/contenedor';
 import { politicaCache } from '../../../core/providers/politicas_cache';
 import { recargarDesdeCero } from '../../../core/providers/recargar_consulta';
@@ -63,6 +64,11 @@ export function cuentaProvider(c: Contenedor, cuentaId: number) {
     queryFn: (): Promise<CuentaDetalle> => c.leer(comanderoRemoteProvider).cuentaDetalle(cuentaId),
     ...politicaCache.unaLectura,
   });
+}
+
+/** Every read of a tab from the service, as its data arrives: what the keys of taps in doubt follow. */
+export function seguirCuenta(c: Contenedor, cuentaId: number, leida: (d: CuentaDetalle) => void): () => void {
+  return seguirConsulta<CuentaDetalle>(c.queryClient, clavesComandero.cuenta(cuentaId), leida);
 }
 
 /** The context again from nothing (the refresh button, the retry). */

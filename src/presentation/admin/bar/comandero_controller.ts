@@ -8,7 +8,6 @@ import {
   puedeHaberseGuardado,
   type Resultado,
 } from '../../../core/error/fallo';
-import { seguirConsulta } from '../../../core/error/lecturas_de_claves';
 import { DudasDeObjetivo } from '../../../core/error/marcas_de_intento';
 import { type Contenedor, familia, proveedor } from '../../../core/providers/contenedor';
 import {
@@ -17,13 +16,14 @@ import {
   recargarDesdeCero,
 } from '../../../core/providers/recargar_consulta';
 import { comanderoRemoteProvider } from '../../../data/datasources/data_sources';
-import type { CuentaDetalle, ImpresoraTpv, LineaTicket } from '../../../data/models/admin/comandero_model';
+import type { ImpresoraTpv, LineaTicket } from '../../../data/models/admin/comandero_model';
 import { TB } from '../../../l10n/junta/comandero';
 import {
   contextoEnCache,
   cuentaEnCache,
   cuentaProvider,
   recargarCuentas,
+  seguirCuenta,
   trasCambiarCuenta,
   trasRechazoDeCaja,
 } from './comandero_consultas';
@@ -105,11 +105,7 @@ function crearCuentaController(c: Contenedor, cuentaId: number): CuentaControlle
   // screen (a second till may have added to the tab); each tap keeps its own (see `DudasDeObjetivo`).
   const claves = new ClavesDeIntento(null, () => _nuevaKey());
   const dudas = new DudasDeObjetivo<LineaTicket>(claves, (l) => l.id, false);
-  const dejarDeSeguir = seguirConsulta<CuentaDetalle>(
-    c.queryClient,
-    cuentaProvider(c, cuentaId).queryKey,
-    (d) => void dudas.leida(d.lineas),
-  );
+  const dejarDeSeguir = seguirCuenta(c, cuentaId, (d) => void dudas.leida(d.lineas));
   // The tap whose key each product keeps, by its intent.
   const guardadas = new Map<number, string>();
   let taps = 0;
