@@ -262,6 +262,19 @@ describe('the field checks before a save', () => {
     expect(Object.keys(e.erroresSuplementos)).toEqual([mala.clave]);
   });
 
+  it('asks for a supplement whose stored amount did not read until one is typed, so saving never wipes it', () => {
+    const ilegible = lineaSuplemento('Cena', '', true);
+    expect(
+      Object.keys(erroresCampos(valores({ suplementos: [ilegible] }), EDITANDO).erroresSuplementos),
+    ).toEqual([ilegible.clave]);
+    const tecleado = { ...ilegible, importe: '12,50' };
+    expect(erroresCampos(valores({ suplementos: [tecleado] }), EDITANDO).erroresSuplementos).toEqual({});
+    // One left empty by the person, not by an unreadable amount, is free as before.
+    expect(
+      erroresCampos(valores({ suplementos: [lineaSuplemento('Cena', '')] }), EDITANDO).erroresSuplementos,
+    ).toEqual({});
+  });
+
   it('does not check a locked price or insurance: they go back as the service keeps them', () => {
     const e = erroresCampos(valores({ precio: 'x', seguro: 'y' }), { ...EDITANDO, cuentasCerradas: true });
     expect(hayErroresCampos(e)).toBe(false);

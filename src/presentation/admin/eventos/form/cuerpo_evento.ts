@@ -40,7 +40,8 @@ export type ErroresCamposEvento = Pick<
 export function erroresCampos(v: ValoresEventoForm, hechos: HechosEventoForm): ErroresCamposEvento {
   const erroresSuplementos: Record<string, string> = {};
   for (const s of v.suplementos) {
-    if (s.nombre.trim() !== '' && leerImporte(s.importe) === null)
+    const sinLeer = s.ilegible === true && s.importe.trim() === '';
+    if (s.nombre.trim() !== '' && (leerImporte(s.importe) === null || sinLeer))
       erroresSuplementos[s.clave] = T.importeNoValido;
   }
   return {

@@ -20,7 +20,13 @@ export function esLugarComida(v: unknown): v is LugarComida {
 export type LineaBus = { readonly clave: string; readonly filas: string; readonly plazas: string };
 
 /** One supplement: its name and its amount as typed. */
-export type LineaSuplemento = { readonly clave: string; readonly nombre: string; readonly importe: string };
+export type LineaSuplemento = {
+  readonly clave: string;
+  readonly nombre: string;
+  readonly importe: string;
+  /** Its stored amount did not read: left empty, it must be typed before saving, or it would be wiped. */
+  readonly ilegible?: true;
+};
 
 /** The cover picked in this form, already scaled by the platform picker. */
 export type PortadaElegida = { readonly bytes: Uint8Array; readonly nombre: string; readonly tipo: string };
@@ -112,8 +118,8 @@ export function lineaBus(filas = '', plazas = ''): LineaBus {
   return { clave: nuevaClaveLinea(), filas, plazas };
 }
 
-export function lineaSuplemento(nombre = '', importe = ''): LineaSuplemento {
-  return { clave: nuevaClaveLinea(), nombre, importe };
+export function lineaSuplemento(nombre = '', importe = '', ilegible = false): LineaSuplemento {
+  return { clave: nuevaClaveLinea(), nombre, importe, ...(ilegible ? { ilegible: true as const } : {}) };
 }
 
 /** The service writes amounts with a point; people here write them with a comma. */
@@ -147,7 +153,7 @@ export function estadoInicial(evento: EventoDetalleAdmin | null): ValoresEventoF
     calendarioPublico: evento?.calendarioPublico ?? false,
     buses: (evento?.bus.vehiculos ?? []).map((v) => lineaBus(String(v.filas), String(v.plazas))),
     suplementos: (evento?.suplementos ?? []).map((s) =>
-      lineaSuplemento(s.nombre, _importeTecleado(s.importe)),
+      lineaSuplemento(s.nombre, _importeTecleado(s.importe), s.importe === null),
     ),
     coste: _importeTecleado(reav?.costeEstimado),
     servEspana: _cifras(reav?.comidaServiciosEspana),
