@@ -1,10 +1,7 @@
 import Add from '@mui/icons-material/Add';
 import CalendarMonth from '@mui/icons-material/CalendarMonth';
 import EventBusy from '@mui/icons-material/EventBusy';
-import Home from '@mui/icons-material/Home';
 import Mail from '@mui/icons-material/Mail';
-import Notifications from '@mui/icons-material/Notifications';
-import Person from '@mui/icons-material/Person';
 import Phone from '@mui/icons-material/Phone';
 import Place from '@mui/icons-material/Place';
 import AppBar from '@mui/material/AppBar';
@@ -15,10 +12,8 @@ import { ThemeProvider } from '@mui/material/styles';
 import TextField from '@mui/material/TextField';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import { type ReactNode, useMemo, useState } from 'react';
+import { type ReactNode, useMemo } from 'react';
 import { ApiException } from '../core/error/api_exception';
-import type { ControladorEscaner, EstadoEscaner } from '../core/plataforma/plataforma';
-import { ErrorEscaner } from '../core/plataforma/plataforma';
 import { BvAnchoLectura } from '../core/ui/bv_ancho_lectura';
 import { BvBanderaOffline } from '../core/ui/bv_bandera_offline';
 import { BvBordeDiscontinuo } from '../core/ui/bv_borde_discontinuo';
@@ -32,71 +27,17 @@ import { BvDosColumnas } from '../core/ui/bv_dos_columnas';
 import { BvEstado, bvErrorModulo } from '../core/ui/bv_estado';
 import { BvFraseConDato } from '../core/ui/bv_frase_con_dato';
 import { BvPieSeguro } from '../core/ui/bv_pie_seguro';
-import { type BvDestino, BvShellAdaptable } from '../core/ui/bv_shell_adaptable';
 import { BvSinPartir } from '../core/ui/bv_sin_partir';
 import { BvSplash } from '../core/ui/bv_splash';
 import { useBvTamano } from '../core/ui/bv_tamano';
 import { BvTarjeta } from '../core/ui/bv_tarjeta';
 import { bvTheme } from '../core/ui/bv_theme';
 import { BvTituloSeccion } from '../core/ui/bv_titulo_seccion';
-import { BvVisorCamara } from '../core/ui/bv_visor_camara';
 import { BvVolver, bvTituloFicha } from '../core/ui/bv_volver';
 import { EstadoCuota } from '../core/ui/estado_cuota';
 import { useT } from '../l10n/textos';
 
-const nada = () => {};
-
-/** A scanner that never touches a camera: it sits in the state it is given. */
-function escanerDeMuestra(parte: Partial<EstadoEscaner>): ControladorEscaner {
-  const estado: EstadoEscaner = {
-    iniciado: false,
-    ancho: 0,
-    alto: 0,
-    error: null,
-    linterna: 'noDisponible',
-    ...parte,
-  };
-  return {
-    estado: () => estado,
-    suscribir: () => nada,
-    iniciar: async () => {},
-    detener: async () => {},
-    linterna: async () => {},
-    liberar: nada,
-  };
-}
-
-function Muestra({ titulo, children }: { readonly titulo: string; readonly children: ReactNode }) {
-  return (
-    <Box component="figure" sx={{ margin: 0, marginBottom: '16px' }}>
-      <Box
-        component="figcaption"
-        sx={{ fontSize: 14, fontWeight: 600, color: BvColores.pizarra, marginBottom: '6px' }}
-      >
-        {titulo}
-      </Box>
-      {children}
-    </Box>
-  );
-}
-
-function Marco({ children, alto }: { readonly children: ReactNode; readonly alto?: number }) {
-  // A transformed box is the containing block of fixed children, so full-page pieces stay inside.
-  return (
-    <Box
-      sx={{
-        border: `1px solid ${BvColores.linea}`,
-        borderRadius: '10px',
-        overflow: 'hidden',
-        position: 'relative',
-        transform: 'translateZ(0)',
-        height: alto,
-      }}
-    >
-      {children}
-    </Box>
-  );
-}
+import { Marco, Muestra, nada, ShellDeMuestra, VisoresDeMuestra } from './catalogo_kit_piezas';
 
 function Paleta() {
   const claros = new Set<string>([
@@ -222,99 +163,6 @@ function Chips() {
         </Muestra>
       ))}
     </>
-  );
-}
-
-function ShellDeMuestra() {
-  const [pestana, setPestana] = useState(0);
-  const destinos: BvDestino[] = [
-    { etiqueta: 'Inicio', icono: <Home /> },
-    { etiqueta: 'Avisos', icono: <Notifications />, insignia: 4 },
-    { etiqueta: 'Mis reservas de la semana', icono: <CalendarMonth /> },
-    { etiqueta: 'Perfil', icono: <Person />, etiquetaVoz: 'Perfil y datos personales' },
-  ];
-  return (
-    <Marco alto={320}>
-      <BvShellAdaptable destinos={destinos} seleccionado={pestana} onSeleccionar={setPestana} alto="100%">
-        <Box sx={{ padding: '16px' }}>
-          <p>Pestaña: {destinos[pestana]?.etiqueta}</p>
-        </Box>
-      </BvShellAdaptable>
-    </Marco>
-  );
-}
-
-function VisoresDeMuestra() {
-  const t = useT();
-  const vista = (
-    <Box
-      sx={{ position: 'absolute', inset: 0, background: 'linear-gradient(135deg, #334155, #0F172A)' }}
-      aria-hidden
-    />
-  );
-  const pista = (texto: string) => (
-    <Box
-      sx={{
-        position: 'absolute',
-        left: 16,
-        right: 16,
-        bottom: 16,
-        color: BvColores.blanco,
-        backgroundColor: 'rgba(0,0,0,0.75)',
-        borderRadius: '10px',
-        padding: '8px 12px',
-        fontSize: 14,
-        textAlign: 'center',
-      }}
-    >
-      {texto}
-    </Box>
-  );
-  const estados = useMemo(
-    () =>
-      [
-        ['Arrancando', escanerDeMuestra({}), 'Apunta al código QR'],
-        ['Lista', escanerDeMuestra({ iniciado: true, ancho: 640, alto: 480 }), 'Apunta al código QR'],
-        [
-          'Sin permiso',
-          escanerDeMuestra({ error: new ErrorEscaner('permisoDenegado') }),
-          'No hay permiso para la cámara',
-        ],
-      ] as const,
-    [],
-  );
-  return (
-    <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(auto-fill, minmax(200px, 1fr))', gap: '8px' }}>
-      {estados.map(([titulo, controlador, texto]) => (
-        <Muestra key={titulo} titulo={titulo}>
-          <Marco alto={200}>
-            <BvVisorCamara controlador={controlador} vista={vista} superposiciones={[pista(texto)]} />
-          </Marco>
-        </Muestra>
-      ))}
-      <Muestra titulo="Validando">
-        <Marco alto={200}>
-          <BvVisorCamara
-            controlador={escanerDeMuestra({ iniciado: true, ancho: 640, alto: 480 })}
-            vista={vista}
-            capaSuperior={
-              <Box
-                sx={{
-                  position: 'absolute',
-                  inset: 0,
-                  backgroundColor: 'rgba(255,255,255,0.88)',
-                  display: 'flex',
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                }}
-              >
-                <BvCargando texto={t.kitCargando} />
-              </Box>
-            }
-          />
-        </Marco>
-      </Muestra>
-    </Box>
   );
 }
 
