@@ -3,7 +3,8 @@ import { http } from 'msw';
 import { error } from '../../servicio/envelope';
 import { reiniciarServicio } from '../../servicio/estado';
 import { servidorDePruebas } from '../../servicio/node';
-import { CODIGO_CLAVE_REUTILIZADA } from '../core/error/fallo';
+import type { DudasEnPantalla } from '../core/error/dudas_a_la_vista';
+import { CODIGO_CLAVE_REUTILIZADA, type Fallo } from '../core/error/fallo';
 import { falsaActual } from '../core/plataforma/falsa';
 import {
   cortadaALaIda,
@@ -33,6 +34,13 @@ export type Paso =
   /** One of the requests held lands (the `cual`-th, counted round). */
   | { readonly tipo: 'llega'; readonly cual?: number }
   | { readonly tipo: 'leer' }
+  /** A read the person did not ask for and does not look at (a page's own pull, another screen's). */
+  | { readonly tipo: 'leerSolo' }
+  /**
+   * A new entry in a fresh form with the same amount written another way (`forma`), answered «Es
+   * el mismo» (`mismo`) or «Es otro» when the app asks whether it is an earlier one in doubt.
+   */
+  | { readonly tipo: 'nueva'; readonly mismo: boolean; readonly forma: number; readonly corte: Corte }
   /** This device writes something else on the target, whose answer carries the target's records. */
   | { readonly tipo: 'otra' }
   | { readonly tipo: 'otro'; readonly igual: boolean }
@@ -87,6 +95,12 @@ export type Escritura = {
   quitar(id: number): Promise<void>;
   /** A read of the screen that shows the write's records (its reload). */
   leer(): Promise<void>;
+  /**
+   * A new entry of the same amount written in the form `forma`, where the app asks about an
+   * earlier one in doubt: whether it asked, and what it told. «Es el mismo» (`mismo`) or «Es
+   * otro»; with no question, the entry is a new action. Only the writes whose doubts stay in sight.
+   */
+  nueva?(mismo: boolean, forma: number): Promise<{ readonly preguntado: boolean; readonly desenlace: Desenlace }>;
   /** This device's write of something else on the same target, whose answer carries the target. */
   otra?(): Promise<void>;
   /** Another device removes a record. */
@@ -133,6 +147,13 @@ export const pasos = fc.array(
     { arbitrary: corte.map((c): Paso => ({ tipo: 'accion', corte: c })), weight: 5 },
     { arbitrary: fc.nat(3).map((cual): Paso => ({ tipo: 'llega', cual })), weight: 2 },
     { arbitrary: fc.constant<Paso>({ tipo: 'leer' }), weight: 2 },
+    { arbitrary: fc.constant<Paso>({ tipo: 'leerSolo' }), weight: 2 },
+    {
+      arbitrary: fc
+        .record({ mismo: fc.boolean(), forma: fc.nat(3), corte })
+        .map(({ mismo, forma, corte: c }): Paso => ({ tipo: 'nueva', mismo, forma, corte: c })),
+      weight: 2,
+    },
     { arbitrary: fc.constant<Paso>({ tipo: 'otra' }), weight: 1 },
     { arbitrary: fc.boolean().map((igual): Paso => ({ tipo: 'otro', igual })), weight: 2 },
     { arbitrary: fc.constant<Paso>({ tipo: 'quitarOtro' }), weight: 1 },
@@ -247,7 +268,12 @@ async function correrRegistros(
     if (id !== undefined) conocer(accion.clave, id);
   };
 
-  const intento = async (pedido: Corte) => {
+  /**
+   * One action of the person: `hacer` (the save, or a new entry answered about an earlier one);
+   * `otro` for «Es otro» while another is in doubt, which must go out as one more action, the one
+   * in doubt kept. Whether a key went out.
+   */
+  const intento = async (pedido: Corte, hacer = () => e.hacer(), otro = false): Promise<boolean> => {
     let c = pedido;
     if (c === 'enCurso' && !retenidas.some((x) => x.clave === accion?.clave)) c = 'perdida';
     const antes = new Set(await e.ids());
@@ -270,15 +296,37 @@ async function correrRegistros(
         return mezcladas.has(k) ? error(422, 'clave_reutilizada') : undefined;
       }),
     );
-    const desenlace = await e.hacer();
+    const desenlace = await hacer();
     falsaActual().control.conexion.sinConexion = false;
     servidorDePruebas.resetHandlers();
     const clave = enviadas.slice(desde).at(-1) ?? null;
-    if (clave === null) return;
+    if (clave === null) {
+      if (otro) throw fallo('«Es otro» sent nothing');
+      if (desenlace === 'guardado') throw fallo('told saved, and nothing was sent');
+      // A retry whose key a read ended sends nothing and tells what that read showed.
+      if (desenlace === 'visto' && accion !== null) {
+        const id = await reclamable(accion);
+        if (id === undefined && !aplicadas.has(accion.clave))
+          throw fallo(`told a read shows one like it (key ${accion.clave}); the service holds none new`);
+        conocer(accion.clave, id);
+      }
+      return false;
+    }
     // Sent again, the key is the person's new try: what it does now is told anew.
     negadas.delete(clave);
     if (conocidas.has(clave) && !mezcladas.has(clave))
       throw fallo(`an action went out with the key ${clave} of one whose outcome the person knows`);
+    if (otro) {
+      // «Es otro» never makes a second record of the earlier entry: one more action, one more record.
+      if (accion !== null && clave === accion.clave)
+        throw fallo(`«Es otro» went out under the key ${clave} of the entry in doubt`);
+      await repasar(clave);
+      const suya = [...propias].find(([, k]) => k === clave)?.[0];
+      if (desenlace !== 'guardado' || suya === undefined)
+        throw fallo(`«Es otro», answered, did not make one more record (key ${clave}, told ${desenlace})`);
+      conocer(clave, suya);
+      return true;
+    }
     if (accion !== null && clave !== accion.clave && e.claveCadaVez !== true) {
       // The app took the action in doubt for ended: something it could read must show it.
       const id = await reclamable(accion, antes);
@@ -324,6 +372,7 @@ async function correrRegistros(
         accion.salio ||= c !== 'sinConexion' && c !== 'reutilizada';
         break;
     }
+    return true;
   };
   const llega = async (cual = 0) => {
     const x = retenidas[cual % Math.max(1, retenidas.length)];
@@ -339,6 +388,21 @@ async function correrRegistros(
     else if (p.tipo === 'leer') {
       await e.leer();
       await visto();
+    } else if (p.tipo === 'leerSolo') await e.leer();
+    else if (p.tipo === 'nueva') {
+      const nueva = e.nueva;
+      if (nueva === undefined) continue;
+      const enDuda = accion !== null;
+      let preguntado = false;
+      const hacer = async () => {
+        const r = await nueva(p.mismo, p.forma);
+        preguntado = r.preguntado;
+        return r.desenlace;
+      };
+      // «Es otro» while one is in doubt: answered, so that one action stays in doubt at a time.
+      if (!p.mismo && enDuda) await intento('responde', hacer, true);
+      else await intento(p.corte, hacer);
+      if (enDuda && !preguntado) throw fallo('a new entry like the one in doubt was sent without asking');
     } else if (p.tipo === 'otra') {
       if (e.otra === undefined) continue;
       await e.otra();
@@ -362,8 +426,8 @@ async function correrRegistros(
         const a = abierta();
         const quitado = !(await e.ids()).includes(id);
         if (quitado && a !== null && !a.antes.has(id) && !reclamados.has(id)) conocer(a.clave, id);
-        // The removal's answer shows the rest.
-        else await visto();
+        // The removal's answer shows the rest; one that removed nothing showed nothing.
+        else if (quitado) await visto();
       }
     }
     await repasar(null);
@@ -372,8 +436,9 @@ async function correrRegistros(
   while (retenidas.length > 0) await llega();
   for (let n = 0; accion !== null && n < 3; n++) await intento('responde');
   if (accion !== null) throw fallo('an action still in doubt after its answer came');
-  // And the same content once more: a new action, whatever the person knew before.
-  await intento('responde');
+  // And the same content once more: a new action, whatever the person knew before (a retry
+  // whose key a read ended sends nothing, and the person then enters it anew).
+  if (!(await intento('responde'))) await intento('responde');
 }
 
 /**
@@ -455,10 +520,10 @@ async function correrEstado(e: Escritura, ps: readonly Paso[], enviadas: readonl
   };
 
   for (const p of ps) {
-    if (p.tipo === 'otra' || p.tipo === 'quitarFuera' || p.tipo === 'reiniciar') continue;
+    if (p.tipo === 'otra' || p.tipo === 'quitarFuera' || p.tipo === 'reiniciar' || p.tipo === 'nueva') continue;
     if (p.tipo === 'accion') await intento(p.corte);
     else if (p.tipo === 'llega') await llega();
-    else if (p.tipo === 'leer') await e.leer();
+    else if (p.tipo === 'leer' || p.tipo === 'leerSolo') await e.leer();
     else if (p.tipo === 'otro') {
       if (!p.igual || enDuda === null) {
         const id = await e.otro(p.igual);
@@ -481,15 +546,78 @@ async function correrEstado(e: Escritura, ps: readonly Paso[], enviadas: readonl
 export function comprobarIntercalados(
   montar: Montar,
   semillas: readonly (readonly Paso[])[] = [],
+  semilla?: number,
 ): Promise<void> {
+  const delEntorno = process.env.SEMILLA ? Number(process.env.SEMILLA) : undefined;
+  const fija = semilla ?? delEntorno;
   return fc.assert(
     fc.asyncProperty(pasos, (ps) => correr(montar, ps)),
     {
-      numRuns: 6,
+      // Outside CI, RUNS=<n> runs more of them: RUNS=300 npx vitest run <file>.
+      numRuns: process.env.RUNS ? Number(process.env.RUNS) : 6,
       endOnFailure: true,
       examples: semillas.map((ps) => [ps]),
       // A run's seed, to replay a failure alone: SEMILLA=<seed> npx vitest run <file>.
-      ...(process.env.SEMILLA ? { seed: Number(process.env.SEMILLA) } : {}),
+      ...(fija !== undefined ? { seed: fija } : {}),
     },
   );
+}
+
+/** Four ways a person writes one amount: as the fixture has it, then with or without decimals. */
+export function formasDe(importe: string): (forma: number) => string {
+  const [entero = '0', decimales = ''] = importe.split(/[.,]/);
+  const cent = decimales.padEnd(2, '0').slice(0, 2);
+  const formas = [importe, `${entero}.${cent}`, cent === '00' ? entero : `${entero}.${cent}`, `${entero}.${cent}0`];
+  return (forma) => formas[forma % formas.length] ?? importe;
+}
+
+/**
+ * The person's side of a write whose doubts stay in sight: the save is «Reintentar» while the form's
+ * action has a line (and «Entendido» once it tells a read ended it), else a new entry; a new entry
+ * like one in doubt is asked about, and answered as the step says.
+ */
+export function enPantalla<C>(
+  dudas: DudasEnPantalla<C, unknown>,
+  contenido: (forma: number) => C,
+): Pick<Escritura, 'hacer' | 'nueva'> {
+  let actual: string | null = null;
+  const leida = (intento: string, r: { ok: boolean; fallo?: Fallo }) => {
+    const d = desenlaceDe(r);
+    if (d === 'visto') {
+      dudas.entendida(intento);
+      if (actual === intento) actual = null;
+    }
+    return d;
+  };
+  const nuevaAccion = async (c: C) => {
+    const intento = dudas.nueva();
+    actual = intento;
+    return leida(intento, await dudas.enviar(intento, c));
+  };
+  return {
+    hacer: async () => {
+      if (actual !== null) {
+        const intento = actual;
+        const r = await dudas.reintentar(intento);
+        if (r !== null) return leida(intento, r);
+      }
+      return nuevaAccion(contenido(0));
+    },
+    nueva: async (mismo, forma) => {
+      const c = contenido(forma);
+      const parecidas = dudas.parecidas(c);
+      if (parecidas.length === 0) return { preguntado: false, desenlace: await nuevaAccion(c) };
+      if (mismo) {
+        const l = parecidas.find((x) => x.intento === actual) ?? parecidas[0];
+        if (l === undefined) throw new Error('no line to pick');
+        actual = l.intento;
+        const r = await dudas.reintentar(l.intento);
+        return { preguntado: true, desenlace: r === null ? 'visto' : leida(l.intento, r) };
+      }
+      const otro = dudas.nueva();
+      const sigue = actual !== null && dudas.lista().some((x) => x.intento === actual && x.estado === 'sinSaber');
+      if (!sigue) actual = otro;
+      return { preguntado: true, desenlace: leida(otro, await dudas.enviar(otro, c)) };
+    },
+  };
 }

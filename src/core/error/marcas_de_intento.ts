@@ -167,6 +167,10 @@ export class DudasDeObjetivo<R> {
   private readonly deFantasmas = new Map<number, Duda<R>>();
   // The writes of this target out now: a record their answer may account for gives no action.
   private readonly vuelos = new Set<Promise<unknown>>();
+  // Another write of this device brought a record here and its answer never came: that record
+  // may be any of those read, so no read gives a record away from then on.
+  private sinRegalar = false;
+  private oyente: ((intento: string, como: 'leida' | 'quitado') => void) | null = null;
 
   /**
    * `lecturaTermina: false` keeps an action's key through the reads that show its record, unless
@@ -244,7 +248,34 @@ export class DudasDeObjetivo<R> {
     this.asignar([registro]);
     const id = this.idDe(registro);
     const de = this.dudas.find((d) => d.registro !== null && d.registro === id);
-    if (de !== undefined) await this.cerrar(de);
+    if (de !== undefined) await this.cerrar(de, 'quitado');
+  }
+
+  /**
+   * Told each time an action's key ends without its answer: a read showed its record
+   * (`leida`), or this device removed it (`quitado`). One listener, the target's lines.
+   */
+  alTerminar(oyente: (intento: string, como: 'leida' | 'quitado') => void): void {
+    this.oyente = oyente;
+  }
+
+  /**
+   * A write of this device that brings a record onto this target without being one of its
+   * actions (a payment moved here from another place): while it is out no read gives a record
+   * away, its answer's record is this device's own, and without an answer no read ever does.
+   */
+  async traida<T>(vuelo: Promise<Resultado<T>>, propio: (v: T) => number | null): Promise<Resultado<T>> {
+    this.vuelos.add(vuelo);
+    try {
+      const r = await vuelo;
+      if (r.ok) {
+        const id = propio(r.valor);
+        if (id !== null) this.contados.add(id);
+      } else if (puedeHaberseGuardado(r.fallo)) this.sinRegalar = true;
+      return r;
+    } finally {
+      this.vuelos.delete(vuelo);
+    }
   }
 
   /** The actions of this target still in doubt (their key held). */
@@ -325,7 +356,7 @@ export class DudasDeObjetivo<R> {
   }
 
   private asignar(registros: readonly R[] | undefined): void {
-    if (registros === undefined || this.vuelos.size > 0) return;
+    if (registros === undefined || this.vuelos.size > 0 || this.sinRegalar) return;
     const nuevos = registros
       .map((r) => ({ r, id: this.idDe(r) }))
       .filter((x): x is { r: R; id: number } => x.id !== null)
@@ -349,10 +380,12 @@ export class DudasDeObjetivo<R> {
     }
   }
 
-  private async cerrar(d: Duda<R>): Promise<void> {
+  private async cerrar(d: Duda<R>, como: 'leida' | 'quitado' = 'leida'): Promise<void> {
     this.soltar(d);
     if (d.intento === null && d.registro !== null) this.deFantasmas.set(d.registro, d);
-    if (d.intento !== null) await this.claves.terminar(d.intento);
+    if (d.intento === null) return;
+    await this.claves.terminar(d.intento);
+    this.oyente?.(d.intento, como);
   }
 
   private soltar(d: Duda<R>): void {

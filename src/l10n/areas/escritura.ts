@@ -33,4 +33,23 @@ export interface TextosEscritura {
   readonly tituloSinSaber: string;
   /** A booking or a loan whose answer did not come: the member's bookings tell. */
   readonly sinSaberMisReservas: string;
+  /** The buttons of a write in doubt kept in sight, and of the question about an entry like it. */
+  readonly duda: BotonesDuda;
 }
+
+export type BotonesDuda = {
+  /** Reads the target again: it never sends the write. */
+  readonly comprobar: string;
+  /** The person has read how the write ended: its line goes. */
+  readonly entendido: string;
+  /** The same request again, under its key: nothing once a read ended that key. */
+  readonly reintentar: string;
+  readonly cerrar: string;
+  readonly esElMismo: string;
+  readonly esOtro: string;
+  /** Over the fields a new entry changes from the earlier one. */
+  readonly loQueCambia: string;
+  /** The field's value in the earlier entry, and in this one. */
+  readonly antes: string;
+  readonly ahora: string;
+};

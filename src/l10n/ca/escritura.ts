@@ -36,4 +36,15 @@ export const escrituraCa: TextosEscritura = {
     `No sabem si ${FET[hecho]} (no ha arribat la resposta). Mira ${ON[donde]} abans de repetir-ho.`,
   tituloSinSaber: 'Sense resposta',
   sinSaberMisReservas: "No sabem si s'ha desat: mira Les meves reserves",
+  duda: {
+    comprobar: 'Comprova',
+    entendido: 'Entesos',
+    reintentar: 'Torna-ho a provar',
+    cerrar: 'Tanca',
+    esElMismo: 'És el mateix',
+    esOtro: 'És un altre',
+    loQueCambia: 'El que canvia',
+    antes: 'Aquell',
+    ahora: 'Aquest',
+  },
 };

@@ -36,4 +36,15 @@ export const escrituraEn: TextosEscritura = {
     `We don't know whether ${DONE[hecho]} (no answer came back). Check ${WHERE[donde]} before trying again.`,
   tituloSinSaber: 'No answer',
   sinSaberMisReservas: "We don't know if it was saved: check My bookings",
+  duda: {
+    comprobar: 'Check',
+    entendido: 'Got it',
+    reintentar: 'Try again',
+    cerrar: 'Close',
+    esElMismo: "It's the same one",
+    esOtro: "It's another one",
+    loQueCambia: 'What differs',
+    antes: 'That one',
+    ahora: 'This one',
+  },
 };

@@ -36,4 +36,15 @@ export const escrituraEs: TextosEscritura = {
     `No sabemos si ${HECHO[hecho]} (no ha llegado la respuesta). Mira ${DONDE[donde]} antes de repetir.`,
   tituloSinSaber: 'Sin respuesta',
   sinSaberMisReservas: 'No sabemos si se ha guardado: mira Mis reservas',
+  duda: {
+    comprobar: 'Comprobar',
+    entendido: 'Entendido',
+    reintentar: 'Reintentar',
+    cerrar: 'Cerrar',
+    esElMismo: 'Es el mismo',
+    esOtro: 'Es otro',
+    loQueCambia: 'Lo que cambia',
+    antes: 'Aquel',
+    ahora: 'Este',
+  },
 };

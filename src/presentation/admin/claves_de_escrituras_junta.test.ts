@@ -11,6 +11,7 @@ import { diaDesde } from '../../../servicio/areas/biblioteca_semilla';
 import { handlers } from '../../../servicio/handlers';
 import { servidorDePruebas } from '../../../servicio/node';
 import { hoyServicio } from '../../../servicio/reloj';
+import type { DudasEnPantalla } from '../../core/error/dudas_a_la_vista';
 import { Contenedor } from '../../core/providers/contenedor';
 import {
   adminBotesRemoteProvider,
@@ -23,6 +24,7 @@ import { contenedorDeJunta } from '../../test/contenedor_prueba';
 import { cortadaALaIda, cortadaALaVuelta, lecturasCaidas } from '../../test/cortes_prueba';
 import { COBRO_PRUEBA, DEVOLUCION_PRUEBA, FACTURA_PRUEBA } from '../../test/dinero_evento_prueba';
 import { invitadoDePrueba, pidDe, plazaSembrada } from '../../test/ficha_evento_prueba';
+import { type Escritura as EscrituraIntercalada, enPantalla } from '../../test/intercalados_prueba';
 import { guardarJunta } from '../../test/sesiones_prueba';
 import { cuentaProvider } from './bar/comandero_consultas';
 import { cuentaControllerProvider } from './bar/comandero_controller';
@@ -92,6 +94,18 @@ const FRANJA = { dias: [1, 3], inicio: '18:00', fin: '19:00' };
 const TAB = 503;
 const PISTAS = 14;
 const CERVEZA = 101;
+
+// The person's side of a form whose doubts stay in sight, one per session: its save is
+// «Reintentar» while its action is in doubt, a new entry otherwise.
+const personas = new WeakMap<Contenedor, Pick<EscrituraIntercalada, 'hacer'>>();
+function enPantallaDe<C>(c: Contenedor, dudas: DudasEnPantalla<C, unknown>, contenido: C) {
+  let p = personas.get(c);
+  if (p === undefined) {
+    p = enPantalla(dudas, () => contenido);
+    personas.set(c, p);
+  }
+  return p.hacer();
+}
 
 /**
  * One keyed board write: the session and the reads its screen holds (`abrir`), the action of the
@@ -185,7 +199,8 @@ const ESCRITURAS: readonly Escritura[] = [
       await c.queryClient.fetchQuery(inscritosEventoProvider(c, EV));
       return c;
     },
-    hacer: (c) => c.leer(pagosControllerProvider({ eventoId: EV, pid: pere() })).cobrar(COBRO),
+    hacer: (c) =>
+      enPantallaDe(c, c.leer(pagosControllerProvider({ eventoId: EV, pid: pere() })).cobros, COBRO),
     deshacer: async (c) => {
       const ultimo = fichaEventoServicio.pagos(EV, pere()).at(-1);
       await c.leer(pagosControllerProvider({ eventoId: EV, pid: pere() })).borrar(ultimo?.id ?? 0);
@@ -537,19 +552,21 @@ describe('a write that lands after the read that showed it absent', () => {
         { once: true },
       ),
     );
-    const ctl = c.leer(pagosControllerProvider(k));
-    expect(await ctl.cobrar(COBRO)).toMatchObject({ ok: false, fallo: { tipo: 'quizaLlego' } });
+    const cobros = c.leer(pagosControllerProvider(k)).cobros;
+    const intento = cobros.nueva();
+    expect(await cobros.enviar(intento, COBRO)).toMatchObject({ ok: false, fallo: { tipo: 'quizaLlego' } });
     // The payments read after the cut do not hold it yet.
     expect(fichaEventoServicio.pagos(EV, k.pid)).toHaveLength(antes);
     if (retenida === null) throw new Error('nada retenido');
     await getResponse(handlers, retenida);
     expect(fichaEventoServicio.pagos(EV, k.pid)).toHaveLength(antes + 1);
 
-    expect((await ctl.cobrar(COBRO)).ok).toBe(true);
+    // «Reintentar»: the same request under its key.
+    expect((await cobros.reintentar(intento))?.ok).toBe(true);
     expect(claves[1]).toBe(claves[0]);
     expect(fichaEventoServicio.pagos(EV, k.pid)).toHaveLength(antes + 1);
-    // Known now: the same 5 € typed again is another payment.
-    expect((await ctl.cobrar(COBRO)).ok).toBe(true);
+    // Known now: the same 5 € entered again is another payment.
+    expect((await cobros.enviar(cobros.nueva(), COBRO)).ok).toBe(true);
     expect(claves[2]).not.toBe(claves[0]);
     expect(fichaEventoServicio.pagos(EV, k.pid)).toHaveLength(antes + 2);
   });

@@ -26,6 +26,8 @@ import {
   type Desenlace,
   desenlaceDe,
   type Escritura,
+  enPantalla,
+  formasDe,
   type Paso,
 } from '../../test/intercalados_prueba';
 import { guardarJunta } from '../../test/sesiones_prueba';
@@ -303,7 +305,7 @@ async function cobroDeEvento(): Promise<Escritura> {
   return {
     ruta: /\/inscritos\/\d+\/pago$/,
     clave: claveDelCuerpo,
-    hacer: async () => desenlaceDe(await ctl.cobrar(COBRO)),
+    ...enPantalla(ctl.cobros, (forma) => ({ ...COBRO, importe: formasDe(COBRO.importe)(forma) })),
     ids,
     otro: async (igual) => {
       const pago = igual ? COBRO : { ...COBRO, metodo: 'tarjeta' as const };

@@ -186,7 +186,9 @@ describe('the payments of a place', () => {
         ),
       );
 
-      const r = await ctl().cobrar(EFECTIVO);
+      const cobros = ctl().cobros;
+      const intento = cobros.nueva();
+      const r = await cobros.enviar(intento, EFECTIVO);
 
       expect(r.ok).toBe(false);
       // A read that shows one like it says what it shows: the payment may be another desk's.
@@ -196,19 +198,25 @@ describe('the payments of a place', () => {
         );
       expect(s.pedidasPlazas()).toBe(plazasAntes + 1);
       if (!misma) expect(ids()).toEqual([1, 9]);
+      expect(cobros.lista().map((l) => l.estado)).toEqual([misma ? 'sinSaber' : 'visto']);
 
       s.alPagar(() => ok({ pagos: [pago(1, '10.00'), pago(9, '12.50')], inscritos: [] }));
-      await ctl().cobrar(EFECTIVO);
-      await ctl().cobrar(EFECTIVO);
+      // «Reintentar»: the same request while its key is held; nothing once the read ended it.
+      const otraVez = await cobros.reintentar(intento);
+      const vista =
+        otraVez !== null && !otraVez.ok && otraVez.fallo.tipo === 'quizaLlego' && otraVez.fallo.visto;
+      expect(vista === true).toBe(!misma);
+      await cobros.enviar(cobros.nueva(), EFECTIVO);
       const claves = s.cuerpos.map((b) => b.clave_idempotencia);
       expect(typeof claves[0]).toBe('string');
-      expect(claves[1] === claves[0]).toBe(misma);
-      // Answered: the next payment is a new intent.
-      expect(claves[2]).not.toBe(claves[1]);
+      expect(claves).toHaveLength(misma ? 3 : 2);
+      if (misma) expect(claves[1]).toBe(claves[0]);
+      // A new entry is a new intent.
+      expect(claves.at(-1)).not.toBe(claves[0]);
       // Each new intent reads the payments as it is made; a retry answered as done reads them
       // after (the answer may replay an earlier attempt's, whose payment may be gone since); an
       // answered new one reads nothing after.
-      expect(s.pedidasPagos()).toBe(pagosAntes + 3);
+      expect(s.pedidasPagos()).toBe(pagosAntes + (misma ? 3 : 2));
     },
   );
 

@@ -1,5 +1,6 @@
 import { type QueryClient, queryOptions } from '@tanstack/react-query';
 import { ClavesDeIntento } from '../../../../core/error/claves_de_intento';
+import { DudasALaVista, type DudasEnPantalla } from '../../../../core/error/dudas_a_la_vista';
 import {
   type Fallo,
   fracaso,
@@ -8,7 +9,6 @@ import {
   type Resultado,
 } from '../../../../core/error/fallo';
 import { seguirConsulta } from '../../../../core/error/lecturas_de_claves';
-import { DudasDeObjetivo } from '../../../../core/error/marcas_de_intento';
 import { type Contenedor, familia } from '../../../../core/providers/contenedor';
 import { politicaCache } from '../../../../core/providers/politicas_cache';
 import { centimosDe } from '../../../../core/util/centimos';
@@ -16,7 +16,12 @@ import { adminPagosEventoRemoteProvider } from '../../../../data/datasources/dat
 import { INFO_CAMBIO_PERSONA_VACIA } from '../../../../data/models/admin/cambio_persona_model';
 import { esCuentasCerradas } from '../../../../data/models/admin/cuentas_evento';
 import type { ListaEscrita } from '../../../../data/models/admin/inscritos_model';
-import type { PagoEvento, PagoNuevo, PagosPlaza } from '../../../../data/models/admin/pagos_evento';
+import type {
+  PagoEvento,
+  PagoNuevo,
+  PagoRegistrado,
+  PagosPlaza,
+} from '../../../../data/models/admin/pagos_evento';
 import { textosAccionFicha } from '../../../../l10n/junta/eventos_inscritos';
 import { trasCambiarBolsillo } from '../../bolsillo/bolsillo_consultas';
 import { clavesPanel } from '../../panel/panel_consultas';
@@ -64,6 +69,8 @@ export function pagosLeidos(qc: QueryClient, k: ClavePagos): boolean {
 
 /** A payment the service booked: where the money went and the sentence that tells it. */
 export type CobroHecho = {
+  /** The kind of payment recorded, as it was sent. */
+  readonly tipo: PagoNuevo['tipo'];
   /** "bolsillo", "tesoreria", or "" when the answer does not say. */
   readonly destino: string;
   readonly confirmacion: string;
@@ -82,7 +89,18 @@ export type PagosController = {
   recargarEnSilencio(): Promise<boolean>;
   /** The same read, giving what it read (the payments and the money of others); undefined when it failed. */
   leerEnSilencio(): Promise<PagosPlaza | undefined>;
+  /**
+   * The place's payments in doubt as its screen shows them: each entry a new action, a retry the
+   * same request, a new one like one in doubt asked about first (see `DudasALaVista`).
+   */
+  readonly cobros: DudasEnPantalla<PagoNuevo, CobroHecho>;
+  /** A payment as a new action of its own, with no question (a step of another flow). */
   cobrar(pago: PagoNuevo): Promise<Resultado<CobroHecho>>;
+  /**
+   * A payment this device moves onto this place, from another: its record is this device's own
+   * here, and while it is out (or if it never answers) no read gives a payment away.
+   */
+  traido<T>(vuelo: Promise<Resultado<T>>, pagoId: number): Promise<Resultado<T>>;
   /** Deletes a payment of the place; the answer brings the payments and the event's places. */
   borrar(pagoId: number): Promise<Resultado<readonly PagoEvento[]>>;
   /** Stops following the place's reads (the session's container is closing). */
@@ -109,9 +127,25 @@ export function crearPagosController(c: Contenedor, k: ClavePagos): PagosControl
   const qc = c.queryClient;
   const clave = clavesFichaEvento.pagos(k.eventoId, k.pid);
   const inscritos = () => c.leer(inscritosControllerProvider(k.eventoId));
+  const api = () => c.leer(adminPagosEventoRemoteProvider);
   // The payments in doubt of this place: every read of its payments, a write's answer included,
-  // may show one of them (see `DudasDeObjetivo`).
-  const dudas = new DudasDeObjetivo<PagoEvento>(new ClavesDeIntento(), (p) => p.id);
+  // may show one of them (see `DudasDeObjetivo`). Each entry is an action of its own.
+  const cobros = new DudasALaVista<PagoEvento, PagoNuevo, PagoRegistrado, CobroHecho>({
+    claves: new ClavesDeIntento(),
+    idDe: (p) => p.id,
+    clase: (pago) => ({ tipo: pago.tipo, centimos: centimosDe(pago.importe) }),
+    escritura: (pago) => ({
+      es: esEsteCobro(pago),
+      w: {
+        leer: async () => (await api().pagosPlaza(k.eventoId, k.pid)).pagos,
+        enviar: (clave) => api().registrarPago(k.eventoId, k.pid, pago, clave),
+        respuesta: (v) => ({ registros: v.pagos }),
+        releer: async () => (await Promise.all([leerPagos(), inscritos().recargarEnSilencio()]))[0],
+      },
+    }),
+    despues: (r, pago) => trasCobro(r, pago),
+  });
+  const dudas = cobros.dudas;
   const dejarDeSeguir = seguirConsulta<PagosPlaza>(qc, clave, (p) => void dudas.leida(p.pagos));
 
   // A write's answer carries the payments only: the money of others stays as last read.
@@ -147,6 +181,30 @@ export function crearPagosController(c: Contenedor, k: ClavePagos): PagosControl
     if (puedeHaberseGuardado(f)) ctl._falloRed(f);
   };
 
+  const trasCobro = async (r: Resultado<PagoRegistrado>, pago: PagoNuevo): Promise<Resultado<CobroHecho>> => {
+    if (!r.ok) {
+      // What may have been booked has just been read again.
+      ctl._siCuentasCerradas(r.fallo);
+      return fracaso(r.fallo);
+    }
+    await ponerPagos(r.valor.pagos);
+    await ctl._refrescarInscritos(r.valor.inscritos);
+    const tareas = [qc.invalidateQueries({ queryKey: clavesEventosAdmin.actividad(k.eventoId) })];
+    const bolsillo = r.valor.destino === 'bolsillo';
+    if (bolsillo)
+      tareas.push(qc.invalidateQueries({ queryKey: clavesPanel.resumen() }), trasCambiarBolsillo(qc));
+    await Promise.all(tareas);
+    return {
+      ok: true,
+      valor: {
+        tipo: pago.tipo,
+        destino: r.valor.destino,
+        confirmacion: confirmacionDePago(pago.tipo, bolsillo),
+        pagos: r.valor.pagos,
+      },
+    };
+  };
+
   const ctl: PagosController = {
     async recargarEnSilencio() {
       return (await leerPlaza()) !== undefined;
@@ -154,38 +212,11 @@ export function crearPagosController(c: Contenedor, k: ClavePagos): PagosControl
 
     leerEnSilencio: leerPlaza,
 
-    async cobrar(pago) {
-      // The same payment typed again while an earlier attempt's outcome is unknown is the same
-      // intent: the service books it once. Once a read shows it, the same payment is another.
-      const intento = JSON.stringify(['cobro', pago.tipo, pago.importe, pago.metodo, pago.concepto.trim()]);
-      const api = c.leer(adminPagosEventoRemoteProvider);
-      const r = await dudas.escribir(intento, esEsteCobro(pago), {
-        leer: async () => (await api.pagosPlaza(k.eventoId, k.pid)).pagos,
-        enviar: (clave) => api.registrarPago(k.eventoId, k.pid, pago, clave),
-        respuesta: (v) => ({ registros: v.pagos }),
-        releer: async () => (await Promise.all([leerPagos(), inscritos().recargarEnSilencio()]))[0],
-      });
-      if (!r.ok) {
-        // What may have been booked has just been read again.
-        ctl._siCuentasCerradas(r.fallo);
-        return fracaso(r.fallo);
-      }
-      await ponerPagos(r.valor.pagos);
-      await ctl._refrescarInscritos(r.valor.inscritos);
-      const tareas = [qc.invalidateQueries({ queryKey: clavesEventosAdmin.actividad(k.eventoId) })];
-      const bolsillo = r.valor.destino === 'bolsillo';
-      if (bolsillo)
-        tareas.push(qc.invalidateQueries({ queryKey: clavesPanel.resumen() }), trasCambiarBolsillo(qc));
-      await Promise.all(tareas);
-      return {
-        ok: true,
-        valor: {
-          destino: r.valor.destino,
-          confirmacion: confirmacionDePago(pago.tipo, bolsillo),
-          pagos: r.valor.pagos,
-        },
-      };
-    },
+    cobros,
+
+    cobrar: (pago) => cobros.enviar(cobros.nueva(), pago),
+
+    traido: (vuelo, pagoId) => dudas.traida(vuelo, () => pagoId),
 
     async borrar(pagoId) {
       // What the payment removed was: from the copy on screen, or, while a payment is in doubt and

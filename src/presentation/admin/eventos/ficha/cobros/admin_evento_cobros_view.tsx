@@ -14,6 +14,7 @@ import { bvMostrarAviso, useBvHuecoAviso } from '../../../../../core/ui/bv_barra
 import { BvColores } from '../../../../../core/ui/bv_colores';
 import { BvConsulta } from '../../../../../core/ui/bv_consulta';
 import { BvDeslizarParaRecargar } from '../../../../../core/ui/bv_deslizar_para_recargar';
+import { BvLineasDeDuda } from '../../../../../core/ui/bv_dudas';
 import { useMontado } from '../../../../../core/ui/bv_montado';
 import { CUENTAS_ABIERTAS } from '../../../../../data/models/admin/cuentas_evento';
 import { esBaja, pendienteDevolucion } from '../../../../../data/models/admin/inscritos_model';
@@ -38,6 +39,7 @@ import {
 } from '../pagos_consultas';
 import { eurosOIlegible } from '../secciones_ficha';
 import { pedirCobro } from './cobro_dialogo';
+import { frasesDudaCobro } from './cobros_dudas';
 import { AvisoBajaSinDinero, BloqueCortesia, PagoTile, Resumen } from './cobros_piezas';
 import { AvisoCuentasCerradas } from './cuentas_cerradas';
 import { NotasFicha } from './notas_ficha';
@@ -110,22 +112,21 @@ export function AdminEventoCobrosView({ eventoId, participantId }: ParamsDe<'adm
       bvMostrarAviso(TC.nadaQueDevolver, { esAviso: true, duracion: 4000 });
       return;
     }
-    const pago = await pedirCobro(actual, devolucion);
-    if (pago === null || !montado()) return;
-    const r = await c.leer(pagosControllerProvider(clave)).cobrar(pago);
-    if (!montado()) return;
+    const r = await pedirCobro(actual, devolucion, c.leer(pagosControllerProvider(clave)).cobros);
+    if (r === null || !montado()) return;
     if (!r.ok) {
       avisarFalloAccion(r.fallo, textosAccionFicha.noRegistrado);
       return;
     }
-    const ultimo = ultimoPagoDe(r.valor.pagos, pago.tipo);
+    const tipo = r.valor.tipo;
+    const ultimo = ultimoPagoDe(r.valor.pagos, tipo);
     bvMostrarAviso(
       r.valor.confirmacion || TC.hecho,
       ultimo === null
         ? {}
         : {
             accion: {
-              etiqueta: pago.tipo === 'cobro' ? TC.accionRecibo : TC.accionJustificante,
+              etiqueta: tipo === 'cobro' ? TC.accionRecibo : TC.accionJustificante,
               alPulsar: () => void abrirReciboCobro(c, eventoId, ultimo.id, participantId),
             },
           },
@@ -186,6 +187,11 @@ export function AdminEventoCobrosView({ eventoId, participantId }: ParamsDe<'adm
               </>
             ) : null}
             {acciones}
+            <BvLineasDeDuda
+              dudas={c.leer(pagosControllerProvider(clave)).cobros}
+              frases={frasesDudaCobro}
+              comprobar={() => recargar(false)}
+            />
             <Typography
               component="h2"
               sx={{ display: 'flex', alignItems: 'center', gap: 1, fontWeight: 700, fontSize: 17, mt: 1 }}

@@ -8,16 +8,21 @@ import ToggleButton from '@mui/material/ToggleButton';
 import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
 import Typography from '@mui/material/Typography';
 import { useId, useState } from 'react';
-import { bvMostrarAviso } from '../../../../../core/ui/bv_barra_aviso';
+import type { DudasEnPantalla } from '../../../../../core/error/dudas_a_la_vista';
+import { puedeHaberseGuardado, type Resultado } from '../../../../../core/error/fallo';
+import { BvBotonOcupado } from '../../../../../core/ui/bv_boton_ocupado';
 import { abrirEnCapa, type BvControlCapa } from '../../../../../core/ui/bv_capa_dialogos';
 import { BvColores } from '../../../../../core/ui/bv_colores';
 import { BvDialogo } from '../../../../../core/ui/bv_dialogo';
+import { BvTextoDeDuda, useEnvioConDuda } from '../../../../../core/ui/bv_dudas';
 import { leerImporte } from '../../../../../core/util/centimos';
 import { campoDeCentimos } from '../../../../../core/util/formato';
 import { alDia, type Inscrito } from '../../../../../data/models/admin/inscritos_model';
 import type { MetodoPago, PagoNuevo, TipoPago } from '../../../../../data/models/admin/pagos_evento';
 import { TC } from '../../../../../l10n/junta/eventos_cobros';
+import type { CobroHecho } from '../pagos_consultas';
 import { eurosOIlegible } from '../secciones_ficha';
+import { frasesDudaCobro } from './cobros_dudas';
 import { frase } from './cobros_piezas';
 
 export function importeTecleado(texto: string): string | null {
@@ -36,83 +41,142 @@ function importeInicial(plaza: Inscrito | null, tipo: TipoPago): string {
 }
 
 /**
- * Asks for the payment; null when the board member backed out or typed no valid amount (then
- * already told so). The dialog keeps the wording of the mode it opened in, whatever segment is
- * chosen later.
+ * Asks for the payment and sends it from the dialog, which stays open while it saves. The
+ * outcome, or null when the board member backed out or closed a payment still in doubt (its line
+ * stays on the place's screen). While its outcome is unknown the dialog keeps what was typed,
+ * read-only, and offers the same request again. The dialog keeps the wording of the mode it opened
+ * in, whatever segment is chosen later.
  */
-export async function pedirCobro(plaza: Inscrito | null, devolucion: boolean): Promise<PagoNuevo | null> {
-  const elegido = await abrirEnCapa<PagoTecleado | null>(
-    (control) => <DialogoCobro plaza={plaza} devolucion={devolucion} control={control} />,
+export function pedirCobro(
+  plaza: Inscrito | null,
+  devolucion: boolean,
+  cobros: DudasEnPantalla<PagoNuevo, CobroHecho>,
+): Promise<Resultado<CobroHecho> | null> {
+  return abrirEnCapa<Resultado<CobroHecho> | null>(
+    (control) => <DialogoCobro plaza={plaza} devolucion={devolucion} cobros={cobros} control={control} />,
     null,
   );
-  if (elegido === null) return null;
-  const importe = importeTecleado(elegido.importe);
-  if (importe === null) {
-    bvMostrarAviso(TC.importeNoValido, { esError: true, duracion: 4000 });
-    return null;
-  }
-  return { tipo: elegido.tipo, importe, metodo: elegido.metodo, concepto: elegido.concepto.trim() };
 }
-
-type PagoTecleado = {
-  readonly tipo: TipoPago;
-  readonly importe: string;
-  readonly metodo: MetodoPago;
-  readonly concepto: string;
-};
 
 function DialogoCobro({
   plaza,
   devolucion,
+  cobros,
   control: { abierto, cerrar, alSalir },
 }: {
   readonly plaza: Inscrito | null;
   readonly devolucion: boolean;
-  readonly control: BvControlCapa<PagoTecleado | null>;
+  readonly cobros: DudasEnPantalla<PagoNuevo, CobroHecho>;
+  readonly control: BvControlCapa<Resultado<CobroHecho> | null>;
 }) {
   const idTitulo = useId();
   const [tipo, setTipo] = useState<TipoPago>(devolucion ? 'devolucion' : 'cobro');
   const [importe, setImporte] = useState(() => importeInicial(plaza, devolucion ? 'devolucion' : 'cobro'));
   const [metodo, setMetodo] = useState<MetodoPago>('efectivo');
   const [concepto, setConcepto] = useState('');
+  const [importeMal, setImporteMal] = useState(false);
+  const envio = useEnvioConDuda(cobros, frasesDudaCobro);
+  const enDuda = envio.linea;
+  const b = frasesDudaCobro.botones;
 
   const elegirTipo = (nuevo: TipoPago | null) => {
-    if (nuevo === null) return;
+    if (nuevo === null || enDuda !== undefined) return;
     setTipo(nuevo);
     if (plaza === null) return;
     setImporte(importeInicial(plaza, nuevo));
   };
 
+  // A doubt keeps the dialog; an answer, or a failure that is not one, is the view's to tell.
+  const trasEnvio = (r: Resultado<CobroHecho> | null) => {
+    if (r === null) return;
+    if (!r.ok && puedeHaberseGuardado(r.fallo)) return;
+    cerrar(r);
+  };
+
+  const apuntar = async () => {
+    const valido = importeTecleado(importe);
+    if (valido === null) {
+      setImporteMal(true);
+      return;
+    }
+    trasEnvio(await envio.guardar({ tipo, importe: valido, metodo, concepto: concepto.trim() }));
+  };
+
+  let acciones: React.ReactNode;
+  if (enDuda === undefined) {
+    acciones = (
+      <>
+        <Button onClick={() => cerrar(null)} disabled={envio.ocupado}>
+          {devolucion ? TC.noVolver : TC.cancelar}
+        </Button>
+        <BvBotonOcupado
+          variant="contained"
+          data-testid="confirmarCobro"
+          ocupado={envio.ocupado}
+          onClick={() => void apuntar()}
+        >
+          {devolucion ? TC.devolver : TC.apuntar}
+        </BvBotonOcupado>
+      </>
+    );
+  } else {
+    acciones = (
+      <>
+        <Button onClick={() => cerrar(null)} disabled={envio.ocupado}>
+          {b.cerrar}
+        </Button>
+        {enDuda.estado === 'sinSaber' ? (
+          <BvBotonOcupado
+            variant="contained"
+            ocupado={envio.ocupado}
+            onClick={async () => trasEnvio(await envio.reintentar())}
+          >
+            {b.reintentar}
+          </BvBotonOcupado>
+        ) : (
+          <Button
+            variant="contained"
+            onClick={() => {
+              envio.entendido();
+              cerrar(null);
+            }}
+          >
+            {b.entendido}
+          </Button>
+        )}
+      </>
+    );
+  }
+  const soloLeer = enDuda !== undefined || envio.ocupado;
+
   return (
     <BvDialogo
       abierto={abierto}
-      alCerrar={() => cerrar(null)}
+      alCerrar={() => {
+        if (!envio.ocupado) cerrar(null);
+      }}
       alSalir={alSalir}
       idTitulo={idTitulo}
       anchoCompleto
       ancho="xs"
       titulo={devolucion ? TC.devolverDinero : TC.registrarCobro}
       sxContenido={{ display: 'flex', flexDirection: 'column', gap: 2, pt: '8px !important' }}
-      acciones={
-        <>
-          <Button onClick={() => cerrar(null)}>{devolucion ? TC.noVolver : TC.cancelar}</Button>
-          <Button
-            variant="contained"
-            data-testid="confirmarCobro"
-            onClick={() => cerrar({ tipo, importe, metodo, concepto })}
-          >
-            {devolucion ? TC.devolver : TC.apuntar}
-          </Button>
-        </>
-      }
+      acciones={acciones}
     >
+      {enDuda !== undefined ? <BvTextoDeDuda linea={enDuda} frases={frasesDudaCobro} /> : null}
       {devolucion && plaza !== null ? (
         <Typography sx={{ color: BvColores.pizarra }}>
           {frase(TC.seDioDeBajaYPago(eurosOIlegible(plaza.cobrado)))}
         </Typography>
       ) : null}
       {devolucion ? null : (
-        <ToggleButtonGroup exclusive fullWidth value={tipo} onChange={(_e, v) => elegirTipo(v)}>
+        <ToggleButtonGroup
+          exclusive
+          fullWidth
+          value={tipo}
+          disabled={soloLeer}
+          onChange={(_e, v) => elegirTipo(v)}
+        >
           <ToggleButton value="cobro">
             <CallReceived fontSize="small" sx={{ mr: 1 }} />
             {TC.cobro}
@@ -126,10 +190,15 @@ function DialogoCobro({
       <TextField
         label={TC.importe}
         value={importe}
-        onChange={(e) => setImporte(e.target.value)}
+        onChange={(e) => {
+          setImporte(e.target.value);
+          setImporteMal(false);
+        }}
         autoFocus
+        error={importeMal}
+        helperText={importeMal ? TC.importeNoValido : undefined}
         slotProps={{
-          htmlInput: { inputMode: 'decimal' },
+          htmlInput: { inputMode: 'decimal', readOnly: soloLeer },
           input: { startAdornment: <EuroIcon fontSize="small" sx={{ mr: 1, color: BvColores.pizarra }} /> },
         }}
       />
@@ -137,6 +206,7 @@ function DialogoCobro({
         select
         label={devolucion ? TC.comoSeDevuelve : TC.metodoPago}
         value={metodo}
+        disabled={soloLeer}
         onChange={(e) => setMetodo((e.target.value || 'efectivo') as MetodoPago)}
       >
         {TC.metodos.map((m) => (
@@ -145,7 +215,12 @@ function DialogoCobro({
           </MenuItem>
         ))}
       </TextField>
-      <TextField label={TC.concepto} value={concepto} onChange={(e) => setConcepto(e.target.value)} />
+      <TextField
+        label={TC.concepto}
+        value={concepto}
+        onChange={(e) => setConcepto(e.target.value)}
+        slotProps={{ htmlInput: { readOnly: soloLeer } }}
+      />
     </BvDialogo>
   );
 }

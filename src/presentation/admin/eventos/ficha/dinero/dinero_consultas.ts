@@ -38,6 +38,7 @@ import { refrescarPlaza, trasCorreccion } from '../correcciones/correcciones_con
 import { facturasEventoProvider } from '../cuentas_consultas';
 import { clavesFichaEvento } from '../inscritos_consultas';
 import { recargarFichaEvento } from '../inscritos_controller';
+import { pagosControllerProvider } from '../pagos_consultas';
 
 /**
  * How a failed money write is worded: the service's own sentence (or the closed-accounts one) for
@@ -253,8 +254,11 @@ export function moverCobroController(c: Contenedor, eventoId: number, pid: numbe
       // it otherwise (`cobro_no_esta`), so a repeat after a lost answer cannot move it twice. A key
       // would do harm: moved, moved back, and moved again the same way, the service would give the
       // first move's answer again and leave the payment where it was.
-      const r = await intentar(() =>
-        ds().cobroOtraPersona(eventoId, pid, aPid, confirmarEstado, motivo, pagoId),
+      // The payment lands on the other place as this device's own: no charge in doubt there may
+      // take it for its record, while the move is out or if its answer never comes.
+      const r = await c.leer(pagosControllerProvider({ eventoId, pid: aPid })).traido(
+        intentar(() => ds().cobroOtraPersona(eventoId, pid, aPid, confirmarEstado, motivo, pagoId)),
+        pagoId,
       );
       if (r.ok) {
         await trasCorreccion(c, eventoId, r.valor.inscritos, [pid, aPid]);
