@@ -575,6 +575,19 @@ describe('a block of the home whose answer does not read', () => {
     },
   );
 
+  it("a family member's card that does not read says so, not that a connection is needed", async () => {
+    const usuario = await pintar();
+    servidorDePruebas.use(
+      http.get(`${API}/carnet`, () => HttpResponse.json({ ok: true, data: { socio: 1 } })),
+    );
+    await usuario.click(screen.getByRole('button', { name: 'Su carnet' }));
+    expect(await screen.findByText('No se pudo cargar el carnet de Jana López Pons')).toBeInTheDocument();
+    expect(screen.getByText(FRASE)).toBeInTheDocument();
+    expect(
+      screen.queryByText('Hace falta conexión para ver el carnet de un familiar.'),
+    ).not.toBeInTheDocument();
+  });
+
   it('after a complete load, plans that do not read keep the last ones under the sentence', async () => {
     const usuario = await pintar();
     expect(screen.getByRole('group', { name: /^Excursión a Girona/ })).toBeInTheDocument();
