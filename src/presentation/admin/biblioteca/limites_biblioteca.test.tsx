@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, onTestFinished } from 'vitest';
 import { diaQueCierra } from '../../../../servicio/areas/admin_biblioteca_ajustes';
 import { hoyServicio } from '../../../../servicio/reloj';
@@ -9,7 +9,7 @@ import { type CodigoIdioma, lookupAppLocalizations } from '../../../l10n/textos'
 import { limpiarPantalla, montarPantalla } from '../../../test/pantallas_prueba';
 import { datos, JUNTA, type Mapa, pedir } from '../../../test/pedir_servicio';
 import { guardarJunta } from '../../../test/sesiones_prueba';
-import { devolverPrestamo, renovarPrestamo } from './acciones_prestamo';
+import { devolverPrestamo, mostrarAccionesPrestamo, renovarPrestamo } from './acciones_prestamo';
 import { bibliotecaJuntaProvider } from './biblioteca_junta_consultas';
 import { PorAtenderView } from './por_atender_view';
 
@@ -51,13 +51,31 @@ async function prestamo(id: number) {
 
 describe('a loan action refused by the library', () => {
   it.each<CodigoIdioma>(['es', 'ca', 'en'])(
-    'in %s, a third renewal is told as the rules’ limit',
+    'in %s, the desk renews whatever members may ask for, and shows «Renovar» at its own limit before it is pressed',
     async (idioma) => {
       const t = await mostrador(idioma);
-      // Loan 502 has been renewed the two times the rules allow.
+      // Members may ask for no extension at all: that is about the app, not the counter.
+      await otroMostrador('/ajustes-citas', {
+        dias_cita: 7,
+        max_prorrogas: 0,
+        dias_prorroga: 15,
+        lugar: '',
+        horario: {},
+      });
+      // Loan 502 has been renewed twice; the desk may renew it a third time.
       const { o, p } = await prestamo(502);
+      expect(await renovarPrestamo(o, p)).toBe(true);
+      const leido = (await c.leer(adminBibliotecaRemoteProvider).fuera('')).find((x) => x.id === 502);
+      if (!leido) throw new Error('loan 502 is not out');
+      void mostrarAccionesPrestamo(o, leido, true, 30);
+      const renovar = await screen.findByTestId('bib-accion-renovar');
+      expect(renovar).toHaveAttribute('aria-disabled', 'true');
+      expect(renovar).toHaveAccessibleDescription(t.bibRechazo.renovacionesAgotadas(3));
+      fireEvent.click(screen.getByRole('button', { name: t.bptCerrar }));
+      await waitFor(() => expect(screen.queryByTestId('bib-accion-renovar')).toBeNull());
+      // A desk that read it before that renewal is refused in the same words.
       expect(await renovarPrestamo(o, p)).toBe(false);
-      expect(await screen.findByText(t.bibRechazo.renovacionesAgotadas(2))).toBeInTheDocument();
+      expect(await screen.findByText(t.bibRechazo.renovacionesAgotadas(3))).toBeInTheDocument();
     },
   );
 
