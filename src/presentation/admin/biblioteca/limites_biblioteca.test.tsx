@@ -1,12 +1,14 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, onTestFinished } from 'vitest';
-import { diaQueCierra } from '../../../../servicio/areas/admin_biblioteca_ajustes';
+import { diaQueAbre, diaQueCierra } from '../../../../servicio/areas/admin_biblioteca_ajustes';
+import { diaDeLaSemana } from '../../../../servicio/areas/biblioteca_semilla';
 import { hoyServicio } from '../../../../servicio/reloj';
 import { Contenedor } from '../../../core/providers/contenedor';
 import { adminBibliotecaRemoteProvider } from '../../../data/datasources/data_sources';
 import { idiomaProvider } from '../../../l10n/idioma';
 import { type CodigoIdioma, lookupAppLocalizations } from '../../../l10n/textos';
 import { limpiarPantalla, montarPantalla } from '../../../test/pantallas_prueba';
+import { anotarCuerpos } from '../../../test/pedidos_prueba';
 import { datos, JUNTA, type Mapa, pedir } from '../../../test/pedir_servicio';
 import { guardarJunta } from '../../../test/sesiones_prueba';
 import { devolverPrestamo, mostrarAccionesPrestamo, renovarPrestamo } from './acciones_prestamo';
@@ -113,18 +115,43 @@ describe("the tray and the library's own limits", () => {
   }
 
   it.each<CodigoIdioma>(['es', 'en'])(
-    'in %s, a return appointment on a day the library is closed is refused in the desk words',
+    'in %s, a return appointment on a day the library is closed is told in the sheet, which stays open and sends nothing',
     async (idioma) => {
       const t = await bandeja(idioma);
+      const enviadas = anotarCuerpos('/cita-devolucion');
       // The next day the seed's hours keep closed (a Sunday).
       const cerrado = diaQueCierra(hoyServicio(), 1);
       fireEvent.click(screen.getByTestId('bib-pa-cita-dev-912'));
       const hoja = await screen.findByTestId('bib-hoja-cita');
       fireEvent.change(within(hoja).getByTestId('bib-cita-dia-selector'), { target: { value: cerrado } });
       fireEvent.click(within(hoja).getByTestId('bib-cita-proponer'));
-      expect(await screen.findByText(t.bibRechazo.diaCerrado)).toBeInTheDocument();
+      expect(within(hoja).getByTestId('bib-cita-dia-cerrado')).toHaveTextContent(t.bibRechazo.diaCerrado);
+      expect(screen.getByTestId('bib-hoja-cita')).toBe(hoja);
+      expect(enviadas).toEqual([]);
     },
   );
+
+  it('a day closed by another desk after the tray was read is refused in the desk words', async () => {
+    const t = await bandeja('ca');
+    // Another desk closes the library on the day this tray still reads as open.
+    const dia = diaQueAbre(hoyServicio(), 1);
+    const horario = Object.fromEntries(
+      [1, 2, 3, 4, 5, 6, 7].map((d) => [String(d), { desde: '10:00', hasta: '13:00' }]),
+    );
+    delete horario[diaDeLaSemana(new Date(`${dia}T12:00:00`))];
+    await otroMostrador('/ajustes-citas', {
+      dias_cita: 7,
+      max_prorrogas: 2,
+      dias_prorroga: 15,
+      lugar: '',
+      horario,
+    });
+    fireEvent.click(screen.getByTestId('bib-pa-cita-dev-912'));
+    const hoja = await screen.findByTestId('bib-hoja-cita');
+    fireEvent.change(within(hoja).getByTestId('bib-cita-dia-selector'), { target: { value: dia } });
+    fireEvent.click(within(hoja).getByTestId('bib-cita-proponer'));
+    expect(await screen.findByText(t.bibRechazo.diaCerrado)).toBeInTheDocument();
+  });
 
   it('an extension past the renewals the rules allow is refused, and stays to be answered', async () => {
     const t = await bandeja('ca');
