@@ -167,9 +167,12 @@ describe('the library desk in the browser', () => {
         await page.getByTestId('bib-ag-mas-502').click(ESPERA);
         await page.getByTestId('bib-accion-renovar').click(ESPERA);
         await page.getByText(/^Renovado\. Ahora vuelve el /).waitFor(ESPERA);
-        // Now due within the month, and at the desk's limit: «Renovar» says so before it is pressed.
-        await page.getByTestId('bib-seccion-mes-cabecera').click(ESPERA);
-        await page.getByTestId('bib-seccion-mes').getByTestId('bib-ag-mas-502').click(ESPERA);
+        // No longer late, it shows this week by its return appointment, and at the desk's limit:
+        // «Renovar» says so before it is pressed.
+        const semana = page.getByTestId('bib-seccion-semana');
+        if ((await semana.getAttribute('data-abierta')) !== 'true')
+          await page.getByTestId('bib-seccion-semana-cabecera').click(ESPERA);
+        await semana.getByTestId('bib-ag-mas-502').click(ESPERA);
         const renovar = page.getByTestId('bib-accion-renovar');
         await renovar.waitFor(ESPERA);
         expect(await renovar.getAttribute('aria-disabled')).toBe('true');
