@@ -151,32 +151,57 @@ describe('the library desk in the browser', () => {
     [390, 844],
     [1024, 768],
   ])(
-    'at %i×%i the desk is told, in its words, a third renewal and an appointment on a day the library is closed',
+    'at %i×%i the desk renews to its own limit and shows «Renovar» at it before it is pressed, and the appointment sheet names the weekday and keeps a closed day from being proposed',
     async (ancho, alto) => {
       const { page, context, erroresConsola } = await nuevaPagina(navegador(), { ancho, alto });
+      const citas: string[] = [];
+      page.on('request', (r) => {
+        if (r.method() === 'POST' && new URL(r.url()).pathname.endsWith('/cita-devolucion'))
+          citas.push((r.postDataJSON() as { fecha: string }).fecha);
+      });
       try {
         await entrarEnJuntaA(page, AHORA);
         await abrirBiblioteca(page);
-        // Lucía's late book has been renewed the two times the rules allow.
+        // Lucía's late book has been renewed twice: the desk renews it a third time.
         await page.getByTestId('bib-seccion-atrasados-cabecera').click(ESPERA);
         await page.getByTestId('bib-ag-mas-502').click(ESPERA);
         await page.getByTestId('bib-accion-renovar').click(ESPERA);
-        await page.getByText(bibliotecaMostradorEs.bibRechazo.renovacionesAgotadas(2)).waitFor(ESPERA);
+        await page.getByText(/^Renovado\. Ahora vuelve el /).waitFor(ESPERA);
+        // No longer late, it shows this week by its return appointment, and at the desk's limit:
+        // «Renovar» says so before it is pressed.
+        const semana = page.getByTestId('bib-seccion-semana');
+        if ((await semana.getAttribute('data-abierta')) !== 'true')
+          await page.getByTestId('bib-seccion-semana-cabecera').click(ESPERA);
+        await semana.getByTestId('bib-ag-mas-502').click(ESPERA);
+        const renovar = page.getByTestId('bib-accion-renovar');
+        await renovar.waitFor(ESPERA);
+        expect(await renovar.getAttribute('aria-disabled')).toBe('true');
+        expect(await page.getByTestId('bib-accion-renovar-por-que').textContent()).toBe(
+          bibliotecaMostradorEs.bibRechazo.renovacionesAgotadas(3),
+        );
+        await page.getByRole('button', { name: 'Cerrar' }).click();
+        await renovar.waitFor({ state: 'detached', ...ESPERA });
 
-        // Marta asks to return hers: the library is closed on Sundays, and Sunday is offered.
+        // Marta asks to return hers: Sunday is offered by the picker, and the library is closed then.
         await page.getByTestId('bib-por-atender').click(ESPERA);
         await paginaDeArriba(page).getByTestId('bib-pa-cita-dev-912').click(ESPERA);
         const hoja = page.getByTestId('bib-hoja-cita');
         await hoja.getByTestId('bib-cita-dia-selector').fill('2026-03-15');
+        expect(await hoja.getByTestId('bib-cita-dia').textContent()).toContain('Domingo 15/03/2026');
+        const cerrado = hoja.getByTestId('bib-cita-dia-cerrado');
+        expect(await cerrado.textContent()).toBe(bibliotecaMostradorEs.bibRechazo.diaCerrado);
+        // Proposing it does nothing: the sheet stays open with the sentence under the day.
         await hoja.getByTestId('bib-cita-proponer').click();
-        await page.getByText(bibliotecaMostradorEs.bibRechazo.diaCerrado).waitFor(ESPERA);
+        await cerrado.waitFor(ESPERA);
+        expect(await hoja.isVisible()).toBe(true);
         // The Monday after is taken.
-        await paginaDeArriba(page).getByTestId('bib-pa-cita-dev-912').click(ESPERA);
-        await page.getByTestId('bib-hoja-cita').getByTestId('bib-cita-dia-selector').fill('2026-03-16');
-        await page.getByTestId('bib-hoja-cita').getByTestId('bib-cita-proponer').click();
+        await hoja.getByTestId('bib-cita-dia-selector').fill('2026-03-16');
+        expect(await hoja.getByTestId('bib-cita-dia').textContent()).toContain('Lunes 16/03/2026');
+        await cerrado.waitFor({ state: 'detached', ...ESPERA });
+        await hoja.getByTestId('bib-cita-proponer').click();
         await page.getByText(bibliotecaBandejaEs.bbjCitaPropuesta).waitFor(ESPERA);
-        // Both refusals travel as 409 and 422, which the browser logs; nothing else may be there.
-        expect(erroresConsola.filter((e) => !/status of 4(09|22)/.test(e))).toEqual([]);
+        expect(citas).toEqual(['2026-03-16']);
+        expect(erroresConsola).toEqual([]);
       } finally {
         await context.close();
       }

@@ -1,11 +1,24 @@
 import { getResponse, HttpResponse, http, type RequestHandler } from 'msw';
 
-// Demo control for a connection reset after the service has read and applied a write. A browser
-// test sets this key of the page's local storage to a piece of a path: the next write (any
-// method but GET and HEAD) whose path contains it is applied by the service as usual, and then
-// its answer is lost as on a reset connection. The key is removed at that moment: one cut per
-// setting, so that the reads that follow, and a retry, reach the service normally.
+// Demo controls for a connection that fails around a write. A browser test sets one of these
+// keys of the page's local storage to a piece of a path; the next write (any method but GET and
+// HEAD) whose path contains it is then affected once, and the key is removed at that moment, so
+// that the reads that follow, and a retry, reach the service normally.
+
+/** The write is applied by the service as usual, and then its answer is lost as on a reset connection. */
 export const CLAVE_DEMO_CORTAR_TRAS_ESCRIBIR = 'bv_demo_cortar_tras_escribir';
+
+/** The write is lost on the way: the service never sees it, and no answer comes. */
+export const CLAVE_DEMO_PERDER_ESCRITURA = 'bv_demo_perder_escritura';
+
+/**
+ * The write is applied and answered as usual; then the connection drops for the next read of
+ * that very path (the list the write added to, read again), which gets no answer, once.
+ */
+export const CLAVE_DEMO_CAER_TRAS_RESPONDER = 'bv_demo_caer_tras_responder';
+
+// The path whose next read fails, set by the write that `CLAVE_DEMO_CAER_TRAS_RESPONDER` named.
+const CLAVE_LECTURA_CAIDA = 'bv_demo_lectura_caida';
 
 function almacenDemo(): Storage | null {
   try {
@@ -15,14 +28,31 @@ function almacenDemo(): Storage | null {
   }
 }
 
-/** The stand-in's handlers behind the cut: without the key set, they answer as always. */
+/** Takes the control `clave` when it names a piece of `ruta`: it applies once. */
+function tomar(almacen: Storage, clave: string, ruta: string): boolean {
+  const trozo = almacen.getItem(clave);
+  if (!trozo || !ruta.includes(trozo)) return false;
+  almacen.removeItem(clave);
+  return true;
+}
+
+/** The stand-in's handlers behind the demo cuts: without a key set, they answer as always. */
 export function conCorteTrasEscribir(handlers: readonly RequestHandler[]): RequestHandler[] {
   const corte = http.all('*', async ({ request }) => {
-    if (request.method === 'GET' || request.method === 'HEAD') return undefined;
     const almacen = almacenDemo();
-    const ruta = almacen?.getItem(CLAVE_DEMO_CORTAR_TRAS_ESCRIBIR);
-    if (!almacen || !ruta || !new URL(request.url).pathname.includes(ruta)) return undefined;
-    almacen.removeItem(CLAVE_DEMO_CORTAR_TRAS_ESCRIBIR);
+    if (!almacen) return undefined;
+    const ruta = new URL(request.url).pathname;
+    if (request.method === 'GET' || request.method === 'HEAD') {
+      if (almacen.getItem(CLAVE_LECTURA_CAIDA) !== ruta) return undefined;
+      almacen.removeItem(CLAVE_LECTURA_CAIDA);
+      return HttpResponse.error();
+    }
+    if (tomar(almacen, CLAVE_DEMO_PERDER_ESCRITURA, ruta)) return HttpResponse.error();
+    if (tomar(almacen, CLAVE_DEMO_CAER_TRAS_RESPONDER, ruta)) {
+      almacen.setItem(CLAVE_LECTURA_CAIDA, ruta);
+      return undefined;
+    }
+    if (!tomar(almacen, CLAVE_DEMO_CORTAR_TRAS_ESCRIBIR, ruta)) return undefined;
     await getResponse([...handlers], request.clone());
     return HttpResponse.error();
   });

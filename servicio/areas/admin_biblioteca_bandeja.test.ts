@@ -113,13 +113,15 @@ describe('the to-do tray of the stand-in', () => {
       max_prorrogas: 1,
       dias_prorroga: 10,
       lugar: 'Sala de lectura',
-      horario: {},
+      horario: { '2': { desde: '17:00', hasta: '19:00' } },
     });
+    // The hours too, so the appointment sheet tells a closed day before anything is sent.
     expect((await bandeja()).ajustes).toEqual({
       dias_cita: 5,
       max_prorrogas: 1,
       dias_prorroga: 10,
       lugar: 'Sala de lectura',
+      horario: { '2': { desde: '17:00', hasta: '19:00' } },
     });
     const antes = ((await bandeja()).prorrogas as Json[]).find((p) => p.id === 503)?.fecha_prevista as string;
     const r = datos(await post('/prestamos/503/prorroga', { conceder: true }));

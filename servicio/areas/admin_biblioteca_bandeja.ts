@@ -226,8 +226,9 @@ function bandeja() {
       persona: personaJson(i.persona),
     })),
     huecos: huecosDelHorario(citas),
-    // The saved appointment settings: a change in «Horario y citas» is what the next offer uses.
-    ajustes: ajustesDeCitas(),
+    // The saved appointment settings: a change in «Horario y citas» is what the next offer uses,
+    // and the hours let the appointment sheet tell a closed day before anything is sent.
+    ajustes: { ...ajustesDeCitas(), horario: horarioBiblioteca() },
   };
 }
 

@@ -118,21 +118,36 @@ describe('two desks and one copy', () => {
 });
 
 describe("the library's own limits", () => {
-  it('renews as often as the rules allow, then refuses, at the desk and in the tray alike', async () => {
-    const max = ((await bandeja()).ajustes as Mapa).max_prorrogas as number;
-    for (let n = 0; n < max; n++) expect(codigo(await post(`/prestamos/${PRESTAMO}/renovar`))).toBe('ok');
+  it.each([
+    ['as the seed has it', 2],
+    ['when members may ask for none', 0],
+  ])('the desk renews up to its own limit and grants members up to theirs, %s', async (_c, maxSocios) => {
+    const citas = (await bandeja()).ajustes as Mapa;
+    expect(codigo(await post('/ajustes-citas', { ...citas, max_prorrogas: maxSocios, horario: {} }))).toBe(
+      'ok',
+    );
+    const suyo = async () => lista((await get('/fuera')).prestamos).find((p) => p.id === PRESTAMO) as Mapa;
+    // The loan carries its count and the desk's limit, which the members' setting does not move.
+    const { renovaciones, max_renovaciones: max } = await suyo();
+    expect([renovaciones, max]).toEqual([0, 3]);
+    // Past the members' limit (at once when it is 0), an extension she asked for is refused.
+    for (let n = 0; n < maxSocios; n++)
+      expect(codigo(await post(`/prestamos/${PRESTAMO}/prorroga`, { conceder: true }))).toBe('ok');
+    const prorroga = await post(`/prestamos/${PRESTAMO}/prorroga`, { conceder: true });
+    expect([codigo(prorroga), (prorroga.cuerpo.error as Mapa).maximo]).toEqual([
+      'renovaciones_agotadas',
+      maxSocios,
+    ]);
+    // The desk goes on to its own limit, counting the extensions granted, then refuses.
+    for (let n = maxSocios; n < (max as number); n++)
+      expect(codigo(await post(`/prestamos/${PRESTAMO}/renovar`))).toBe('ok');
+    expect((await suyo()).renovaciones).toBe(max);
     const otra = await post(`/prestamos/${PRESTAMO}/renovar`);
     expect([otra.status, codigo(otra), (otra.cuerpo.error as Mapa).maximo]).toEqual([
       409,
       'renovaciones_agotadas',
       max,
     ]);
-    // The extension she asked for is refused the same way, and stays for the desk to answer.
-    expect(codigo(await post(`/prestamos/${PRESTAMO}/prorroga`, { conceder: true }))).toBe(
-      'renovaciones_agotadas',
-    );
-    const pendiente = lista((await bandeja()).prorrogas).find((p) => p.id === PRESTAMO);
-    expect(pendiente?.prorrogas).toBe(max);
     // Her app counts the same renewals.
     const suyos = lista(
       datos(await pedir({ socio: SOCIO_BIBLIOTECA }, 'GET', '/biblioteca/mis-libros')).en_curso,

@@ -10,6 +10,7 @@ import {
   type LectorServicio,
   PLAZO_PRESTAMO_DIAS,
   type PrestamoMostrador,
+  RENOVACIONES_MOSTRADOR,
   type SuspensionServicio,
   semillaLectores,
   semillaPrestamosMostrador,
@@ -83,9 +84,12 @@ export function prestarCopia(p: PeticionFondo) {
   return prestamo;
 }
 
-/** The refusal of one more renewal of `p` past the library's limit; null while it may still be renewed. */
-export function renovacionesAgotadas(p: PrestamoMostrador): Response | null {
-  const maximo = ajustesDeCitas().max_prorrogas;
+/**
+ * The refusal of one more move of `p`'s date past `maximo` moves; null while it may still be
+ * moved. The desk renews up to its own limit, an extension a member asked for is granted up to the
+ * members' setting: both count the same moves.
+ */
+export function renovacionesAgotadas(p: PrestamoMostrador, maximo: number): Response | null {
   if (p.renovaciones < maximo) return null;
   const veces = maximo === 1 ? '1 vez' : `${maximo} veces`;
   return error(409, 'renovaciones_agotadas', `Ya se ha renovado ${veces}, lo que permiten las normas.`, {
@@ -94,14 +98,14 @@ export function renovacionesAgotadas(p: PrestamoMostrador): Response | null {
 }
 
 /**
- * Moves a loan's due date `dias` on, as one more renewal; its new date, null when the loan is no
- * longer out, or the refusal when it was renewed as often as the rules allow.
+ * Moves a loan's due date `dias` on, as an extension a member asked for; its new date, null when
+ * the loan is no longer out, or the refusal when it was moved as often as members may ask.
  */
 export function prorrogarPrestamo(prestamoId: number, dias: number): string | null | Response {
   const i = fondo.prestamos.findIndex((x) => x.id === prestamoId);
   const p = fondo.prestamos[i];
   if (!p) return null;
-  const agotadas = renovacionesAgotadas(p);
+  const agotadas = renovacionesAgotadas(p, ajustesDeCitas().max_prorrogas);
   if (agotadas) return agotadas;
   const fecha = diaDesde(new Date(`${p.fechaPrevista}T12:00:00`), dias);
   fondo.prestamos[i] = { ...p, fechaPrevista: fecha, renovaciones: p.renovaciones + 1 };
@@ -233,6 +237,9 @@ function prestamoJson(p: PrestamoMostrador) {
     num_etiqueta: copia?.numEtiqueta,
     persona: { tipo: p.persona.tipo, id: p.persona.id, nombre: nombreDe(p.persona) },
     puede_anular: true,
+    // So the desk shows a loan at its limit before anyone presses «Renovar».
+    renovaciones: p.renovaciones,
+    max_renovaciones: RENOVACIONES_MOSTRADOR,
   };
 }
 
@@ -1019,7 +1026,7 @@ export const handlersPrestamosFuera: RequestHandler[] = [
     const i = fondo.prestamos.findIndex((x) => x.id === idDe(params.id));
     const p = fondo.prestamos[i];
     if (!p) return error(404, 'no_encontrado', 'Ese préstamo ya no está.');
-    const agotadas = renovacionesAgotadas(p);
+    const agotadas = renovacionesAgotadas(p, RENOVACIONES_MOSTRADOR);
     if (agotadas) return agotadas;
     const base = [p.fechaPrevista, hoy()].sort()[1] ?? hoy();
     const fecha = diaDesde(new Date(`${base}T12:00:00`), reglasPrestamo().plazoDias);

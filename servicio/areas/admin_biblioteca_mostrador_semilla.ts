@@ -60,6 +60,12 @@ export type SuspensionServicio = {
 };
 
 export const PLAZO_PRESTAMO_DIAS = 30;
+/**
+ * How many times the desk itself may move a loan's date on, whatever the members may ask for:
+ * the board's extensions setting is about what members request from the app, and a library that
+ * lets them ask for none still renews at the counter.
+ */
+export const RENOVACIONES_MOSTRADOR = 3;
 /** Books a person may have at once before the desk is asked to confirm. */
 export const MAXIMO_LIBROS = 3;
 export const DESHACER_MINUTOS = 10;

@@ -744,6 +744,21 @@ function idsDeTexto(t: string | null): number[] {
     .filter((n) => Number.isInteger(n) && n > 0);
 }
 
+/**
+ * The closing for the rain in force on a resource from `desde` or earlier to `hasta` or later: a
+ * rain closing of today, or a day closing whose reason was the rain.
+ */
+function lluviaQueCubre(recursoId: number, desde: string, hasta: string): Cierre | undefined {
+  return cierres.find(
+    (c) =>
+      c.abierto &&
+      c.motivoTipo === 'lluvia' &&
+      c.recursoIds.includes(recursoId) &&
+      c.desde <= desde &&
+      c.hasta >= hasta,
+  );
+}
+
 async function cerrarPorLluvia(j: Junta, b: Record<string, unknown>): Promise<Response> {
   const ids = Array.isArray(b.recurso_ids)
     ? b.recurso_ids.filter((x): x is number => typeof x === 'number')
@@ -762,17 +777,34 @@ async function cerrarPorLluvia(j: Junta, b: Record<string, unknown>): Promise<Re
   ) {
     return error(422, 'validacion', 'La lluvia cierra lo que queda de hoy.', { campo: 'desde' });
   }
+  // The same closing confirmed again (its answer lost, a minute later, or from another phone) is
+  // told before the count and the events: a repeat is never refused as stale, nor sent to decide
+  // on an event that the closing in force already left as it was.
+  const cubiertos = new Map<number, number>();
+  for (const id of ids) {
+    const c = lluviaQueCubre(id, desde, hasta);
+    if (c !== undefined) cubiertos.set(id, c.id);
+  }
+  if (cubiertos.size === ids.length) {
+    return ok({
+      anuladas: 0,
+      avisados: 0,
+      repetido: true,
+      bloqueo_ids: [...new Set(cubiertos.values())],
+    });
+  }
+  const nuevos = ids.filter((i) => !cubiertos.has(i));
+  // The board confirmed the count of everything it chose, the part already closed included.
   const cuenta = recuentoLluviaJson(ids);
-  if (typeof cuenta.eventos_sala_n === 'number' && cuenta.eventos_sala_n > 0) {
+  const enSala = eventosVivos().filter(
+    (e) => e.salaId !== null && nuevos.includes(e.salaId) && eventoEnTramo(e, desde, hasta),
+  );
+  if (enSala.length > 0) {
     return error(
       409,
       'decision_eventos',
       'Hoy hay un evento en lo que cierras: ciérralo desde «Cerrar unos días».',
-      {
-        eventos_sala: eventosVivos()
-          .filter((e) => e.salaId !== null && ids.includes(e.salaId) && eventoEnTramo(e, desde, hasta))
-          .map(eventoSalaJson),
-      },
+      { eventos_sala: enSala.map(eventoSalaJson) },
     );
   }
   if (b.recuento_visto !== cuenta.reservas) {
@@ -781,16 +813,17 @@ async function cerrarPorLluvia(j: Junta, b: Record<string, unknown>): Promise<Re
     });
   }
   const afect = reservasVivas().filter(
-    (r) => ids.includes(r.salaId) && r.dia === 0 && seSolapa(r.dia, r.inicio, r.fin, desde, hasta),
+    (r) => nuevos.includes(r.salaId) && r.dia === 0 && seSolapa(r.dia, r.inicio, r.fin, desde, hasta),
   );
   for (const r of afect) anularReservaServicio(r.id, j.gestor.nombre, 'cerrado por lluvia');
   const avisados = distintas(afect.map((r) => r.quien));
+  const id = siguienteCierre++;
   cierres.push({
-    id: siguienteCierre++,
+    id,
     alcance: 'recursos',
     objetivoId: null,
-    recursoIds: ids,
-    que: SALAS.filter((s) => ids.includes(s.id))
+    recursoIds: nuevos,
+    que: SALAS.filter((s) => nuevos.includes(s.id))
       .map((s) => s.nombre)
       .join(', '),
     desde,
@@ -804,7 +837,7 @@ async function cerrarPorLluvia(j: Junta, b: Record<string, unknown>): Promise<Re
     llamar: avisados.filter((p) => !p.app && !p.email),
     abierto: true,
   });
-  return ok({ anuladas: afect.length, avisados: avisados.length });
+  return ok({ anuladas: afect.length, avisados: avisados.length, repetido: false, bloqueo_ids: [id] });
 }
 
 async function cerrarDias(j: Junta, b: Record<string, unknown>): Promise<Response> {

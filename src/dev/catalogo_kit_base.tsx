@@ -26,6 +26,7 @@ import { BvDatoSinPartir } from '../core/ui/bv_dato_sin_partir';
 import { BvDosColumnas } from '../core/ui/bv_dos_columnas';
 import { BvEstado, bvErrorModulo } from '../core/ui/bv_estado';
 import { BvFraseConDato } from '../core/ui/bv_frase_con_dato';
+import { BvLecturaFallida } from '../core/ui/bv_lectura_fallida';
 import { BvPieSeguro } from '../core/ui/bv_pie_seguro';
 import { BvSinPartir } from '../core/ui/bv_sin_partir';
 import { BvSplash } from '../core/ui/bv_splash';
@@ -255,6 +256,10 @@ export function CatalogoKitBase() {
           <BvBanderaOffline guardado={ahora} />
           <BvBanderaOffline guardado={ayer} />
           <BvBanderaOffline guardado={new Date(2025, 1, 3, 18, 40)} />
+        </Muestra>
+        <Muestra titulo="Respuesta que no se lee">
+          <BvLecturaFallida alReintentar={() => {}} />
+          <BvLecturaFallida alReintentar={() => {}} ocupado />
         </Muestra>
 
         <BvTituloSeccion titulo="Tarjetas y datos" />

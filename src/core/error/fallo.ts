@@ -64,6 +64,14 @@ export function clasificarFallo(e: unknown): Fallo {
   return { tipo: 'respuestaInvalida', mensaje: Textos.actual.redRespuestaInvalida };
 }
 
+/**
+ * Whether a failed read got an answer that could not be read (a strict reader refused it): its
+ * place on the screen says so, never that there is nothing, nor that there is no connection.
+ */
+export function esRespuestaInvalida(e: unknown): boolean {
+  return (esFallo(e) ? e : clasificarFallo(e)).tipo === 'respuestaInvalida';
+}
+
 /** Runs one request (or a chain of them) and gives its result or its classified failure. */
 export async function intentar<T>(accion: () => Promise<T>): Promise<Resultado<T>> {
   try {

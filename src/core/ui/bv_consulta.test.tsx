@@ -110,6 +110,61 @@ describe('what a query shows', () => {
   });
 });
 
+describe('data kept after a failed reload, when the screen asks to say so', () => {
+  const dibujar = (consulta: BvConsultaLeida<readonly string[]>, conAviso = true) =>
+    render(
+      <ContextoTextos.Provider value={t}>
+        <BvConsulta
+          consulta={consulta}
+          reintentar={() => {
+            throw new Error('the strip keeps the data: it never reloads from nothing');
+          }}
+          avisoRecarga={conAviso ? { clave: 'aviso' } : undefined}
+        >
+          {(nombres) => <p>{nombres.join(', ')}</p>}
+        </BvConsulta>
+      </ContextoTextos.Provider>,
+    );
+
+  it.each<[string, BvConsultaLeida<readonly string[]>, boolean, boolean]>([
+    ['a failed reload', { data: ['Ana'], error: fallo, isFetching: false }, true, true],
+    ['a good read', { data: ['Ana'], error: null, isFetching: false }, true, false],
+    ['a reload running after a good read', { data: ['Ana'], error: null, isFetching: true }, true, false],
+    [
+      'a failed reload on a screen that did not ask',
+      { data: ['Ana'], error: fallo, isFetching: false },
+      false,
+      false,
+    ],
+  ])('%s: the data stay; the strip shows: %s', (_, consulta, conAviso, aviso) => {
+    dibujar(consulta, conAviso);
+    expect(screen.getByText('Ana')).toBeTruthy();
+    expect(screen.queryByTestId('aviso') !== null).toBe(aviso);
+  });
+
+  it('says they may be out of date, never the raw failure, and its retry reads again with the data on screen', async () => {
+    const refetch = vi.fn();
+    const { rerender } = dibujar({ data: ['Ana'], error: fallo, isFetching: false, refetch });
+    const aviso = screen.getByTestId('aviso');
+    expect(aviso).toHaveTextContent(t.kitNoSeActualizo);
+    expect(aviso).not.toHaveTextContent(fallo.message);
+    await userEvent.click(screen.getByRole('button', { name: t.kitReintentar }));
+    expect(refetch).toHaveBeenCalledTimes(1);
+    // While it reads the retry waits, so one tap is one read.
+    rerender(
+      <ContextoTextos.Provider value={t}>
+        <BvConsulta
+          consulta={{ data: ['Ana'], error: fallo, isFetching: true, refetch }}
+          avisoRecarga={{ clave: 'aviso' }}
+        >
+          {(nombres) => <p>{nombres.join(', ')}</p>}
+        </BvConsulta>
+      </ContextoTextos.Provider>,
+    );
+    expect(screen.getByTestId('aviso').querySelector('button')).toBeDisabled();
+  });
+});
+
 describe('what a query is read as beside the panel', () => {
   type Lectura = {
     readonly puerta: EstadoPuerta;

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { BvCargando } from './bv_cargando';
 import { BvEstado } from './bv_estado';
+import { BvRecargaFallida } from './bv_recarga_fallida';
 
 /**
  * What a screen needs to know of a query to draw it: TanStack's result fits as it is, and so
@@ -103,6 +104,12 @@ export type BvConsultaProps<T> = {
   readonly ocultarTrasFallo?: boolean;
   /** The retry of the failure panel; the query's own refetch without it. */
   readonly reintentar?: () => void;
+  /**
+   * Data kept after a failed reload say so above them, with a retry that keeps them on screen
+   * (the query's refetch): for a list the person has just changed, which would otherwise show
+   * the old rows as if they were the new ones.
+   */
+  readonly avisoRecarga?: { readonly texto?: string; readonly clave?: string };
 };
 
 /** The place of one query on a screen: its data, or the loading, failure or empty panel. */
@@ -116,6 +123,7 @@ export function BvConsulta<T>({
   esVacio,
   ocultarTrasFallo,
   reintentar,
+  avisoRecarga,
 }: BvConsultaProps<T>) {
   const estado = estadoConsulta(consulta, {
     esVacio: vacio === undefined ? undefined : esVacio,
@@ -124,7 +132,19 @@ export function BvConsulta<T>({
   const otraVez = reintentar ?? (() => void consulta.refetch?.());
   switch (estado) {
     case EstadoConsulta.datos:
-      return <>{children(consulta.data as T)}</>;
+      return (
+        <>
+          {avisoRecarga !== undefined && recargaFallida(consulta) ? (
+            <BvRecargaFallida
+              texto={avisoRecarga.texto}
+              clave={avisoRecarga.clave}
+              leyendo={consulta.isFetching}
+              reintentar={consulta.refetch ? () => void consulta.refetch?.() : otraVez}
+            />
+          ) : null}
+          {children(consulta.data as T)}
+        </>
+      );
     case EstadoConsulta.vacio:
       return <>{vacio}</>;
     case EstadoConsulta.error:

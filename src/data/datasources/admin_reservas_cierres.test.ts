@@ -199,7 +199,7 @@ describe('what each closing call asks', () => {
       seQuedan: 0,
       avisos: 0,
     });
-    expect(await ds.cerrar('a', 'b', 0, [1])).toEqual({ anuladas: 0, avisados: 0 });
+    expect(await ds.cerrar('a', 'b', 0, [1])).toEqual({ anuladas: 0, avisados: 0, repetido: false });
   });
 });
 
@@ -377,6 +377,7 @@ describe('a closing against the stand-in service', () => {
     expect(await ds.cerrar(`${HOY} 09:05:00`, `${HOY} 23:59:59`, 2, [14])).toEqual({
       anuladas: 2,
       avisados: 2,
+      repetido: false,
     });
     expect((await ds.recuentoLluvia(HOY)).reservas).toBe(0);
   });

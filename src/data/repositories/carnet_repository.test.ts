@@ -188,18 +188,25 @@ describe('failures', () => {
     expect(r.mensaje).toContain('404');
   });
 
+  // An answer that does not read is told apart: the tab says so instead of "offline" or "never
+  // downloaded"; a card that reads but is someone else's is a plain error.
   it.each([
-    ['a card that fails the strict reading', { version: '3' }],
-    ['the card of another member', null],
-  ])('%s gives error and stores nothing', async (_caso, cambio) => {
+    [
+      'a card that fails the strict reading',
+      'respuestaInvalida',
+      (data: Record<string, unknown>) => ok({ ...data, version: '3' }),
+    ],
+    ['an answer without its card', 'respuestaInvalida', () => HttpResponse.json({ ok: true })],
+    [
+      'the card of another member',
+      'error',
+      (data: Record<string, unknown>) => ok({ ...data, socio: { ...(data.socio as object), id: 102 } }),
+    ],
+  ] as const)('%s gives %s and stores nothing', async (_caso, estado, respuesta) => {
     const real = await c.leer(dioProvider).get<{ data: Record<string, unknown> }>('/api/v1/carnet');
     const data = real.data.data;
-    servidorDePruebas.use(
-      http.get(`${API}/carnet`, () =>
-        ok(cambio ? { ...data, ...cambio } : { ...data, socio: { ...(data.socio as object), id: 102 } }),
-      ),
-    );
-    expect((await sincronizar()).estado).toBe('error');
+    servidorDePruebas.use(http.get(`${API}/carnet`, () => respuesta(data)));
+    expect((await sincronizar()).estado).toBe(estado);
     expect(await guardado()).toBeNull();
   });
 

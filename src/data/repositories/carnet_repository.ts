@@ -1,3 +1,4 @@
+import { esRespuestaInvalida } from '../../core/error/fallo';
 import { esFalloRed, type TipoFalloRed, tipoDeFallo } from '../../core/network/fallo_red';
 import type { CarnetRemoteDataSource } from '../datasources/carnet_remote_data_source';
 import type { AppDatabase } from '../local/app_database';
@@ -42,7 +43,25 @@ function mismoCarnet(guardado: CarnetRow, c: CarnetModel): boolean {
   );
 }
 
+/** The card's answer came and could not be read, told apart from the sync's other failures. */
+class CarnetIlegible extends Error {
+  constructor(readonly causa: unknown) {
+    super(String(causa));
+    this.name = 'CarnetIlegible';
+  }
+}
+
+/** The member's card from the service; an answer that does not read fails as `CarnetIlegible`. */
+async function pedirCarnet(remoto: CarnetRemoteDataSource): Promise<CarnetModel> {
+  try {
+    return await remoto.fetch();
+  } catch (e) {
+    throw esRespuestaInvalida(e) ? new CarnetIlegible(e) : e;
+  }
+}
+
 function resultadoDeFallo(e: unknown): SyncResultado {
+  if (e instanceof CarnetIlegible) return { estado: EstadoSync.respuestaInvalida, mensaje: e.message };
   if (esFalloRed(e)) {
     if (SIN_RED.has(tipoDeFallo(e))) return { estado: EstadoSync.offline, mensaje: null };
     return { estado: EstadoSync.error, mensaje: e.message };
@@ -65,7 +84,7 @@ export class CarnetRepositoryImpl implements CarnetRepository {
   async sincronizar(socioId: number, tenantId: number): Promise<SyncResultado> {
     try {
       const guardado = await this.db.getCarnet(tenantId, socioId);
-      const carnet = await this.remoto.fetch();
+      const carnet = await pedirCarnet(this.remoto);
       this.avisarNombre(carnet.asociacion.nombre);
       // Stored under another member's key it would be shown to that member on this phone.
       if (carnet.socio.id !== socioId) throw new CarnetAjeno(socioId, carnet.socio.id);

@@ -106,4 +106,9 @@ export interface TextosAdminEventos {
   readonly aevCreacionAbrir: string;
   /** Its key ended elsewhere (an answer to another form) and no read shows it: nothing was sent again. */
   readonly aevCreacionRespondida: (titulo: string) => string;
+  /** At «Crear evento» after its answer was lost: we do not know, and «Ver» shows the creates in doubt. */
+  readonly aevCreacionLineaDuda: (titulo: string) => string;
+  readonly aevCreacionVer: string;
+  /** Above the event list when its reload failed: the rows may lack what was just done. */
+  readonly aevListaNoActualizada: string;
 }

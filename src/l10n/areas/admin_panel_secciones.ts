@@ -24,6 +24,11 @@ export interface TextosAdminPanelSecciones {
   readonly pscPorDevolverSub: string;
   readonly pscReservarPara: string;
   readonly pscCerrarLluvia: string;
+  /**
+   * The rain closing confirmed again over what the rain already closed: the service made nothing.
+   * Worded as the day closing words its own repeat.
+   */
+  readonly pscLluviaRepetido: string;
   readonly pscCerrarDias: string;
   /** Bookings waiting for the board's approval. */
   readonly pscPorAprobar: (n: number) => string;

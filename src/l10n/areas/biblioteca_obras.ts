@@ -5,6 +5,13 @@ export interface TextosBibliotecaObras {
   readonly bibObraBarra: string;
   readonly bibObraEstaEnBiblioteca: string;
   readonly bibObraEstaPrestada: string;
+  /** The chip of a work a copy of which is set aside for the member. */
+  readonly bibObraChipApartado: string;
+  /**
+   * Where the copy set aside waits for her and until when: `lugar` null when no place is known
+   * yet (the library's own), `hasta` the last day already written as a date, null when none yet.
+   */
+  bibObraTeEspera(lugar: string | null, hasta: string | null): string;
   readonly bibObraYaEnCasa: string;
   readonly bibObraYaPedida: string;
   readonly bibObraPedirla: string;

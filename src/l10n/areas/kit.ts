@@ -7,6 +7,10 @@ export interface TextosKit {
   readonly kitCargando: string;
   readonly kitAbriendoZonaSocio: string;
   readonly kitAbriendoComoUltimaVez: string;
+  /** Data on screen whose last reload failed: it stays, and may lack the latest changes. */
+  readonly kitNoSeActualizo: string;
+  /** A doubt line once a read has told how its write ended: the person has read it. */
+  readonly kitEntendido: string;
 
   // Offline flag
   readonly kitOfflineSinDatos: string;

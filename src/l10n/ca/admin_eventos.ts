@@ -109,4 +109,9 @@ export const adminEventosCa: TextosAdminEventos = {
   aevCreacionAbrir: "Obre'l",
   aevCreacionRespondida: (titulo) =>
     `«${titulo}» ja ha tingut resposta des d'una altra pantalla i no s'ha tornat a enviar. Mira'l a la llista d'esdeveniments abans de tornar-lo a crear.`,
+  aevCreacionLineaDuda: (titulo) =>
+    `No sabem si s'ha creat «${titulo}»: es va enviar i no va arribar la resposta. Prem «Veure» per comprovar-ho o tornar-lo a enviar sense que surti dues vegades.`,
+  aevCreacionVer: 'Veure',
+  aevListaNoActualizada:
+    "No s'ha pogut actualitzar la llista d'esdeveniments: potser no hi surt el més recent, com un esdeveniment acabat de crear.",
 };

@@ -25,6 +25,7 @@ export const adminPanelSeccionesCa: TextosAdminPanelSecciones = {
   pscPorDevolverSub: 'Material prestat que encara no ha tornat',
   pscReservarPara: 'Reservar per a algú',
   pscCerrarLluvia: 'Tancar avui per pluja',
+  pscLluviaRepetido: "Això ja estava tancat per pluja: no s'ha repetit.",
   pscCerrarDias: 'Tancar uns dies',
   pscPorAprobar: (n) => plural('ca', n, '1 reserva per aprovar', `${n} reserves per aprovar`),
 

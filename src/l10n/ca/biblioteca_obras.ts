@@ -5,6 +5,9 @@ export const bibliotecaObrasCa: TextosBibliotecaObras = {
   bibObraBarra: 'Llibre',
   bibObraEstaEnBiblioteca: 'És a la biblioteca. Demana-li-ho a qui porta la biblioteca.',
   bibObraEstaPrestada: 'Ara està prestat. Torna-ho a mirar més endavant.',
+  bibObraChipApartado: 'Reservat per a tu',
+  bibObraTeEspera: (lugar, hasta) =>
+    `T'està esperant a ${lugar ?? 'la biblioteca'}${hasta === null ? '' : ` fins al ${hasta}`}.`,
   bibObraYaEnCasa: 'Aquest llibre el tens a casa.',
   bibObraYaPedida: "Ja l'has demanat: el veuràs a «Els meus llibres».",
   bibObraPedirla: 'Demanar-lo',

@@ -6,6 +6,8 @@ export const kitCa: TextosKit = {
   kitCargando: 'Carregant…',
   kitAbriendoZonaSocio: 'Obrint la teva zona de soci…',
   kitAbriendoComoUltimaVez: "Obrint l'app com l'última vegada…",
+  kitNoSeActualizo: "No s'ha pogut actualitzar: potser no hi surt el més recent.",
+  kitEntendido: 'Entesos',
 
   kitOfflineSinDatos: 'Sense connexió — encara no hi ha dades desades en aquest dispositiu',
   kitOfflineGuardado: (cuando) => `Sense connexió — estàs veient l'últim que es va desar (${cuando})`,

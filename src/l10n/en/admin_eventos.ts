@@ -109,4 +109,9 @@ export const adminEventosEn: TextosAdminEventos = {
   aevCreacionAbrir: 'Open it',
   aevCreacionRespondida: (titulo) =>
     `«${titulo}» already got its answer on another screen and was not sent again. Look for it in the event list before you create it again.`,
+  aevCreacionLineaDuda: (titulo) =>
+    `We do not know whether «${titulo}» was created: it was sent and no answer came. Press «View» to check it or to send it again without it showing up twice.`,
+  aevCreacionVer: 'View',
+  aevListaNoActualizada:
+    'Could not refresh the event list: the latest may be missing, such as an event just created.',
 };

@@ -25,6 +25,7 @@ export const adminPanelSeccionesEn: TextosAdminPanelSecciones = {
   pscPorDevolverSub: 'Lent equipment that has not come back yet',
   pscReservarPara: 'Book for someone',
   pscCerrarLluvia: 'Close today because of rain',
+  pscLluviaRepetido: 'That was already closed because of rain: it was not repeated.',
   pscCerrarDias: 'Close for a few days',
   pscPorAprobar: (n) => plural('en', n, '1 booking to approve', `${n} bookings to approve`),
 

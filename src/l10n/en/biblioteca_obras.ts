@@ -5,6 +5,9 @@ export const bibliotecaObrasEn: TextosBibliotecaObras = {
   bibObraBarra: 'Book',
   bibObraEstaEnBiblioteca: "It's in the library. Ask whoever runs the library for it.",
   bibObraEstaPrestada: "It's on loan right now. Check again later.",
+  bibObraChipApartado: 'Set aside for you',
+  bibObraTeEspera: (lugar, hasta) =>
+    `It is waiting for you at ${lugar ?? 'the library'}${hasta === null ? '' : ` until ${hasta}`}.`,
   bibObraYaEnCasa: 'You have this book at home.',
   bibObraYaPedida: 'You have already requested it: see «My books».',
   bibObraPedirla: 'Request it',

@@ -6,6 +6,8 @@ export const kitEn: TextosKit = {
   kitCargando: 'Loading…',
   kitAbriendoZonaSocio: 'Opening your member area…',
   kitAbriendoComoUltimaVez: 'Opening the app like last time…',
+  kitNoSeActualizo: 'Could not refresh: the latest changes may be missing.',
+  kitEntendido: 'Got it',
 
   kitOfflineSinDatos: 'No connection — no data saved on this device yet',
   kitOfflineGuardado: (cuando) => `No connection — you're seeing the last saved data (${cuando})`,

@@ -109,4 +109,9 @@ export const adminEventosEs: TextosAdminEventos = {
   aevCreacionAbrir: 'Abrirlo',
   aevCreacionRespondida: (titulo) =>
     `«${titulo}» ya tuvo respuesta desde otra pantalla y no se ha vuelto a enviar. Míralo en la lista de eventos antes de crearlo otra vez.`,
+  aevCreacionLineaDuda: (titulo) =>
+    `No sabemos si se ha creado «${titulo}»: se envió y no llegó la respuesta. Pulsa «Ver» para comprobarlo o volver a enviarlo sin que salga dos veces.`,
+  aevCreacionVer: 'Ver',
+  aevListaNoActualizada:
+    'No se ha podido actualizar la lista de eventos: puede que no salga lo último, como un evento recién creado.',
 };

@@ -25,6 +25,7 @@ export const adminPanelSeccionesEs: TextosAdminPanelSecciones = {
   pscPorDevolverSub: 'Material prestado que aún no ha vuelto',
   pscReservarPara: 'Reservar para alguien',
   pscCerrarLluvia: 'Cerrar hoy por lluvia',
+  pscLluviaRepetido: 'Eso ya estaba cerrado por lluvia: no se ha repetido.',
   pscCerrarDias: 'Cerrar unos días',
   pscPorAprobar: (n) => plural('es', n, '1 reserva por aprobar', `${n} reservas por aprobar`),
 

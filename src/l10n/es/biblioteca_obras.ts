@@ -5,6 +5,9 @@ export const bibliotecaObrasEs: TextosBibliotecaObras = {
   bibObraBarra: 'Libro',
   bibObraEstaEnBiblioteca: 'Está en la biblioteca. Pídeselo a quien lleva la biblioteca.',
   bibObraEstaPrestada: 'Ahora está prestado. Vuelve a mirarlo más adelante.',
+  bibObraChipApartado: 'Apartado para ti',
+  bibObraTeEspera: (lugar, hasta) =>
+    `Te está esperando en ${lugar ?? 'la biblioteca'}${hasta === null ? '' : ` hasta el ${hasta}`}.`,
   bibObraYaEnCasa: 'Este libro lo tienes en casa.',
   bibObraYaPedida: 'Ya lo has pedido: lo verás en «Mis libros».',
   bibObraPedirla: 'Pedirlo',

@@ -6,6 +6,8 @@ export const kitEs: TextosKit = {
   kitCargando: 'Cargando…',
   kitAbriendoZonaSocio: 'Abriendo tu zona de socio…',
   kitAbriendoComoUltimaVez: 'Abriendo la app como la última vez…',
+  kitNoSeActualizo: 'No se ha podido actualizar: puede que no salga lo último.',
+  kitEntendido: 'Entendido',
 
   kitOfflineSinDatos: 'Sin conexión — aún no hay datos guardados en este dispositivo',
   kitOfflineGuardado: (cuando) => `Sin conexión — estás viendo lo último guardado (${cuando})`,

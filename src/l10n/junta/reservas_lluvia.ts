@@ -1,6 +1,8 @@
 /**
  * The rain closing speaks Spanish whatever the app's language: it is said aloud at the club's door
- * on a wet morning, and the board runs it in one language. Only the kit's own buttons follow the app.
+ * on a wet morning, and the board runs it in one language. Only the kit's own buttons follow the
+ * app, and so do the sentences it shares with the app's other writes: a key mixed up with another
+ * request, and a closing already made (the dashboard's, beside the button that starts the flow).
  */
 export const TEXTOS_LLUVIA = {
   titulo: 'Cerrar hoy por lluvia',

@@ -30,6 +30,15 @@ import type { QueLeer } from './biblioteca/codigos_biblioteca';
 import type { AvisoFichaSocio } from './socios/aviso_ficha_socio';
 
 /**
+ * What the event form closes with: the text its opener shows and, when the text asks to open an
+ * event (a create told by a read, not by its answer), that event.
+ */
+export type CierreEventoForm = {
+  readonly texto: string;
+  readonly abrir: { readonly eventoId: number; readonly titulo: string } | null;
+};
+
+/**
  * What the seat picker gives back: a seat of a coach, or `asiento` null (no seat, sent with coach
  * 1). Going back without a choice gives nothing at all: leave the seat as it is.
  */
@@ -122,7 +131,7 @@ export type RutasAdmin = {
   >;
   readonly adminEventoAvisar: Ruta<{ readonly evento: AdminEvento }>;
   readonly adminEventos: Ruta<SinParametros>;
-  /** The event form closes with the text its opener shows once it saved. */
+  /** The event form closes with what its opener shows once it saved. */
   readonly adminEventoForm: Ruta<
     {
       /** The event being edited; null to create one. */
@@ -137,7 +146,7 @@ export type RutasAdmin = {
        */
       readonly cuentas?: CuentasCerradas;
     },
-    string
+    CierreEventoForm
   >;
   readonly adminEventoActividad: Ruta<{
     readonly eventoId: number;

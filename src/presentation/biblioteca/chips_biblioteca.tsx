@@ -1,3 +1,4 @@
+import BookmarkAddedOutlined from '@mui/icons-material/BookmarkAddedOutlined';
 import CancelOutlined from '@mui/icons-material/CancelOutlined';
 import CheckCircle from '@mui/icons-material/CheckCircle';
 import CheckCircleOutlined from '@mui/icons-material/CheckCircleOutlined';
@@ -20,13 +21,23 @@ export function chipLetraGrande(t: AppLocalizations): ReactNode {
   );
 }
 
-/** Whether a copy of the work is on the shelf now, as a chip; `key` marks it for tests. */
+/**
+ * Whether a copy of the work is on the shelf now, as a chip; `key` marks it for tests. A copy set
+ * aside for the member (`apartada`) is neither: it waits for her.
+ */
 export function chipEstadoObra(
   t: AppLocalizations,
   disponible: boolean,
-  opciones: { readonly key?: string } = {},
+  opciones: { readonly key?: string; readonly apartada?: boolean } = {},
 ): ReactNode {
-  const chip = disponible ? (
+  const chip = opciones.apartada ? (
+    <BvChipEstado
+      icono={BookmarkAddedOutlined}
+      color={BvColores.bien}
+      etiqueta={t.bibObraChipApartado}
+      tamano={14}
+    />
+  ) : disponible ? (
     <BvChipEstado
       icono={CheckCircleOutlined}
       color={BvColores.bien}

@@ -8,10 +8,13 @@ import { servidorDePruebas } from '../../../servicio/node';
 import type { Contenedor } from '../../core/providers/contenedor';
 import type { JsonMapa } from '../../core/util/json_lenient';
 import { type ObraSocio, obraSocioFromJson } from '../../data/models/biblioteca/obra_socio';
-import { lookupAppLocalizations, Textos } from '../../l10n/textos';
+import { idiomaProvider } from '../../l10n/idioma';
+import { type CodigoIdioma, lookupAppLocalizations, Textos } from '../../l10n/textos';
 import { contenedorDeSocio } from '../../test/contenedor_prueba';
 import { limpiarPantalla, montarPantalla } from '../../test/pantallas_prueba';
+import { datos, lista, pedir } from '../../test/pedir_servicio';
 import { clavesBiblioteca, deseosProvider } from './biblioteca_consultas';
+import { fechaBib } from './formato_bib';
 import { lineaEdicion, ObraSocioView } from './obra_socio_view';
 
 let c: Contenedor;
@@ -291,6 +294,85 @@ describe('ObraSocioView', () => {
     await titulo('Sin portada aún');
     expect(screen.getByRole('img', { name: 'Sin portada' })).toBeInTheDocument();
     expect(screen.queryByText('Portada: Open Library')).not.toBeInTheDocument();
+  });
+});
+
+describe('a work set aside for the member', () => {
+  /** The member's own request of the work, as the stand-in holds it now. */
+  async function suPeticion(obraId: number) {
+    const mis = datos(await pedir({ socio: 101 }, 'GET', '/biblioteca/mis-libros'));
+    const p = lista(mis.peticiones).find((x) => x.obra_id === obraId);
+    if (!p) throw new Error(`no request of work ${obraId}`);
+    return p;
+  }
+
+  const CHIP = { es: 'Apartado para ti', ca: 'Reservat per a tu', en: 'Set aside for you' } as const;
+
+  // Work 14 has an appointment offered to collect it, with its place and last day.
+  it.each<[CodigoIdioma, (lugar: string, hasta: string) => string, (cita: string) => string]>([
+    [
+      'es',
+      (lugar, hasta) => `Te está esperando en ${lugar} hasta el ${hasta}.`,
+      (cita) => `Te proponen una cita: ${cita}`,
+    ],
+    [
+      'ca',
+      (lugar, hasta) => `T'està esperant a ${lugar} fins al ${hasta}.`,
+      (cita) => `Et proposen una cita: ${cita}`,
+    ],
+    [
+      'en',
+      (lugar, hasta) => `It is waiting for you at ${lugar} until ${hasta}.`,
+      (cita) => `Appointment offered: ${cita}`,
+    ],
+  ])(
+    'in %s, with an appointment offered, says where it waits for her and until when',
+    async (idioma, espera, propuesta) => {
+      await c.leer(idiomaProvider).getState().elegir(idioma);
+      const t = lookupAppLocalizations(idioma);
+      const pedida = await suPeticion(14);
+      const cita = pedida.cita as Record<string, string>;
+      abrir(14);
+      expect(await screen.findByTestId('bib-ficha-te-espera')).toHaveTextContent(
+        espera(cita.lugar as string, fechaBib(pedida.caduca_el as string)),
+      );
+      expect(within(screen.getByTestId('bib-ficha-estado')).getByText(CHIP[idioma])).toBeInTheDocument();
+      // Her request in the words of her «My books»: the appointment's day, time and place.
+      expect(screen.getByTestId('bib-ficha-peticion')).toHaveTextContent(
+        propuesta(`${fechaBib(cita.fecha)}${t.bibCitaALas}${cita.hora} · ${cita.lugar}`),
+      );
+      expect(screen.queryByText(t.bibObraEstaPrestada)).toBeNull();
+      expect(screen.getByTestId('bib-ya-pedido')).toHaveTextContent(t.bibObraYaPedida);
+    },
+  );
+
+  // Work 12's copy waits for her with no appointment yet: her «My books» says «Set aside for you».
+  it.each<[CodigoIdioma, string, string]>([
+    ['es', 'Te está esperando en la biblioteca.', 'Apartado para ti: la biblioteca te propondrá una cita'],
+    ['ca', "T'està esperant a la biblioteca.", 'Reservat per a tu: la biblioteca et proposarà una cita'],
+    [
+      'en',
+      'It is waiting for you at the library.',
+      'Set aside for you: the library will offer you an appointment',
+    ],
+  ])(
+    'in %s, with no appointment yet, says it waits for her at the library',
+    async (idioma, espera, estado) => {
+      await c.leer(idiomaProvider).getState().elegir(idioma);
+      abrir(12);
+      expect(await screen.findByTestId('bib-ficha-te-espera')).toHaveTextContent(espera);
+      expect(screen.getByTestId('bib-ficha-peticion')).toHaveTextContent(estado);
+      expect(within(screen.getByTestId('bib-ficha-estado')).getByText(CHIP[idioma])).toBeInTheDocument();
+      expect(screen.queryByText(lookupAppLocalizations(idioma).bibObraEstaPrestada)).toBeNull();
+    },
+  );
+
+  it('a work she waits for on the list is still on loan to her', async () => {
+    // Work 1: every copy is out and she is on its waiting list.
+    abrir(1);
+    await screen.findByTestId('bib-ya-pedido');
+    expect(screen.getByText('Ahora está prestado. Vuelve a mirarlo más adelante.')).toBeInTheDocument();
+    expect(screen.queryByTestId('bib-ficha-te-espera')).toBeNull();
   });
 });
 

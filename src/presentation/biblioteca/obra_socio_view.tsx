@@ -29,7 +29,13 @@ import { BvEstado } from '../../core/ui/bv_estado';
 import { useMontado } from '../../core/ui/bv_montado';
 import { BvSinPartir } from '../../core/ui/bv_sin_partir';
 import { BvTituloSeccion } from '../../core/ui/bv_titulo_seccion';
-import { enCasa, type MisLibros, yaPedido } from '../../data/models/biblioteca/mis_libros';
+import {
+  apartadaParaMi,
+  enCasa,
+  type MisLibros,
+  type PeticionSocio,
+  yaPedido,
+} from '../../data/models/biblioteca/mis_libros';
 import { type ObraSocio, obraDisponible } from '../../data/models/biblioteca/obra_socio';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { Textos, useT } from '../../l10n/textos';
@@ -38,8 +44,9 @@ import { PortadaLibro } from './biblioteca_comun';
 import { misLibrosProvider, obraSocioProvider, reintentarObraSocio } from './biblioteca_consultas';
 import { avisarPedirLibro, bibliotecaSocioControllerProvider } from './biblioteca_socio_controller';
 import { chipEstadoObra } from './chips_biblioteca';
-import { frasesBib, idiomaBib } from './formato_bib';
+import { fechaBib, frasesBib, idiomaBib } from './formato_bib';
 import { ResenasDeLibro } from './resenas_de_libro';
+import { lineaEstadoPeticion } from './tarjeta_peticion_socio';
 
 /**
  * The member's page of one work: its cover and data, whether a copy is on the shelf, the request
@@ -95,6 +102,8 @@ function Ficha({
   const [enMiLista, setEnMiLista] = useState<boolean | null>(null);
   const enLista = enMiLista ?? obra.enMiLista;
   const disponible = obraDisponible(obra);
+  // A copy set aside for her is neither on the shelf for anyone nor on loan: it waits for her.
+  const apartada = misLibros && !enCasa(misLibros, obraId) ? apartadaParaMi(misLibros, obraId) : null;
   // One guard for both buttons: while a request or a toggle is out, neither sends anything.
   const ocupado = useAccionGuardada((trabajo: () => Promise<void>) => trabajo());
   const controlador = () => c.leer(bibliotecaSocioControllerProvider);
@@ -137,11 +146,15 @@ function Ficha({
       {obra.subtitulo ? <Gris texto={obra.subtitulo} /> : null}
       {obra.autor !== '' ? <Gris texto={obra.autor} /> : null}
       <Box sx={{ mt: '14px', display: 'flex', justifyContent: 'center' }}>
-        {chipEstadoObra(t, disponible, { key: 'bib-ficha-estado' })}
+        {chipEstadoObra(t, disponible, { key: 'bib-ficha-estado', apartada: apartada !== null })}
       </Box>
-      <Typography sx={{ mt: '8px', fontSize: 16, color: BvColores.tinta, textAlign: 'center' }}>
-        {disponible ? t.bibObraEstaEnBiblioteca : t.bibObraEstaPrestada}
-      </Typography>
+      {apartada !== null ? (
+        <TeEspera peticion={apartada} />
+      ) : (
+        <Typography sx={{ mt: '8px', fontSize: 16, color: BvColores.tinta, textAlign: 'center' }}>
+          {disponible ? t.bibObraEstaEnBiblioteca : t.bibObraEstaPrestada}
+        </Typography>
+      )}
       <Box sx={{ mt: '14px' }}>
         <ZonaPedir
           obraId={obraId}
@@ -176,6 +189,28 @@ function Ficha({
       ) : null}
       <ResenasDeLibro obraId={obraId} titulo={obra.titulo} />
     </Box>
+  );
+}
+
+/**
+ * A copy set aside for her: where it waits and until when, then where her request stands, in the
+ * very words of her «My books».
+ */
+function TeEspera({ peticion: p }: { peticion: PeticionSocio }) {
+  const t = useT();
+  const estado = lineaEstadoPeticion(t, p);
+  return (
+    <>
+      <Typography
+        data-testid="bib-ficha-te-espera"
+        sx={{ mt: '8px', fontSize: 16, color: BvColores.tinta, textAlign: 'center', fontWeight: 600 }}
+      >
+        {t.bibObraTeEspera(p.cita?.lugar ?? null, p.caducaEl === null ? null : fechaBib(p.caducaEl))}
+      </Typography>
+      <Box data-testid="bib-ficha-peticion" sx={{ mt: '6px' }}>
+        <BvDato icono={estado.icono} colorIcono={estado.color} texto={estado.texto} tamano={16} importante />
+      </Box>
+    </>
   );
 }
 

@@ -7,6 +7,7 @@ import { API, error, ok } from '../../../servicio/envelope';
 import { servidorDePruebas } from '../../../servicio/node';
 import type { Contenedor } from '../../core/providers/contenedor';
 import { ProveedorContenedor } from '../../core/providers/contenedor_react';
+import { dioProvider } from '../../core/providers/providers';
 import { appDatabaseProvider } from '../../data/local/app_database_provider';
 import { carnetsCompanionInsert } from '../../data/local/carnets_tabla';
 import { Textos } from '../../l10n/textos';
@@ -150,6 +151,109 @@ describe('the card tab', () => {
   });
 });
 
+describe('a card the service sends that does not read', () => {
+  const FRASES = {
+    es: {
+      frase: 'La respuesta del servidor no es válida. Inténtalo de nuevo en un momento.',
+      titulo: 'No se pudo mostrar tu carnet',
+      boton: 'Reintentar',
+      sinDescargar: 'Aún no tienes tu carnet descargado',
+      copia: 'Mostrando tu última copia · 15/01/2026',
+    },
+    ca: {
+      frase: "La resposta del servidor no és vàlida. Torna-ho a provar d'aquí a un moment.",
+      titulo: "No s'ha pogut mostrar el teu carnet",
+      boton: 'Tornar-ho a provar',
+      sinDescargar: 'Encara no tens el carnet descarregat',
+      copia: 'Mostrant la teva última còpia · 15/01/2026',
+    },
+    en: {
+      frase: "The server's answer isn't valid. Please try again in a moment.",
+      titulo: 'Could not display your card',
+      boton: 'Try again',
+      sinDescargar: "Your card hasn't been downloaded yet",
+      copia: 'Showing your last copy · 15/01/2026',
+    },
+  } as const;
+
+  afterEach(() => limpiarPantalla());
+
+  /** What the QR code on screen encodes, in any language. */
+  const codigoQr = () => document.querySelector('[data-contenido-qr]')?.getAttribute('data-contenido-qr');
+
+  /**
+   * The service's own card with its version sent as a text, which the strict reader refuses,
+   * until the returned switch is turned off; the stand-in answers then.
+   */
+  async function cartaIlegible() {
+    const real = await c.leer(dioProvider).get<{ data: Record<string, unknown> }>('/api/v1/carnet');
+    let mala = true;
+    servidorDePruebas.use(
+      http.get(`${API}/carnet`, ({ request }) =>
+        mala && !new URL(request.url).searchParams.has('socio_id')
+          ? ok({ ...real.data.data, version: String(real.data.data.version) })
+          : undefined,
+      ),
+    );
+    return () => {
+      mala = false;
+    };
+  }
+
+  it.each(['es', 'ca', 'en'] as const)(
+    'online, in %s: the stored copy with the sentence and a retry, neither offline nor never downloaded',
+    async (idioma) => {
+      const t = FRASES[idioma];
+      Textos.fijar(idioma);
+      await guardarCopia();
+      const arreglar = await cartaIlegible();
+      pintar();
+      const alerta = await screen.findByRole('alert');
+      expect(alerta).toHaveTextContent(t.frase);
+      await waitFor(() => expect(codigoQr()).toBe('COPIA0000000000000000000'));
+      expect(screen.getByText(t.copia)).toBeInTheDocument();
+      expect(screen.queryByRole('note')).not.toBeInTheDocument();
+      expect(screen.queryByText(t.sinDescargar)).not.toBeInTheDocument();
+
+      arreglar();
+      await userEvent.click(within(alerta).getByRole('button', { name: t.boton }));
+      await waitFor(() => expect(codigoQr()).toBe(carnetDelServicio(101)?.qrPayload));
+      expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+    },
+  );
+
+  it.each(['es', 'ca', 'en'] as const)(
+    'online with no copy, in %s: the sentence and a retry, never "not downloaded"',
+    async (idioma) => {
+      const t = FRASES[idioma];
+      Textos.fijar(idioma);
+      const arreglar = await cartaIlegible();
+      pintar();
+      expect(await screen.findByText(t.titulo)).toBeInTheDocument();
+      expect(screen.getByText(t.frase)).toBeInTheDocument();
+      expect(screen.queryByText(t.sinDescargar)).not.toBeInTheDocument();
+
+      arreglar();
+      await userEvent.click(screen.getByRole('button', { name: t.boton }));
+      await waitFor(() => expect(codigoQr()).toBe(carnetDelServicio(101)?.qrPayload));
+      expect(screen.queryByText(t.titulo)).not.toBeInTheDocument();
+    },
+  );
+
+  it("a family member's card that does not read says so, not that a connection is needed", async () => {
+    pintar();
+    await qr();
+    const jana = await screen.findByRole('button', { name: 'Jana López Pons' });
+    servidorDePruebas.use(http.get(`${API}/carnet`, () => ok({ socio: { id: '106' } })));
+    await userEvent.click(jana);
+    expect(await screen.findByText('No se pudo cargar este carnet')).toBeInTheDocument();
+    expect(screen.getByText(FRASES.es.frase)).toBeInTheDocument();
+    expect(
+      screen.queryByText('Hace falta conexión para ver el carnet de un familiar.'),
+    ).not.toBeInTheDocument();
+  });
+});
+
 describe('refreshing the card', () => {
   afterEach(() => limpiarPantalla());
 
@@ -206,10 +310,10 @@ describe('refreshing the card', () => {
   it('the notice exists in the three languages for each result', () => {
     for (const idioma of ['es', 'ca', 'en'] as const) {
       Textos.fijar(idioma);
-      const textos = (['actualizado', 'sinCambios', 'offline', 'error'] as const).map(
+      const textos = (['actualizado', 'sinCambios', 'offline', 'error', 'respuestaInvalida'] as const).map(
         (estado) => avisoTrasRefrescar(Textos.actual, { estado, mensaje: null }).texto,
       );
-      expect(new Set(textos).size).toBe(4);
+      expect(new Set(textos).size).toBe(5);
     }
     expect(avisoTrasRefrescar(Textos.actual, { estado: 'offline', mensaje: null }).esAviso).toBe(true);
     expect(avisoTrasRefrescar(Textos.actual, { estado: 'actualizado', mensaje: null }).esAviso).toBe(false);

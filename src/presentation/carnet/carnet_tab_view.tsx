@@ -10,6 +10,7 @@ import Typography from '@mui/material/Typography';
 import useMediaQuery from '@mui/material/useMediaQuery';
 import { useQuery } from '@tanstack/react-query';
 import { type ReactNode, type RefObject, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { esRespuestaInvalida } from '../../core/error/fallo';
 import { useContenedor, useControlador } from '../../core/providers/contenedor_react';
 import { BvAnchoLectura } from '../../core/ui/bv_ancho_lectura';
 import { bvMostrarAviso } from '../../core/ui/bv_aviso_estado';
@@ -19,6 +20,7 @@ import { BvColores } from '../../core/ui/bv_colores';
 import { BvConsulta } from '../../core/ui/bv_consulta';
 import { BvDeslizarParaRecargar } from '../../core/ui/bv_deslizar_para_recargar';
 import { BvEstado, BvEstadoTono } from '../../core/ui/bv_estado';
+import { BvLecturaFallida } from '../../core/ui/bv_lectura_fallida';
 import { BV_MARGEN_ABAJO_SISTEMA } from '../../core/ui/bv_margen_sistema';
 import { BvProgresoLineal } from '../../core/ui/bv_progreso_lineal';
 import { BV_TITULO_BARRA } from '../../core/ui/bv_theme';
@@ -56,6 +58,8 @@ export function avisoTrasRefrescar(
       return { texto: t.carnetAvisoAlDia, esAviso: false };
     case 'offline':
       return { texto: t.carnetAvisoSinConexion, esAviso: true };
+    case 'respuestaInvalida':
+      return { texto: t.redRespuestaInvalida, esAviso: true };
     default:
       return { texto: t.carnetAvisoError, esAviso: true };
   }
@@ -88,8 +92,12 @@ export function CarnetTabView({ tenantId, socioId }: CarnetTabViewProps) {
   const ultimoRefresco = useRef(0);
 
   // On while the last finished sync failed; a refresh keeps the previous result until its own.
-  const sinConexion = sync.data?.estado === 'offline' || sync.data?.estado === 'error';
-  const sinRed = sync.data?.estado === 'offline';
+  const estadoSync = sync.data?.estado;
+  const sinConexion =
+    estadoSync === 'offline' || estadoSync === 'error' || estadoSync === 'respuestaInvalida';
+  const sinRed = estadoSync === 'offline';
+  // The service answered with a card that does not read: neither offline nor never downloaded.
+  const ilegible = estadoSync === 'respuestaInvalida';
   const sincronizando = sync.isFetching;
   // Not awaited: the pull ends at once and the card follows the sync by itself; the notice
   // comes when the sync has finished.
@@ -133,6 +141,12 @@ export function CarnetTabView({ tenantId, socioId }: CarnetTabViewProps) {
         detalle={String(guardado.error)}
       />
     );
+  } else if (guardado.valor === null && ilegible) {
+    area = BvEstado.error(refrescar, {
+      icono: BadgeOutlined,
+      titulo: t.carnetNoSePudoMostrar,
+      detalle: t.redRespuestaInvalida,
+    });
   } else if (guardado.valor === null) {
     area = (
       <BvEstado
@@ -150,6 +164,7 @@ export function CarnetTabView({ tenantId, socioId }: CarnetTabViewProps) {
         apaisada={apaisada}
         sinConexion={sinConexion}
         sinRed={sinRed}
+        ilegible={ilegible ? { releer: refrescar, releyendo: sincronizando } : null}
       />
     );
   }
@@ -244,17 +259,21 @@ function CarnetGuardado({
   apaisada,
   sinConexion,
   sinRed,
+  ilegible,
 }: {
   vista: CarnetVista;
   ajusta: boolean;
   apaisada: boolean;
   sinConexion: boolean;
   sinRed: boolean;
+  /** The service's card did not read: the copy shown says so, with a retry. */
+  ilegible: { releer: () => void; releyendo: boolean } | null;
 }) {
   const t = useT();
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
       {sinRed ? <BvBanderaOffline guardado={vista.cachedAt} /> : null}
+      {ilegible ? <BvLecturaFallida alReintentar={ilegible.releer} ocupado={ilegible.releyendo} /> : null}
       <CarnetCard vista={vista} ajusta={ajusta} apaisada={apaisada} />
       {sinConexion ? (
         <Box
@@ -284,11 +303,11 @@ function CarnetDeMiembro({
     <BvConsulta
       consulta={carnet}
       cargando={CARGANDO}
-      error={(_, reintentar) =>
+      error={(e, reintentar) =>
         BvEstado.error(reintentar, {
           icono: BadgeOutlined,
           titulo: t.carnetMiembroNoSePudo,
-          detalle: t.carnetMiembroSinConexion,
+          detalle: esRespuestaInvalida(e) ? t.redRespuestaInvalida : t.carnetMiembroSinConexion,
         })
       }
     >

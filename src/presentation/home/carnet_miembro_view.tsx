@@ -7,6 +7,7 @@ import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import useMediaQuery from '@mui/material/useMediaQuery';
 import { useQuery } from '@tanstack/react-query';
+import { esRespuestaInvalida } from '../../core/error/fallo';
 import { useContenedor } from '../../core/providers/contenedor_react';
 import { BvAnchoLectura, BvAnchos } from '../../core/ui/bv_ancho_lectura';
 import { BvConsulta } from '../../core/ui/bv_consulta';
@@ -31,12 +32,12 @@ export function CarnetMiembroView({ socioId, nombre }: ParamsDe<'carnetMiembro'>
   const cuerpo = (
     <BvConsulta
       consulta={carnet}
-      error={(_, reintentar) => (
+      error={(e, reintentar) => (
         <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', minHeight: '60dvh' }}>
           {BvEstado.error(reintentar, {
             icono: BadgeOutlined,
             titulo: t.homeCarnetDeError(nombre),
-            detalle: t.homeCarnetFamiliarDetalle,
+            detalle: esRespuestaInvalida(e) ? t.redRespuestaInvalida : t.homeCarnetFamiliarDetalle,
           })}
         </Box>
       )}

@@ -34,7 +34,7 @@ import {
   invalidarHomeSocio,
   olvidarUltimaCompleta,
 } from './home_raiz_consultas';
-import { copiarHome, type HomeSocioData } from './home_socio_data';
+import { copiarHome, type HomeSocioData, type PiezaHome } from './home_socio_data';
 
 export { clavesHome, invalidarHomeSocio, olvidarUltimaCompleta };
 
@@ -97,7 +97,12 @@ export function trasInscribirDesdeHome(c: Contenedor, eventoId: number): Promise
 
 function _conAvisos(h: HomeEnCache, s: AvisosState): HomeEnCache {
   const avisos = { avisos: s.avisos.slice(0, 3), avisosNoLeidos: s.noLeidos };
-  return { datos: copiarHome(h.datos, avisos), ultimo: h.ultimo && copiarHome(h.ultimo, avisos) };
+  // A list that read is the home's notices now, whatever the home's own request came back with.
+  const sinLeer = h.datos.sinLeer.filter((p) => p !== 'avisos');
+  return {
+    datos: copiarHome(h.datos, { ...avisos, sinLeer }),
+    ultimo: h.ultimo && copiarHome(h.ultimo, avisos),
+  };
 }
 
 /**
@@ -120,7 +125,7 @@ const _espejoAvisosProvider = proveedor(
   { desechar: (dejar) => dejar() },
 );
 
-type _Registro = { red: boolean; fallo: boolean; primerError: unknown };
+type _Registro = { red: boolean; fallo: boolean; primerError: unknown; sinLeer: PiezaHome[] };
 
 /**
  * Reads a query that other screens show too (the notices, the events list), so that the same
@@ -152,8 +157,11 @@ function _sinConexion(): ApiException {
   return new ApiException('sin_conexion', Textos.actual.homeSinConexionCarga);
 }
 
-/** Awaits one piece of the load; its failure is noted and gives none. */
-async function _pieza<T>(trabajo: () => Promise<T>, r: _Registro): Promise<T | null> {
+/**
+ * Awaits one piece of the load; its failure is noted and gives none. An answer that did not read
+ * is noted by piece, so that its block says so instead of looking empty.
+ */
+async function _pieza<T>(pieza: PiezaHome, trabajo: () => Promise<T>, r: _Registro): Promise<T | null> {
   try {
     return await trabajo();
   } catch (e) {
@@ -163,6 +171,7 @@ async function _pieza<T>(trabajo: () => Promise<T>, r: _Registro): Promise<T | n
       r.red = true;
       r.primerError ??= _sinConexion();
     } else {
+      if (f.tipo === 'respuestaInvalida') r.sinLeer.push(pieza);
       r.primerError ??= e;
     }
     return null;
@@ -173,7 +182,7 @@ async function _cargar(c: Contenedor): Promise<HomeEnCache> {
   c.leer(_espejoAvisosProvider);
   const qc = c.queryClient;
   const home = c.leer(socioHomeRemoteProvider);
-  const r: _Registro = { red: false, fallo: false, primerError: null };
+  const r: _Registro = { red: false, fallo: false, primerError: null, sinLeer: [] };
   // The notices query changing while this load runs (a removal, an undo) is newer than the
   // notices this load fetches.
   const avisosAntes = qc.getQueryState(clavesAvisos.lista())?.dataUpdateCount ?? 0;
@@ -182,23 +191,26 @@ async function _cargar(c: Contenedor): Promise<HomeEnCache> {
   // The bookings piece fails alone: it marks the load neither offline nor incomplete.
   const reservasHoyManana = async (): Promise<readonly ReservaV2[] | null> => {
     const hoy = await intentar(() => c.leer(misReservasRemoteProvider).mias({ ventana: 'manana' }));
-    return hoy.ok ? hoy.valor.proximas : null;
+    if (hoy.ok) return hoy.valor.proximas;
+    if (hoy.fallo.tipo === 'respuestaInvalida') r.sinLeer.push('reservas');
+    return null;
   };
 
   const [inscripciones, listaEventos, avisosCargados, familia, contacto, turnos, reservas] =
     await Promise.all([
-      _pieza<readonly InscripcionViva[]>(() => home.misInscripciones(), r),
+      _pieza<readonly InscripcionViva[]>('inscripciones', () => home.misInscripciones(), r),
       // The events tab's list, without the events already held: the same request serves both.
       _pieza<readonly EventoModel[]>(
+        'eventos',
         async () => (await _compartida(qc, eventosQuery(c), primera)).filter((e) => !e.pasado),
         r,
       ),
       // The notices tab's list, of which the home shows the first three.
-      _pieza<AvisosState>(() => _compartida(qc, avisosQuery(c), primera), r),
-      _pieza<FamiliaModel>(() => home.familia(), r),
-      _pieza<ContactoModel>(() => home.contacto(), r),
+      _pieza<AvisosState>('avisos', () => _compartida(qc, avisosQuery(c), primera), r),
+      _pieza<FamiliaModel>('familia', () => home.familia(), r),
+      _pieza<ContactoModel>('contacto', () => home.contacto(), r),
       // The volunteer block is also how the home learns whether the person volunteers at all.
-      _pieza<TurnosModel>(() => home.turnos(), r),
+      _pieza<TurnosModel>('turnos', () => home.turnos(), r),
       reservasHoyManana(),
     ]);
 
@@ -213,7 +225,7 @@ async function _cargar(c: Contenedor): Promise<HomeEnCache> {
   );
   if (ninguna) {
     if (ultimo === null) throw r.primerError ?? _sinConexion();
-    return { datos: copiarHome(ultimo, { offline: true }), ultimo };
+    return { datos: copiarHome(ultimo, { offline: true, sinLeer: r.sinLeer }), ultimo };
   }
 
   const estadoAvisosHome = avisosNuevos ?? avisosCargados;
@@ -228,6 +240,7 @@ async function _cargar(c: Contenedor): Promise<HomeEnCache> {
     offline: r.red,
     actualizadoEn: r.fallo ? (ultimo?.actualizadoEn ?? null) : new Date(),
     reservas: reservas ?? ultimo?.reservas ?? [],
+    sinLeer: r.sinLeer,
   };
   return { datos, ultimo: r.fallo ? ultimo : datos };
 }

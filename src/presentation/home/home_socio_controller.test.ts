@@ -574,3 +574,35 @@ describe('HomeSocioController: signing up from the home', () => {
     await vi.waitFor(() => expect(cargas).toHaveLength(1));
   });
 });
+
+describe('HomeSocioController: answers that do not read', () => {
+  const ilegible = () => HttpResponse.json({ ok: true, data: { eventos: [{ id: 'uno' }] } });
+
+  it.each([
+    ['an answer a strict reader refuses', ['eventos'], false, ilegible],
+    ['a refusal of the service', [], false, () => error(500, 'servidor', 'Fallo')],
+    ['no connection', [], true, () => HttpResponse.error()],
+  ] as const)(
+    '%s of the events is noted by piece as %j (offline: %s)',
+    async (_caso, piezas, red, respuesta) => {
+      servidorDePruebas.use(http.get(`${API}/eventos`, respuesta));
+      const { ctl, datos } = await controlador();
+      await ctl().invalidar();
+      expect(datos().sinLeer).toEqual(piezas);
+      expect(datos().offline).toBe(red);
+      expect(datos().eventos).toEqual([]);
+    },
+  );
+
+  it('a notices list that reads afterwards clears the notices of the pieces that did not', async () => {
+    servidorDePruebas.use(
+      http.get(`${API}/avisos`, () => HttpResponse.json({ ok: true, data: { no_leidos: '2', avisos: [] } })),
+      http.get(`${API}/familia`, () => HttpResponse.json({ ok: true, data: { miembros: [{ id: 0 }] } })),
+    );
+    const { ctl, datos } = await controlador();
+    await ctl().invalidar();
+    expect([...datos().sinLeer].sort()).toEqual(['avisos', 'familia']);
+    ctl().reflejarAvisos([], 0);
+    expect(datos().sinLeer).toEqual(['familia']);
+  });
+});

@@ -6,6 +6,10 @@ import type { InscripcionViva } from '../../data/models/home/inscripcion_viva';
 import type { TurnosModel } from '../../data/models/home/turnos_model';
 import type { ReservaV2 } from '../../data/models/reservas/reserva_v2';
 
+/** The pieces one load of the home gathers, each of which may fail alone. */
+export type PiezaHome =
+  'inscripciones' | 'eventos' | 'avisos' | 'familia' | 'contacto' | 'turnos' | 'reservas';
+
 /** Everything the member home shows, as one load gathered it. */
 export type HomeSocioData = {
   readonly inscripciones: readonly InscripcionViva[];
@@ -22,11 +26,16 @@ export type HomeSocioData = {
   readonly actualizadoEn: Date | null;
   /** The member's bookings of today and tomorrow. */
   readonly reservas: readonly ReservaV2[];
+  /**
+   * The pieces of this load whose answer came but could not be read: what their blocks show is
+   * the last complete load's, or nothing, and the block says so with a retry.
+   */
+  readonly sinLeer: readonly PiezaHome[];
 };
 
 export function copiarHome(
   d: HomeSocioData,
-  cambios: Partial<Pick<HomeSocioData, 'avisos' | 'avisosNoLeidos' | 'offline'>>,
+  cambios: Partial<Pick<HomeSocioData, 'avisos' | 'avisosNoLeidos' | 'offline' | 'sinLeer'>>,
 ): HomeSocioData {
   return { ...d, ...cambios };
 }
@@ -34,4 +43,9 @@ export function copiarHome(
 /** The first three events the member can sign up for, in list order. */
 export function apuntables(d: HomeSocioData): readonly EventoModel[] {
   return d.eventos.filter(eventoApuntable).slice(0, 3);
+}
+
+/** Whether any of these pieces came back without a readable answer in the load on show. */
+export function sinLeer(d: HomeSocioData, ...piezas: readonly PiezaHome[]): boolean {
+  return piezas.some((p) => d.sinLeer.includes(p));
 }

@@ -15,6 +15,7 @@ import { appDatabaseProvider } from '../../data/local/app_database_provider';
 import { carnetsCompanionInsert } from '../../data/local/carnets_tabla';
 import type { EventoModel } from '../../data/models/eventos/evento_model';
 import { homeEs } from '../../l10n/es/home';
+import { Textos } from '../../l10n/textos';
 import { contenedorDeSocio } from '../../test/contenedor_prueba';
 import { fijarDiaDePrueba } from '../../test/dia_prueba';
 import { limpiarPantalla, montarPantalla } from '../../test/pantallas_prueba';
@@ -497,5 +498,133 @@ describe('the requests-to-answer card of the home', () => {
       expect(screen.queryByText(/quiere reservar contigo/)).not.toBeInTheDocument();
       expect(lecturas).toBe(0);
     }
+  });
+});
+
+describe('a block of the home whose answer does not read', () => {
+  const FRASE = 'La respuesta del servidor no es válida. Inténtalo de nuevo en un momento.';
+  const [una] = INSCRIPCIONES;
+
+  afterEach(() => Textos.fijar('es'));
+
+  /**
+   * Answers `ruta` with `data`, in which a strict reader finds a value of another type, until the
+   * returned switch is turned off; the usual answer follows then.
+   */
+  function malaRespuesta(ruta: string, data: unknown) {
+    let mala = true;
+    servidorDePruebas.use(
+      http.get(`${API}${ruta}`, () => (mala ? HttpResponse.json({ ok: true, data }) : undefined)),
+    );
+    return () => {
+      mala = false;
+    };
+  }
+
+  const planes = {
+    inscripciones: [{ ...una, inscripcion: { ...una?.inscripcion, importe_total: 40 } }],
+  };
+
+  it.each([
+    [
+      'Mis planes',
+      '/mis-inscripciones',
+      planes,
+      null,
+      () => screen.getByRole('group', { name: /^Excursión a Girona/ }),
+    ],
+    [
+      'Próximas actividades',
+      '/eventos',
+      { eventos: [{ ...EVENTOS[0], id: '1' }] },
+      'De momento no hay actividades programadas',
+      () => screen.getByRole('button', { name: /^Visita a Montserrat, / }),
+    ],
+    [
+      'Últimos avisos',
+      '/avisos',
+      { no_leidos: 1, avisos: [{ id: 7, titulo: 40 }] },
+      'No hay avisos nuevos',
+      () => screen.getAllByRole('group', { name: /^Aviso: / })[0],
+    ],
+    [
+      'Mi familia',
+      '/familia',
+      { unidad_familiar: { id: 1 }, miembros: [{ id: '106', nombre: 'Jana López Pons' }] },
+      null,
+      () => screen.getByRole('group', { name: 'Jana López Pons, cuota al corriente' }),
+    ],
+  ])(
+    '«%s» says it could not read the answer, not that it is empty, and its retry reads it again',
+    async (titulo, ruta, data, vacio, contenido) => {
+      const arreglar = malaRespuesta(ruta, data);
+      const usuario = await pintar();
+      const seccion = screen.getByRole('heading', { name: titulo });
+      const alerta = screen.getByRole('alert');
+      expect(alerta).toHaveTextContent(FRASE);
+      expect(seccion.compareDocumentPosition(alerta) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+      if (vacio) expect(screen.queryByText(vacio)).not.toBeInTheDocument();
+      // Online all along: nothing says there is no connection.
+      expect(screen.queryByRole('note', { name: /Sin conexión/ })).not.toBeInTheDocument();
+      expect(() => contenido()).toThrow();
+
+      arreglar();
+      await usuario.click(within(alerta).getByRole('button', { name: 'Reintentar' }));
+      await waitFor(() => expect(screen.queryByRole('alert')).not.toBeInTheDocument());
+      expect(contenido()).toBeInTheDocument();
+    },
+  );
+
+  it("a family member's card that does not read says so, not that a connection is needed", async () => {
+    const usuario = await pintar();
+    servidorDePruebas.use(
+      http.get(`${API}/carnet`, () => HttpResponse.json({ ok: true, data: { socio: 1 } })),
+    );
+    await usuario.click(screen.getByRole('button', { name: 'Su carnet' }));
+    expect(await screen.findByText('No se pudo cargar el carnet de Jana López Pons')).toBeInTheDocument();
+    expect(screen.getByText(FRASE)).toBeInTheDocument();
+    expect(
+      screen.queryByText('Hace falta conexión para ver el carnet de un familiar.'),
+    ).not.toBeInTheDocument();
+  });
+
+  it('after a complete load, plans that do not read keep the last ones under the sentence', async () => {
+    const usuario = await pintar();
+    expect(screen.getByRole('group', { name: /^Excursión a Girona/ })).toBeInTheDocument();
+    malaRespuesta('/mis-inscripciones', planes);
+    await usuario.click(screen.getByRole('button', { name: 'Actualizar' }));
+    expect(await screen.findByRole('alert')).toHaveTextContent(FRASE);
+    expect(screen.getByRole('group', { name: /^Excursión a Girona/ })).toBeInTheDocument();
+  });
+
+  it('a home none of whose answers reads says so, not to check the connection', async () => {
+    servidorDePruebas.use(http.get('*/api/v1/*', () => HttpResponse.json({ ok: true, data: 'roto' })));
+    montarPantalla(c, <HomeSocioView tenantId={1} socioId={101} irA={irA} />);
+    expect(await screen.findByText('No se pudieron cargar tus datos')).toBeInTheDocument();
+    expect(screen.getByText(FRASE)).toBeInTheDocument();
+    expect(screen.queryByText('Comprueba la conexión y vuelve a intentarlo.')).not.toBeInTheDocument();
+  });
+
+  it.each([
+    ['es', 'Mis planes', FRASE, 'Reintentar'],
+    [
+      'ca',
+      'Els meus plans',
+      "La resposta del servidor no és vàlida. Torna-ho a provar d'aquí a un moment.",
+      'Tornar-ho a provar',
+    ],
+    ['en', 'My plans', "The server's answer isn't valid. Please try again in a moment.", 'Try again'],
+  ])('in %s the plans block says %j … %j with %j', async (idioma, titulo, frase, boton) => {
+    Textos.fijar(idioma);
+    malaRespuesta('/mis-inscripciones', planes);
+    render(
+      <ProveedorContenedor contenedor={c}>
+        <HomeSocioView tenantId={1} socioId={101} irA={irA} />
+      </ProveedorContenedor>,
+    );
+    expect(await screen.findByRole('heading', { name: titulo })).toBeInTheDocument();
+    const alerta = screen.getByRole('alert');
+    expect(alerta).toHaveTextContent(frase);
+    expect(within(alerta).getByRole('button', { name: boton })).toBeInTheDocument();
   });
 });

@@ -11,6 +11,7 @@ import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
+import { esRespuestaInvalida } from '../../core/error/fallo';
 import { useContenedor } from '../../core/providers/contenedor_react';
 import { BvAnchoLectura, BvAnchos } from '../../core/ui/bv_ancho_lectura';
 import { BvBanderaOffline } from '../../core/ui/bv_bandera_offline';
@@ -20,6 +21,7 @@ import { BvConsulta } from '../../core/ui/bv_consulta';
 import { BvDeslizarParaRecargar } from '../../core/ui/bv_deslizar_para_recargar';
 import { BvDosColumnas } from '../../core/ui/bv_dos_columnas';
 import { BvEstado, BvEstadoTono } from '../../core/ui/bv_estado';
+import { BvLecturaFallida } from '../../core/ui/bv_lectura_fallida';
 import { useMontado } from '../../core/ui/bv_montado';
 import { BvTamano, useBvTamano } from '../../core/ui/bv_tamano';
 import { BV_TITULO_BARRA } from '../../core/ui/bv_theme';
@@ -39,7 +41,7 @@ import { TarjetaProximoTurno } from '../turnos/tarjeta_proximo_turno';
 import { huecosVoluntarioProvider, recargarHuecosSiSeLeyeron } from '../voluntariado/huecos/huecos_consultas';
 import { actualizarHome, useHomeSocio } from './home_consultas';
 import { TarjetaApuntable, TarjetaPlan, TarjetaReservaPlan } from './home_planes';
-import { apuntables, type HomeSocioData } from './home_socio_data';
+import { apuntables, type HomeSocioData, type PiezaHome, sinLeer } from './home_socio_data';
 import {
   CampanaAvisosInicio,
   ESPACIO_TARJETA,
@@ -97,11 +99,15 @@ export function HomeSocioView({ tenantId, socioId, irA }: HomeSocioViewProps) {
       consulta={home}
       reintentar={() => void recargarTodo()}
       cargando={<BvCargando texto={t.homeCargando} />}
-      error={(_, reintentar) => (
+      error={(e, reintentar) => (
         <Box sx={{ height: '100%', overflowY: 'auto' }}>
           <BvAnchoLectura anchoMaximo={ancho} margenAbajo>
             <Box sx={{ p: '16px' }}>
-              {BvEstado.error(reintentar, { titulo: t.homeErrorTitulo, detalle: t.homeErrorDetalle })}
+              {BvEstado.error(reintentar, {
+                titulo: t.homeErrorTitulo,
+                // Answers that came and did not read: checking the connection would not help.
+                detalle: esRespuestaInvalida(e) ? t.redRespuestaInvalida : t.homeErrorDetalle,
+              })}
               <TarjetaTelefono contacto={null} nombreAsociacion={carnet?.asocNombre ?? null} />
             </Box>
           </BvAnchoLectura>
@@ -117,6 +123,8 @@ export function HomeSocioView({ tenantId, socioId, irA }: HomeSocioViewProps) {
               irA={irA}
               expandida={tamano === BvTamano.expandida}
               montado={montado}
+              releer={() => void actualizarHome(c)}
+              releyendo={home.isFetching}
             />
           </BvAnchoLectura>
         </BvDeslizarParaRecargar>
@@ -163,17 +171,30 @@ function Contenido({
   irA,
   expandida,
   montado,
+  releer,
+  releyendo,
 }: {
   readonly datos: HomeSocioData;
   readonly carnet: CarnetVista | null;
   readonly irA: (pestana: number) => void;
   readonly expandida: boolean;
   readonly montado: () => boolean;
+  /** Reads the home again, for a block whose answer did not read. */
+  readonly releer: () => void;
+  readonly releyendo: boolean;
 }) {
   const t = useT();
   const nombre = nombrePila(carnet?.nombreCompleto);
   const turnos = datos.turnos;
   const eventos = apuntables(datos);
+  // A block whose answer did not read says so in its place, above what the last complete load
+  // left, so that it never passes for an empty one.
+  const noSeLeyo = (...piezas: PiezaHome[]) =>
+    sinLeer(datos, ...piezas) ? <BvLecturaFallida alReintentar={releer} ocupado={releyendo} /> : null;
+  const planesSinLeer = sinLeer(datos, 'inscripciones', 'reservas');
+  const eventosSinLeer = sinLeer(datos, 'eventos');
+  const avisosSinLeer = sinLeer(datos, 'avisos');
+  const familiaSinLeer = sinLeer(datos, 'familia');
 
   const cabeza = (
     <Box>
@@ -194,9 +215,10 @@ function Contenido({
         <TarjetaProximoTurno turno={turnos.proximoTurno} />
       ) : null}
       {turnos && <ActividadesDelHome turnos={turnos} />}
-      {(datos.inscripciones.length > 0 || datos.reservas.length > 0) && (
+      {(datos.inscripciones.length > 0 || datos.reservas.length > 0 || planesSinLeer) && (
         <>
           <BvTituloSeccion titulo={t.homeMisPlanes} />
+          {noSeLeyo('inscripciones', 'reservas')}
           {datos.reservas.map((r) => (
             <TarjetaReservaPlan key={`reserva-${r.id}`} reserva={r} />
           ))}
@@ -212,7 +234,8 @@ function Contenido({
   const eventosYAvisos = (
     <Box>
       <BvTituloSeccion titulo={t.homeProximasActividades} />
-      {eventos.length === 0 ? (
+      {noSeLeyo('eventos')}
+      {eventos.length === 0 && !eventosSinLeer ? (
         <Card sx={{ mb: ESPACIO_TARJETA }}>
           <BvEstado
             icono={EventBusyIcon}
@@ -228,10 +251,13 @@ function Contenido({
         {t.homeVerTodasActividades}
       </Button>
       <BvTituloSeccion titulo={t.homeUltimosAvisos} />
+      {noSeLeyo('avisos')}
       {datos.avisos.length === 0 ? (
-        <Typography component="p" sx={{ color: BvColores.pizarra }}>
-          {t.homeNoHayAvisosNuevos}
-        </Typography>
+        avisosSinLeer ? null : (
+          <Typography component="p" sx={{ color: BvColores.pizarra }}>
+            {t.homeNoHayAvisosNuevos}
+          </Typography>
+        )
       ) : (
         <>
           {datos.avisos.slice(0, 3).map((a) => (
@@ -249,13 +275,15 @@ function Contenido({
     </Box>
   );
 
+  const conFamilia = datos.familia !== null && conMiembros(datos.familia);
   const familia =
-    datos.familia !== null && conMiembros(datos.familia) ? (
+    conFamilia || familiaSinLeer ? (
       <Box>
         <BvTituloSeccion titulo={t.homeMiFamilia} />
-        {datos.familia.miembros.map((m) => (
-          <TarjetaMiembro key={`miembro-${m.id}`} miembro={m} />
-        ))}
+        {noSeLeyo('familia')}
+        {conFamilia
+          ? datos.familia?.miembros.map((m) => <TarjetaMiembro key={`miembro-${m.id}`} miembro={m} />)
+          : null}
       </Box>
     ) : null;
 

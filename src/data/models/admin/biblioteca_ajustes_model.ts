@@ -1,3 +1,4 @@
+import { diaIsoExacto, diaSemanaDe } from '../../../core/util/fecha_fin';
 import { esMapa, type JsonMapa } from '../../../core/util/json_lenient';
 import { bibBooleano, bibEntero, bibLista, bibNoVacio, bibTexto } from '../biblioteca/lectores_biblioteca';
 import { type SugerenciaBiblioteca, sugerenciaBibliotecaFromJson } from '../biblioteca/sugerencia_biblioteca';
@@ -35,6 +36,16 @@ export function ajustesCitasFromJson(m: JsonMapa): AjustesCitas {
     lugar: bibTexto(m.lugar) ?? '',
     horario,
   };
+}
+
+/**
+ * Whether the library opens on an ISO calendar day by its opening hours. With no hours saved any
+ * day goes, as the service takes it; a text that is no day is never an open one.
+ */
+export function abreElDia(horario: ReadonlyMap<number, TramoHorario>, iso: string): boolean {
+  const dia = diaIsoExacto(iso);
+  if (dia === null) return false;
+  return horario.size === 0 || horario.has(diaSemanaDe(dia));
 }
 
 export function ajustesCitasAJson(a: AjustesCitas): JsonMapa {

@@ -45,6 +45,8 @@ export function comoPrestamo(c: ConstaFuera): PrestamoJunta {
     persona: null,
     prorrogaPedida: false,
     devCita: null,
+    renovaciones: null,
+    maxRenovaciones: null,
     donde: c.donde,
   };
 }

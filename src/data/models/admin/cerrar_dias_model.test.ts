@@ -751,12 +751,17 @@ describe('the rain count', () => {
   it.each<[JsonMapa, JsonMapa]>([
     [
       { anuladas: 2.5, avisados: 2 },
-      { anuladas: 2, avisados: 2 },
+      { anuladas: 2, avisados: 2, repetido: false },
     ],
     [
       { anuladas: '2', avisados: null },
-      { anuladas: 0, avisados: 0 },
+      { anuladas: 0, avisados: 0, repetido: false },
     ],
+    [
+      { anuladas: 0, avisados: 0, repetido: true },
+      { anuladas: 0, avisados: 0, repetido: true },
+    ],
+    [{ repetido: 'true' }, { anuladas: 0, avisados: 0, repetido: false }],
   ])('the rain result from %j', (json, esperado) => {
     expect(resultadoLluviaFromJson(json)).toEqual(esperado);
   });

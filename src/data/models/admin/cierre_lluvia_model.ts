@@ -39,10 +39,19 @@ export function recuentoLluviaConNumeros(actual: RecuentoLluvia, nuevo: Recuento
   return { ...nuevo, recursos: nuevo.recursos.length > 0 ? nuevo.recursos : actual.recursos };
 }
 
-export type ResultadoLluvia = { readonly anuladas: number; readonly avisados: number };
+export type ResultadoLluvia = {
+  readonly anuladas: number;
+  readonly avisados: number;
+  /** What was chosen was already closed for the rain, from then or earlier: nothing was made again. */
+  readonly repetido: boolean;
+};
 
 export function resultadoLluviaFromJson(j: JsonMapa): ResultadoLluvia {
-  return { anuladas: _intSiNumero(j.anuladas, 0), avisados: _intSiNumero(j.avisados, 0) };
+  return {
+    anuladas: _intSiNumero(j.anuladas, 0),
+    avisados: _intSiNumero(j.avisados, 0),
+    repetido: _bool(j.repetido),
+  };
 }
 
 /** The rain commit names resources, not a scope, and carries its own fixed reason. */

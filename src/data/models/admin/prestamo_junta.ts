@@ -35,7 +35,28 @@ export type PrestamoJunta = {
   readonly devCita: CitaBiblioteca | null;
   /** Where the copy belongs on the shelves. */
   readonly donde: string;
+  /** How many times its date has been moved on; null when the service did not say. */
+  readonly renovaciones: number | null;
+  /** How many times the desk may move it on in all; null when the service did not say. */
+  readonly maxRenovaciones: number | null;
 };
+
+/**
+ * A count of renewals only when the service wrote a whole number that is not negative: a guessed
+ * count would grey out «Renovar» on a loan that may still be renewed, or offer it on one that may not.
+ */
+function cuentaExacta(v: unknown): number | null {
+  return typeof v === 'number' && Number.isInteger(v) && v >= 0 ? v : null;
+}
+
+/**
+ * The desk's renewals limit when the loan has reached it, null while it may be renewed or when
+ * either figure is unknown (the service then decides, and a refusal says why).
+ */
+export function renovacionesAgotadasJunta(p: PrestamoJunta): number | null {
+  if (p.renovaciones === null || p.maxRenovaciones === null) return null;
+  return p.renovaciones >= p.maxRenovaciones ? p.maxRenovaciones : null;
+}
 
 // Read with the library's tolerant readers: a summary with one odd loan still shows the desk.
 
@@ -77,5 +98,7 @@ export function prestamoJuntaFromJson(m: JsonMapa): PrestamoJunta {
     prorrogaPedida: bibBooleano(m.prorroga_pedida),
     devCita: citaBibliotecaDeJson(m.dev_cita),
     donde: bibDonde(m),
+    renovaciones: cuentaExacta(m.renovaciones),
+    maxRenovaciones: cuentaExacta(m.max_renovaciones),
   };
 }

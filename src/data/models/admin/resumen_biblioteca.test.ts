@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { JsonMapa } from '../../../core/util/json_lenient';
 import { AGENDA_VACIA } from './biblioteca_agenda_model';
+import { renovacionesAgotadasJunta } from './prestamo_junta';
 import {
   type partesEjemplaresDeJson,
   pendientesBibliotecaDeJson,
@@ -143,5 +144,25 @@ describe('a loan as the board sees it', () => {
     ['a blank phone and note are none', { telefono: ' ', nota: '' }, { telefono: null, nota: null }],
   ])('%s', (_, json, esperado) => {
     expect(prestamoJuntaFromJson(json)).toMatchObject(esperado);
+  });
+});
+
+describe("a loan's renewals at the desk", () => {
+  // Read strictly: a count that is not a whole number written as one is unknown, and an unknown
+  // count never greys out «Renovar»; the service then decides.
+  it.each<[string, JsonMapa, number | null, number | null, number | null]>([
+    ['at the limit', { renovaciones: 3, max_renovaciones: 3 }, 3, 3, 3],
+    ['past it', { renovaciones: 4, max_renovaciones: 3 }, 4, 3, 3],
+    ['still renewable', { renovaciones: 2, max_renovaciones: 3 }, 2, 3, null],
+    ['a desk that renews never', { renovaciones: 0, max_renovaciones: 0 }, 0, 0, 0],
+    ['no limit sent', { renovaciones: 3 }, 3, null, null],
+    ['no count sent', { max_renovaciones: 3 }, null, 3, null],
+    ['figures as texts', { renovaciones: '3', max_renovaciones: '3' }, null, null, null],
+    ['a fraction and a negative', { renovaciones: 2.5, max_renovaciones: -1 }, null, null, null],
+    ['a flag', { renovaciones: true, max_renovaciones: 1 }, null, 1, null],
+  ])('%s', (_, json, renovaciones, maxRenovaciones, agotadas) => {
+    const p = prestamoJuntaFromJson(json);
+    expect([p.renovaciones, p.maxRenovaciones]).toEqual([renovaciones, maxRenovaciones]);
+    expect(renovacionesAgotadasJunta(p)).toBe(agotadas);
   });
 });

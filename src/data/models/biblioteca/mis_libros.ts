@@ -150,6 +150,19 @@ export function enCasa(mis: MisLibros, obraId: number): boolean {
   return mis.enCurso.some((l) => l.obraId === obraId);
 }
 
+/** The states of a request in which a copy is held for the member. */
+const CON_COPIA_APARTADA: ReadonlySet<string> = new Set([
+  'apartado',
+  'cita_propuesta',
+  'cita_aceptada',
+  'otra_cita',
+]);
+
+/** The member's request of the work for which a copy is set aside now, or null. */
+export function apartadaParaMi(mis: MisLibros, obraId: number): PeticionSocio | null {
+  return mis.peticiones.find((p) => p.obraId === obraId && CON_COPIA_APARTADA.has(p.estado)) ?? null;
+}
+
 /** The member holds a live request of the work. */
 export function yaPedido(mis: MisLibros, obraId: number): boolean {
   return mis.peticiones.some((p) => p.obraId === obraId && viva(p));

@@ -24,6 +24,8 @@ export const EstadoSync = {
   actualizado: 'actualizado',
   /** The service could not be reached. */
   offline: 'offline',
+  /** The service answered, and its card could not be read: the stored copy is all there is. */
+  respuestaInvalida: 'respuestaInvalida',
   /** Anything else failed. */
   error: 'error',
 } as const;
@@ -32,12 +34,12 @@ export type EstadoSync = (typeof EstadoSync)[keyof typeof EstadoSync];
 
 export type SyncResultado = {
   readonly estado: EstadoSync;
-  /** The technical text of the failure in the error case; no screen shows it. */
+  /** The technical text of the failure in the error cases; no screen shows it. */
   readonly mensaje: string | null;
 };
 
 export interface CarnetRepository {
-  /** Never throws: failures are the `offline` and `error` results. */
+  /** Never throws: failures are the `offline`, `respuestaInvalida` and `error` results. */
   sincronizar(socioId: number, tenantId: number): Promise<SyncResultado>;
   /** The stored card of that key, live: again after every write. */
   observarCarnet(socioId: number, tenantId: number): Flujo<CarnetVista | null>;

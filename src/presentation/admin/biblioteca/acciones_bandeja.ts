@@ -85,6 +85,7 @@ export async function _proponerCita(o: OrigenAccion, p: PeticionJunta, b: Bandej
   const cita = await pedirCitaBib({
     boton: t.bbjProponerCita,
     huecos: b.huecos,
+    horario: b.ajustes.horario,
     lugar: b.ajustes.lugar,
     titulo: t.bbjCitaRecoger(nombrePersona(t, p.persona)),
   });
@@ -107,6 +108,7 @@ export async function _proponerCitaDevolucion(
   const cita = await pedirCitaBib({
     boton: t.bbjProponerCita,
     huecos: b.huecos,
+    horario: b.ajustes.horario,
     lugar: b.ajustes.lugar,
     titulo: t.bbjCitaDevolver(nombrePersona(t, p.persona)),
   });

@@ -11,21 +11,25 @@ import { BvOpcionFila } from '../../../core/ui/bv_opcion_fila';
 import { useBvSelectorFecha } from '../../../core/ui/bv_selector_fecha';
 import { useBvSelectorHora } from '../../../core/ui/bv_selector_hora';
 import { hoyLocal, isoDeDia } from '../../../core/util/fecha_fin';
+import { fechaEsConDia } from '../../../core/util/formato';
+import { abreElDia, type TramoHorario } from '../../../data/models/admin/biblioteca_ajustes_model';
 import type { HuecoHorario } from '../../../data/models/admin/biblioteca_bandeja';
 import { Textos } from '../../../l10n/textos';
 import { CampoConEtiqueta } from '../../biblioteca/biblioteca_comun';
-import { fechaBib } from '../../biblioteca/formato_bib';
 
 /** The appointment the desk offers: a day, a time that may be empty, and where. */
 export type CitaElegida = { readonly fecha: string; readonly hora: string; readonly lugar: string };
 
 /**
  * Asks for an appointment's day: a free slot of the opening hours, or any other day with an
- * optional time, and where to meet. It sends nothing; null when the sheet is left.
+ * optional time, and where to meet. A day the opening hours keep closed is told under the day
+ * and never given: the phone's date picker cannot leave weekdays out. It sends nothing; null
+ * when the sheet is left.
  */
 export function pedirCitaBib(p: {
   readonly boton: string;
   readonly huecos: readonly HuecoHorario[];
+  readonly horario: ReadonlyMap<number, TramoHorario>;
   readonly lugar: string;
   readonly titulo: string;
 }): Promise<CitaElegida | null> {
@@ -35,15 +39,20 @@ export function pedirCitaBib(p: {
 /** The day, the slot and the time as chosen; a slot and a day exclude each other. */
 type Eleccion = { readonly hueco: number | null; readonly dia: string | null; readonly hora: string | null };
 
-/** What accepting gives: the record, or the error when there is no day yet. */
+/**
+ * What accepting gives: the record, or why not: no day yet, or a day the library is closed. A
+ * slot is the service's own, taken as it came.
+ */
 export function aceptarCita(
   e: Eleccion,
   huecos: readonly HuecoHorario[],
   lugar: string,
-): CitaElegida | { readonly error: true } {
+  horario: ReadonlyMap<number, TramoHorario>,
+): CitaElegida | { readonly error: 'sinDia' | 'cerrado' } {
   const hueco = e.hueco === null ? undefined : huecos[e.hueco];
   const fecha = hueco?.fecha ?? e.dia;
-  if (fecha == null) return { error: true };
+  if (fecha == null) return { error: 'sinDia' };
+  if (hueco === undefined && !abreElDia(horario, fecha)) return { error: 'cerrado' };
   return { fecha, hora: hueco !== undefined ? hueco.hora : (e.hora ?? ''), lugar: lugar.trim() };
 }
 
@@ -51,19 +60,23 @@ function HojaCitaBib({
   control,
   boton,
   huecos,
+  horario,
   lugar: lugarInicial,
   titulo,
 }: {
   readonly control: BvControlCapa<CitaElegida | null>;
   readonly boton: string;
   readonly huecos: readonly HuecoHorario[];
+  readonly horario: ReadonlyMap<number, TramoHorario>;
   readonly lugar: string;
   readonly titulo: string;
 }) {
   const t = Textos.actual;
   const [e, setE] = useState<Eleccion>({ hueco: null, dia: null, hora: null });
   const [lugar, setLugar] = useState(lugarInicial);
-  const [error, setError] = useState(false);
+  const [sinDia, setSinDia] = useState(false);
+  // Told as soon as the day is picked, and kept until another day or a slot is chosen.
+  const cerrado = e.dia !== null && !abreElDia(horario, e.dia);
   const hoy = isoDeDia(hoyLocal());
   const selDia = useBvSelectorFecha({
     min: hoy,
@@ -73,7 +86,7 @@ function HojaCitaBib({
     clave: 'bib-cita-dia',
     alElegir: (dia) => {
       setE((x) => ({ ...x, hueco: null, dia }));
-      setError(false);
+      setSinDia(false);
     },
   });
   const selHora = useBvSelectorHora({
@@ -83,9 +96,9 @@ function HojaCitaBib({
     alElegir: (h) => setE((x) => ({ ...x, hora: h.slice(0, 5) })),
   });
   const aceptar = () => {
-    const r = aceptarCita(e, huecos, lugar);
-    if ('error' in r) setError(true);
-    else control.cerrar(r);
+    const r = aceptarCita(e, huecos, lugar, horario);
+    if (!('error' in r)) control.cerrar(r);
+    else if (r.error === 'sinDia') setSinDia(true);
   };
   return (
     <BvHojaTitulada control={control} valorAlCerrar={null} titulo={titulo}>
@@ -101,7 +114,7 @@ function HojaCitaBib({
                   elegida={e.hueco === i}
                   alPulsar={() => {
                     setE({ hueco: i, dia: null, hora: null });
-                    setError(false);
+                    setSinDia(false);
                   }}
                 />
               </Box>
@@ -111,11 +124,12 @@ function HojaCitaBib({
         <Titulo texto={huecos.length > 0 ? t.bbjOtroDia : t.bbjDiaCita} />
         <Box data-testid="bib-cita-dia">
           <BvOpcionFila
-            titulo={e.dia === null ? t.bbjElegirDia : fechaBib(e.dia)}
+            titulo={e.dia === null ? t.bbjElegirDia : fechaEsConDia(e.dia)}
             elegida={e.dia !== null}
             alPulsar={selDia.abrir}
           />
         </Box>
+        {cerrado && <ErrorCita clave="bib-cita-dia-cerrado" texto={t.bibRechazo.diaCerrado} />}
         {selDia.elemento}
         {e.dia !== null && (
           <Box data-testid="bib-cita-hora">
@@ -127,12 +141,7 @@ function HojaCitaBib({
           </Box>
         )}
         {selHora.elemento}
-        {error && (
-          <Box role="alert" sx={{ display: 'flex', gap: '8px', color: BvColores.error, fontWeight: 700 }}>
-            <ErrorOutlineOutlined aria-hidden />
-            {t.bbjEligeHuecoODia}
-          </Box>
-        )}
+        {sinDia && <ErrorCita clave="bib-cita-sin-dia" texto={t.bbjEligeHuecoODia} />}
         <Box sx={{ mt: '8px' }}>
           <CampoConEtiqueta
             etiqueta={t.bbjDonde}
@@ -163,6 +172,19 @@ function HojaCitaBib({
         </Button>
       </Box>
     </BvHojaTitulada>
+  );
+}
+
+function ErrorCita({ clave, texto }: { readonly clave: string; readonly texto: string }) {
+  return (
+    <Box
+      role="alert"
+      data-testid={clave}
+      sx={{ display: 'flex', gap: '8px', color: BvColores.error, fontWeight: 700 }}
+    >
+      <ErrorOutlineOutlined aria-hidden />
+      {texto}
+    </Box>
   );
 }
 

@@ -14,6 +14,7 @@ import { abrirEnCapa, type BvControlCapa } from '../../../core/ui/bv_capa_dialog
 import type { BvIcono } from '../../../core/ui/bv_chip_estado';
 import { BvColores } from '../../../core/ui/bv_colores';
 import { BvHojaInferior } from '../../../core/ui/bv_hoja_inferior';
+import { renovacionesAgotadasJunta } from '../../../data/models/admin/prestamo_junta';
 import type { PrestamoJunta } from '../../../data/models/admin/resumen_biblioteca';
 import { Textos } from '../../../l10n/textos';
 
@@ -22,26 +23,44 @@ export type AccionPrestamo =
 
 export const VERDE_BIB = '#166534';
 
+/**
+ * One option of the sheet. `bloqueada` is why it cannot be chosen now, shown under it: a loan
+ * renewed as often as the desk may is shown so before anyone presses «Renovar».
+ */
+export type OpcionPrestamo = {
+  readonly codigo: AccionPrestamo;
+  readonly icono: BvIcono;
+  readonly texto: string;
+  readonly bloqueada: string | null;
+};
+
 /** The options a loan offers, in the sheet's order; only the call needs no write permission. */
 export function opcionesPrestamo(
   p: PrestamoJunta,
   puedeEscribir: boolean,
   plazoDias: number,
-): readonly [AccionPrestamo, BvIcono, string][] {
+): OpcionPrestamo[] {
   const t = Textos.actual;
   const nombre = p.persona?.nombre ?? p.socio?.nombre ?? null;
-  const salida: [AccionPrestamo, BvIcono, string][] = [];
+  const salida: OpcionPrestamo[] = [];
+  const poner = (codigo: AccionPrestamo, icono: unknown, texto: string, bloqueada: string | null = null) =>
+    salida.push({ codigo, icono: icono as BvIcono, texto, bloqueada });
   if (puedeEscribir) {
-    salida.push(['devolver', AssignmentReturnOutlined as BvIcono, t.bptDevuelto(p.numEtiqueta)]);
-    salida.push(['devolver_estado', BuildCircleOutlined as BvIcono, t.bptAccDevueltoConEstado]);
+    poner('devolver', AssignmentReturnOutlined, t.bptDevuelto(p.numEtiqueta));
+    poner('devolver_estado', BuildCircleOutlined, t.bptAccDevueltoConEstado);
   }
-  if (p.telefono !== null && nombre !== null)
-    salida.push(['llamar', PhoneOutlined as BvIcono, t.bptAccLlamarA(nombre)]);
+  if (p.telefono !== null && nombre !== null) poner('llamar', PhoneOutlined, t.bptAccLlamarA(nombre));
   if (puedeEscribir) {
-    salida.push(['recibo', ReceiptLongOutlined as BvIcono, t.bptAccRecibo]);
-    salida.push(['renovar', EventRepeatOutlined as BvIcono, t.bptAccRenovar(plazoDias)]);
-    if (p.puedeAnular) salida.push(['anular', UndoOutlined as BvIcono, t.bptAccAnular]);
-    salida.push(['perdido', ReportGmailerrorredOutlined as BvIcono, t.bptAccPerdido]);
+    poner('recibo', ReceiptLongOutlined, t.bptAccRecibo);
+    const agotadas = renovacionesAgotadasJunta(p);
+    poner(
+      'renovar',
+      EventRepeatOutlined,
+      t.bptAccRenovar(plazoDias),
+      agotadas === null ? null : t.bibRechazo.renovacionesAgotadas(agotadas),
+    );
+    if (p.puedeAnular) poner('anular', UndoOutlined, t.bptAccAnular);
+    poner('perdido', ReportGmailerrorredOutlined, t.bptAccPerdido);
   }
   return salida;
 }
@@ -87,17 +106,36 @@ function HojaAcciones({
         </Box>
         {nombre !== null && <Box sx={{ fontSize: 16 }}>{t.bptLoTiene(nombre)}</Box>}
         <Divider />
-        {opcionesPrestamo(p, puedeEscribir, plazoDias).map(([codigo, Icono, texto]) => {
+        {opcionesPrestamo(p, puedeEscribir, plazoDias).map(({ codigo, icono: Icono, texto, bloqueada }) => {
           const color = codigo === 'perdido' ? BvColores.error : undefined;
+          const idPorQue = `${idTitulo}-${codigo}`;
           return (
             <ListItemButton
               key={codigo}
               data-testid={`bib-accion-${codigo}`}
+              disabled={bloqueada !== null}
+              aria-describedby={bloqueada !== null ? idPorQue : undefined}
               onClick={() => control.cerrar(codigo)}
-              sx={{ minHeight: 60, gap: '14px', borderRadius: '10px', color }}
+              // Greyed by colour, not by fading: the reason under it must stay readable.
+              sx={{
+                minHeight: 60,
+                gap: '14px',
+                borderRadius: '10px',
+                color,
+                '&.Mui-disabled': { opacity: 1, color: BvColores.pizarra },
+              }}
             >
-              <Icono sx={{ fontSize: 28, color: color ?? VERDE_BIB }} />
-              <Box sx={{ fontSize: 18, fontWeight: 700 }}>{texto}</Box>
+              <Icono
+                sx={{ fontSize: 28, color: bloqueada !== null ? BvColores.pizarra : (color ?? VERDE_BIB) }}
+              />
+              <Box>
+                <Box sx={{ fontSize: 18, fontWeight: 700 }}>{texto}</Box>
+                {bloqueada !== null && (
+                  <Box id={idPorQue} data-testid={`bib-accion-${codigo}-por-que`} sx={{ fontSize: 15 }}>
+                    {bloqueada}
+                  </Box>
+                )}
+              </Box>
             </ListItemButton>
           );
         })}

@@ -1,15 +1,17 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, onTestFinished } from 'vitest';
-import { diaQueCierra } from '../../../../servicio/areas/admin_biblioteca_ajustes';
+import { diaQueAbre, diaQueCierra } from '../../../../servicio/areas/admin_biblioteca_ajustes';
+import { diaDeLaSemana } from '../../../../servicio/areas/biblioteca_semilla';
 import { hoyServicio } from '../../../../servicio/reloj';
 import { Contenedor } from '../../../core/providers/contenedor';
 import { adminBibliotecaRemoteProvider } from '../../../data/datasources/data_sources';
 import { idiomaProvider } from '../../../l10n/idioma';
 import { type CodigoIdioma, lookupAppLocalizations } from '../../../l10n/textos';
 import { limpiarPantalla, montarPantalla } from '../../../test/pantallas_prueba';
+import { anotarCuerpos } from '../../../test/pedidos_prueba';
 import { datos, JUNTA, type Mapa, pedir } from '../../../test/pedir_servicio';
 import { guardarJunta } from '../../../test/sesiones_prueba';
-import { devolverPrestamo, renovarPrestamo } from './acciones_prestamo';
+import { devolverPrestamo, mostrarAccionesPrestamo, renovarPrestamo } from './acciones_prestamo';
 import { bibliotecaJuntaProvider } from './biblioteca_junta_consultas';
 import { PorAtenderView } from './por_atender_view';
 
@@ -51,13 +53,31 @@ async function prestamo(id: number) {
 
 describe('a loan action refused by the library', () => {
   it.each<CodigoIdioma>(['es', 'ca', 'en'])(
-    'in %s, a third renewal is told as the rules’ limit',
+    'in %s, the desk renews whatever members may ask for, and shows «Renovar» at its own limit before it is pressed',
     async (idioma) => {
       const t = await mostrador(idioma);
-      // Loan 502 has been renewed the two times the rules allow.
+      // Members may ask for no extension at all: that is about the app, not the counter.
+      await otroMostrador('/ajustes-citas', {
+        dias_cita: 7,
+        max_prorrogas: 0,
+        dias_prorroga: 15,
+        lugar: '',
+        horario: {},
+      });
+      // Loan 502 has been renewed twice; the desk may renew it a third time.
       const { o, p } = await prestamo(502);
+      expect(await renovarPrestamo(o, p)).toBe(true);
+      const leido = (await c.leer(adminBibliotecaRemoteProvider).fuera('')).find((x) => x.id === 502);
+      if (!leido) throw new Error('loan 502 is not out');
+      void mostrarAccionesPrestamo(o, leido, true, 30);
+      const renovar = await screen.findByTestId('bib-accion-renovar');
+      expect(renovar).toHaveAttribute('aria-disabled', 'true');
+      expect(renovar).toHaveAccessibleDescription(t.bibRechazo.renovacionesAgotadas(3));
+      fireEvent.click(screen.getByRole('button', { name: t.bptCerrar }));
+      await waitFor(() => expect(screen.queryByTestId('bib-accion-renovar')).toBeNull());
+      // A desk that read it before that renewal is refused in the same words.
       expect(await renovarPrestamo(o, p)).toBe(false);
-      expect(await screen.findByText(t.bibRechazo.renovacionesAgotadas(2))).toBeInTheDocument();
+      expect(await screen.findByText(t.bibRechazo.renovacionesAgotadas(3))).toBeInTheDocument();
     },
   );
 
@@ -95,18 +115,43 @@ describe("the tray and the library's own limits", () => {
   }
 
   it.each<CodigoIdioma>(['es', 'en'])(
-    'in %s, a return appointment on a day the library is closed is refused in the desk words',
+    'in %s, a return appointment on a day the library is closed is told in the sheet, which stays open and sends nothing',
     async (idioma) => {
       const t = await bandeja(idioma);
+      const enviadas = anotarCuerpos('/cita-devolucion');
       // The next day the seed's hours keep closed (a Sunday).
       const cerrado = diaQueCierra(hoyServicio(), 1);
       fireEvent.click(screen.getByTestId('bib-pa-cita-dev-912'));
       const hoja = await screen.findByTestId('bib-hoja-cita');
       fireEvent.change(within(hoja).getByTestId('bib-cita-dia-selector'), { target: { value: cerrado } });
       fireEvent.click(within(hoja).getByTestId('bib-cita-proponer'));
-      expect(await screen.findByText(t.bibRechazo.diaCerrado)).toBeInTheDocument();
+      expect(within(hoja).getByTestId('bib-cita-dia-cerrado')).toHaveTextContent(t.bibRechazo.diaCerrado);
+      expect(screen.getByTestId('bib-hoja-cita')).toBe(hoja);
+      expect(enviadas).toEqual([]);
     },
   );
+
+  it('a day closed by another desk after the tray was read is refused in the desk words', async () => {
+    const t = await bandeja('ca');
+    // Another desk closes the library on the day this tray still reads as open.
+    const dia = diaQueAbre(hoyServicio(), 1);
+    const horario = Object.fromEntries(
+      [1, 2, 3, 4, 5, 6, 7].map((d) => [String(d), { desde: '10:00', hasta: '13:00' }]),
+    );
+    delete horario[diaDeLaSemana(new Date(`${dia}T12:00:00`))];
+    await otroMostrador('/ajustes-citas', {
+      dias_cita: 7,
+      max_prorrogas: 2,
+      dias_prorroga: 15,
+      lugar: '',
+      horario,
+    });
+    fireEvent.click(screen.getByTestId('bib-pa-cita-dev-912'));
+    const hoja = await screen.findByTestId('bib-hoja-cita');
+    fireEvent.change(within(hoja).getByTestId('bib-cita-dia-selector'), { target: { value: dia } });
+    fireEvent.click(within(hoja).getByTestId('bib-cita-proponer'));
+    expect(await screen.findByText(t.bibRechazo.diaCerrado)).toBeInTheDocument();
+  });
 
   it('an extension past the renewals the rules allow is refused, and stays to be answered', async () => {
     const t = await bandeja('ca');

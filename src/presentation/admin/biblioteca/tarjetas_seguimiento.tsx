@@ -50,6 +50,8 @@ export function prestamoParaDevolver(p: PrestamoBandeja): PrestamoJunta {
     persona: null,
     prorrogaPedida: false,
     devCita: null,
+    renovaciones: null,
+    maxRenovaciones: null,
     donde: '',
   };
 }

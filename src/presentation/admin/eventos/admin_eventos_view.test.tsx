@@ -1,13 +1,18 @@
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { http } from 'msw';
+import { getResponse, HttpResponse, http } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { API, error, ok } from '../../../../servicio/envelope';
+import { handlers } from '../../../../servicio/handlers';
 import { servidorDePruebas } from '../../../../servicio/node';
 import { precargarRutas } from '../../../app/capa_paginas';
+import { almacenNavegador } from '../../../core/navegacion/navegador';
 import { Contenedor } from '../../../core/providers/contenedor';
 import { claveSesion } from '../../../core/providers/sesion_provider';
+import { _avisoActual } from '../../../core/ui/bv_aviso_estado';
+import { adminEventosRemoteProvider } from '../../../data/datasources/data_sources';
 import { textosEventos } from '../../../l10n/junta/eventos';
+import { Textos } from '../../../l10n/textos';
 import { fijarDiaDePrueba } from '../../../test/dia_prueba';
 import { limpiarPantalla, montarPantalla } from '../../../test/pantallas_prueba';
 import { guardarJunta } from '../../../test/sesiones_prueba';
@@ -170,6 +175,88 @@ describe('a new event from the list', () => {
       expect(screen.queryByTestId('evCalendario') !== null).toBe(conSalas);
     },
   );
+});
+
+describe('after a create from the list', () => {
+  const TITULO = 'Calçotada nova';
+
+  async function crearDesdeLaLista(u: ReturnType<typeof userEvent.setup>) {
+    await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
+    await u.click(await screen.findByRole('button', { name: /Nuevo evento/ }));
+    await u.type(await screen.findByTestId('evTitulo'), TITULO);
+    fireEvent.change(screen.getByTestId('evFecha-selector'), { target: { value: '2026-04-18' } });
+    await u.click(screen.getByTestId('evGuardar'));
+    await waitFor(() => expect(almacenNavegador.getState().paginas).toHaveLength(0));
+  }
+
+  it('a reload that fails keeps the old rows and says so, with a retry that reads the new one', async () => {
+    const filas: Fila[] = [{ id: 1, titulo: 'Ruta', fecha: '2026-09-01' }];
+    let caida = false;
+    const u = await abrir(() => {
+      if (!caida) return ok({ eventos: filas });
+      caida = false;
+      return HttpResponse.error();
+    });
+    servidorDePruebas.use(
+      http.post(`${API}/admin/eventos`, () => {
+        filas.push({ id: 77, titulo: TITULO, fecha: '2026-04-18' });
+        caida = true;
+        return ok({ id: 77 });
+      }),
+    );
+    await tile(1);
+    expect(screen.queryByTestId('eventos-sin-actualizar')).toBeNull();
+    await crearDesdeLaLista(u);
+
+    await waitFor(() => expect(_avisoActual()?.barra.texto).toBe('Evento creado'));
+    const aviso = await screen.findByTestId('eventos-sin-actualizar');
+    expect(aviso).toHaveTextContent(Textos.actual.aevListaNoActualizada);
+    expect(screen.getByTestId('evento-1')).toBeTruthy();
+    expect(screen.queryByTestId('evento-77')).toBeNull();
+
+    await u.click(within(aviso).getByRole('button', { name: Textos.actual.kitReintentar }));
+    expect(await tile(77)).toBeTruthy();
+    expect(screen.queryByTestId('eventos-sin-actualizar')).toBeNull();
+  });
+
+  it.each<[number, string]>([
+    [390, 'its page'],
+    [1024, 'its file beside the list'],
+  ])('at %d px the notice of a create told by a read opens the event: %s', async (ancho) => {
+    fijarDiaDePrueba(new Date(2026, 2, 11, 10, 0));
+    fijarAnchoVentana(ancho);
+    // The service makes the event, then the answer is lost; every read is the stand-in's.
+    servidorDePruebas.use(
+      http.post(`${API}/admin/eventos`, async ({ request }) => {
+        await getResponse(handlers, request.clone());
+        return HttpResponse.error();
+      }),
+    );
+    c = new Contenedor();
+    await guardarJunta(c, { rol: 'titular', permisos: null });
+    montarPantalla(c, <AdminEventosView />);
+    const u = userEvent.setup();
+    await crearDesdeLaLista(u);
+
+    await waitFor(() =>
+      expect(_avisoActual()?.barra.texto).toBe(Textos.actual.aevCreacionVista(TITULO, '18/04/2026')),
+    );
+    const id = (await c.leer(adminEventosRemoteProvider).eventos()).find((e) => e.titulo === TITULO)?.id;
+    expect(id).toEqual(expect.any(Number));
+    const accion = _avisoActual()?.barra.accion;
+    expect(accion?.etiqueta).toBe(Textos.actual.aevCreacionAbrir);
+    await u.click(await screen.findByRole('button', { name: Textos.actual.aevCreacionAbrir }));
+    if (ancho === 1024) {
+      expect(await screen.findByTestId(`panel-evento-${id}`)).toBeTruthy();
+    } else {
+      await waitFor(() =>
+        expect(almacenNavegador.getState().paginas.at(-1)).toMatchObject({
+          ruta: 'adminEventoInscritos',
+          params: { eventoId: id, titulo: TITULO },
+        }),
+      );
+    }
+  });
 });
 
 describe('beside the file on a wide screen', () => {

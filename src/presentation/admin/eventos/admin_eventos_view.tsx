@@ -29,7 +29,12 @@ import { BvContextoBarGestion } from '../../contexto/contexto_bars';
 import { navegadorRaiz } from '../../navegacion';
 import { PaginaAdmin } from '../marco/pagina_admin';
 import { puedeEnJunta, useRecargaPestanaAdmin } from '../pestanas_admin';
-import { adminEventosListaProvider, listaEventosVigente } from './admin_eventos_consultas';
+import { abrirFichaEvento } from './abrir_evento';
+import {
+  adminEventosListaProvider,
+  clavesEventosAdmin,
+  listaEventosVigente,
+} from './admin_eventos_consultas';
 import { adminEventosControllerProvider } from './admin_eventos_controller';
 import { BloqueBotes, EventoTile, TituloBloque } from './evento_tile';
 import { repartirEventos } from './eventos_proximos_celebrados';
@@ -38,6 +43,9 @@ import { repartirEventos } from './eventos_proximos_celebrados';
 const FichaEmbebida = lazy(() =>
   import('./ficha/admin_evento_inscritos_view').then((m) => ({ default: m.AdminEventoInscritosView })),
 );
+
+/** A read-back notice asks for a look at the event: long enough to read and to reach its button. */
+const DURACION_CON_EVENTO = 10_000;
 
 /**
  * What a new event's form offers, from the list as it is now held. The last day is offered unless
@@ -76,11 +84,33 @@ export function AdminEventosView() {
   const listaVigente = () => listaEventosVigente(c.queryClient);
   const nuevoEvento = async () => {
     // The form refreshes the list itself when it saves; the list only shows its outcome.
-    const aviso = await navegadorRaiz.push('adminEventoForm', {
+    const cierre = await navegadorRaiz.push('adminEventoForm', {
       evento: null,
       ...ofertasNuevoEvento(listaVigente(), controller.conSala()),
     });
-    if (aviso && montada()) bvMostrarAviso(aviso);
+    if (!cierre || !montada()) return;
+    const { abrir } = cierre;
+    // A create told by a read asks the person to open the event: the notice opens it, beside the
+    // list when the list holds it, else as its page.
+    bvMostrarAviso(
+      cierre.texto,
+      abrir === null
+        ? {}
+        : {
+            duracion: DURACION_CON_EVENTO,
+            accion: {
+              etiqueta: t.aevCreacionAbrir,
+              clave: 'eventos-abrir-creado',
+              alPulsar: () => {
+                const enLista = c.queryClient
+                  .getQueryData<AdminEvento[]>(clavesEventosAdmin.lista())
+                  ?.some((e) => e.id === abrir.eventoId);
+                if (ancho && enLista) setSeleccionado(abrir.eventoId);
+                else abrirFichaEvento(abrir.eventoId, abrir.titulo, tx.titulo);
+              },
+            },
+          },
+    );
   };
   const recargar = () => void controller.recargar();
 
@@ -88,6 +118,9 @@ export function AdminEventosView() {
     <BvConsulta
       consulta={lista}
       reintentar={recargar}
+      // After a create or any change the list is read again; a failed read keeps the old rows,
+      // which must not pass for ones that hold what was just done.
+      avisoRecarga={{ texto: t.aevListaNoActualizada, clave: 'eventos-sin-actualizar' }}
       error={(error, reintentar) => (
         <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           {bvErrorModulo(error, tx.titulo, reintentar, tx.errorLista, {

@@ -27,6 +27,7 @@ import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { textosEventos as tx } from '../../../l10n/junta/eventos';
 import { textoRango, textoRangoSem } from '../../eventos/rango_evento';
 import { navegadorRaiz } from '../../navegacion';
+import { abrirFichaEvento } from './abrir_evento';
 import { abrirBoteNuevo } from './bote/abrir_bote';
 import { BoteChapa, boteEscribe } from './bote/bote_comun';
 import { botesListadoProvider, trasFormularioBote } from './bote/botes_consultas';
@@ -47,13 +48,7 @@ function abrirEvento(e: AdminEvento, alElegir: ((id: number) => void) | null): v
     alElegir(e.id);
     return;
   }
-  void navegadorRaiz.push('adminEventoInscritos', {
-    eventoId: e.id,
-    titulo: e.titulo,
-    vistaInicial: 0,
-    embebida: false,
-    volverEtiqueta: tx.titulo,
-  });
+  abrirFichaEvento(e.id, e.titulo, tx.titulo);
 }
 
 export function TituloBloque({

@@ -1,13 +1,18 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { HttpResponse, http } from 'msw';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { cierresServicio } from '../../../../servicio/areas/admin_cierres';
 import { API, error, ok } from '../../../../servicio/envelope';
 import { servidorDePruebas } from '../../../../servicio/node';
 import { precargarRutas } from '../../../app/capa_paginas';
 import { almacenNavegador } from '../../../core/navegacion/navegador';
 import { Contenedor } from '../../../core/providers/contenedor';
 import { type RecuentoLluvia, recuentoLluviaFromJson } from '../../../data/models/admin/cierre_lluvia_model';
+import { idiomaProvider } from '../../../l10n/idioma';
 import { TEXTOS_LLUVIA } from '../../../l10n/junta/reservas_lluvia';
+import { type CodigoIdioma, lookupAppLocalizations, Textos } from '../../../l10n/textos';
+import { cortadaALaVuelta } from '../../../test/cortes_prueba';
+import { fijarDiaDePrueba } from '../../../test/dia_prueba';
 import { limpiarPantalla, montarPantalla } from '../../../test/pantallas_prueba';
 import { guardarJunta } from '../../../test/sesiones_prueba';
 import { cerrarHoyPorLluvia, consecuenciaLluvia, tramoLluvia } from './admin_cerrar_lluvia';
@@ -351,6 +356,12 @@ describe('closing today because of rain', () => {
       'Esa pista ya está cerrada.',
     ],
     ['a refusal without one', () => error(422, 'validacion'), 'No se ha podido cerrar.'],
+    // Not the service's sentence: the keys were mixed up, and what the first request did stands.
+    [
+      'a key used for another request',
+      () => error(422, 'clave_reutilizada', 'Esta clave ya se usó para otra petición.'),
+      Textos.actual.redClaveReutilizada,
+    ],
   ])('a commit that ends in %s tells it plainly', async (_caso, respuesta, texto) => {
     servir([conteo()], [respuesta]);
     await empezar();
@@ -381,4 +392,41 @@ describe('closing today because of rain', () => {
     await act(() => fin);
     expect(p.cierres).toEqual([]);
   });
+
+  // A board session keeps the app in Spanish; a volunteer's follows the language chosen.
+  it.each<[string, string, CodigoIdioma, CodigoIdioma]>([
+    ['a board member', 'gestor', 'ca', 'es'],
+    ['a volunteer in Catalan', 'colaborador', 'ca', 'ca'],
+    ['a volunteer in English', 'colaborador', 'en', 'en'],
+  ])(
+    'confirmed again a minute after an answer that never came: one closing, told to %s as already made',
+    async (_caso, rol, elegido, idioma) => {
+      // The stand-in itself, seeded on this morning: the court it proposes has bookings ahead.
+      fijarDiaDePrueba(NUEVE_Y_CINCO);
+      c = new Contenedor();
+      await guardarJunta(c, { rol, permisos: { reservas: { r: true, w: true } } });
+      await c.leer(idiomaProvider).getState().elegir(elegido);
+      const cc = c;
+      onTestFinished(() => cc.leer(idiomaProvider).getState().elegir('es'));
+      cortadaALaVuelta('/admin/reservas/cerrar');
+      montarPantalla(c, <div data-testid="panel" />);
+      fin = cerrarHoyPorLluvia(c);
+      expect(await textoDelPeligro()).toMatch(/Se anular(á|án) \d+ reservas? desde ahora/);
+      await confirmar();
+      expect(await screen.findByText(TEXTOS_LLUVIA.noSeSabe)).toBeInTheDocument();
+      await act(() => fin);
+      const deLluvia = () => cierresServicio().filter((x) => x.abierto && x.motivoTipo === 'lluvia');
+      expect(deLluvia()).toHaveLength(1);
+      await waitFor(() => expect(screen.queryByRole('alertdialog')).not.toBeInTheDocument());
+
+      vi.setSystemTime(new Date(2026, 11, 30, 9, 6, 20));
+      fin = cerrarHoyPorLluvia(c);
+      expect(await textoDelPeligro()).toContain('No hay reservas desde ahora hasta el final del día.');
+      await confirmar();
+      const exito = await screen.findByRole('dialog', { name: TEXTOS_LLUVIA.exitoTitulo });
+      expect(exito).toHaveTextContent(lookupAppLocalizations(idioma).pscLluviaRepetido);
+      expect(exito).toHaveTextContent('Se han anulado 0 reservas.');
+      expect(deLluvia()).toHaveLength(1);
+    },
+  );
 });

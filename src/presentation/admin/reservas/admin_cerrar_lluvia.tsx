@@ -5,12 +5,18 @@ import Checkbox from '@mui/material/Checkbox';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import Typography from '@mui/material/Typography';
 import { useId, useState } from 'react';
-import { clasificarFallo, type Fallo, puedeHaberseGuardado } from '../../../core/error/fallo';
+import {
+  clasificarFallo,
+  esClaveReutilizada,
+  type Fallo,
+  puedeHaberseGuardado,
+} from '../../../core/error/fallo';
 import type { Contenedor } from '../../../core/providers/contenedor';
 import { bvMostrarAviso } from '../../../core/ui/bv_barra_aviso';
 import { abrirEnCapa, type BvControlCapa } from '../../../core/ui/bv_capa_dialogos';
 import { BvColores } from '../../../core/ui/bv_colores';
 import { mostrarBvExito } from '../../../core/ui/bv_confirmacion';
+import { avisarFallo } from '../../../core/ui/bv_escritura';
 import { BvHojaInferior } from '../../../core/ui/bv_hoja_inferior';
 import { mostrarBvPeligro } from '../../../core/ui/bv_peligro';
 import { bvElegir } from '../../../core/ui/bv_pregunta';
@@ -30,6 +36,7 @@ import {
   TEXTOS_LLUVIA as T,
   textoAvisaraA,
 } from '../../../l10n/junta/reservas_lluvia';
+import { Textos } from '../../../l10n/textos';
 import { navegadorRaiz } from '../../navegacion';
 import { trasCerrarPorLluvia } from './cerrar_dias/cerrar_dias_consultas';
 import { cierresControllerProvider, type OperacionesLluvia } from './cerrar_dias/cierres_controller';
@@ -177,6 +184,10 @@ async function flujoLluvia(
         bvMostrarAviso(T.sinInternet, { esError: true });
       } else if (f.tipo === 'rechazado' && f.codigo === 'decision_eventos') {
         await avisoEventoLluvia(conTexto(f.mensaje), sigueAhi);
+      } else if (esClaveReutilizada(f)) {
+        // Not this request's refusal but a mix-up of keys: what the first request with it did
+        // stands, and the controller has read the agenda again.
+        avisarFallo(f, {});
       } else if (f.tipo === 'rechazado') {
         bvMostrarAviso(conTexto(f.mensaje) ?? T.noSePudoCerrar, { esError: true });
       }
@@ -184,10 +195,10 @@ async function flujoLluvia(
     }
     void trasCerrarPorLluvia(c.queryClient);
     if (!sigueAhi()) return;
-    await mostrarBvExito(
-      `${lineaAnuladas(resultado.anuladas)}\n${lineaAvisados(resultado.avisados)}`,
-      T.exitoTitulo,
-    );
+    const lineas = [lineaAnuladas(resultado.anuladas), lineaAvisados(resultado.avisados)];
+    // Above the counts, as the day closing tells its own repeat: this time nothing was made.
+    if (resultado.repetido) lineas.unshift(Textos.actual.pscLluviaRepetido);
+    await mostrarBvExito(lineas.join('\n'), T.exitoTitulo);
     return;
   }
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { getResponse, HttpResponse, http } from 'msw';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
@@ -19,6 +19,7 @@ import { Textos } from '../../../../l10n/textos';
 import { limpiarPantalla, montarPantalla } from '../../../../test/pantallas_prueba';
 import { guardarJunta, type PermisosJunta } from '../../../../test/sesiones_prueba';
 import { navegadorRaiz } from '../../../navegacion';
+import type { CierreEventoForm } from '../../rutas_admin';
 import { clavesEventosAdmin } from '../admin_eventos_consultas';
 import { avisoSalaEventoProvider } from '../admin_eventos_controller';
 
@@ -84,7 +85,7 @@ async function abrir(
   c = new Contenedor();
   await guardarJunta(c, sesion);
   montarPantalla(c, <div>Debajo</div>);
-  let resultado: Promise<string | undefined> = Promise.resolve(undefined);
+  let resultado: Promise<CierreEventoForm | undefined> = Promise.resolve(undefined);
   act(() => {
     resultado = navegadorRaiz.push('adminEventoForm', cuentas ? { evento, cuentas } : { evento });
   });
@@ -147,7 +148,7 @@ describe('create, then a failed cover, then save again', () => {
     expect(screen.getByTestId('evGuardar')).toHaveTextContent('Guardar cambios');
 
     await usuario.click(screen.getByTestId('evGuardar'));
-    await expect(resultado()).resolves.toBe('Evento creado');
+    await expect(resultado()).resolves.toEqual({ texto: 'Evento creado', abrir: null });
     expect(pedidos.creados).toHaveLength(1);
     expect(pedidos.editados.map((e) => e.id)).toEqual(['901']);
     expect(pedidos.editados[0]?.cuerpo).toMatchObject({ titulo: 'Sortida a Montserrat', precio: '12.50' });
@@ -203,7 +204,7 @@ describe('an edit', () => {
     expect(screen.getByTestId('evPlazas')).toHaveValue('30');
     expect(screen.getByTestId('evPrecio')).toHaveValue('25,00');
     await usuario.click(screen.getByTestId('evGuardar'));
-    await expect(resultado()).resolves.toBe(TXT_EVENTO_FORM.guardadoMiraSala);
+    await expect(resultado()).resolves.toEqual({ texto: TXT_EVENTO_FORM.guardadoMiraSala, abrir: null });
     expect(cont.leer(avisoSalaEventoProvider(41)).getState()).toBe(true);
     expect(pedidos.editados[0]?.cuerpo).toMatchObject({
       fecha: '2026-02-14',
@@ -224,7 +225,7 @@ describe('an edit', () => {
     expect(screen.getByTestId('evPrecio')).toHaveValue('');
     expect(screen.getByTestId('evSeguro')).toHaveValue('');
     await usuario.click(screen.getByTestId('evGuardar'));
-    await expect(resultado()).resolves.toBe(TXT_EVENTO_FORM.guardado);
+    await expect(resultado()).resolves.toEqual({ texto: TXT_EVENTO_FORM.guardado, abrir: null });
     expect(pedidos.editados[0]?.cuerpo).toMatchObject({ precio: '1.234,56', seguro_importe: 'NaN' });
   });
 
@@ -458,16 +459,16 @@ describe('a create left without an answer', () => {
   }
 
   /**
-   * A first save of `titulo` left without an answer (held on the way), said so in the warning
-   * tone and told by the form; then the person leaves and opens a new form, which tells it too.
+   * A first save of `titulo` left without an answer (held on the way), said so at «Crear evento»
+   * and told by the form; then the person leaves and opens a new form, which tells it too.
    */
   async function enDudaYFormularioNuevo(titulo: string) {
     const red = retenerPrimera();
     const { usuario, c: cont } = await abrir(null);
     await escribirEvento(usuario, titulo);
     await usuario.click(screen.getByTestId('evGuardar'));
-    await waitFor(() =>
-      expect(_avisoActual()?.barra).toMatchObject({ texto: TXT_EVENTO_FORM.noSabemos, tono: 'aviso' }),
+    expect(await screen.findByTestId('evDudaCrear')).toHaveTextContent(
+      Textos.actual.aevCreacionLineaDuda(titulo),
     );
     // The form itself tells the create in doubt, with what to do about it.
     expect(await screen.findByTestId('evCreacionEnDuda')).toBeInTheDocument();
@@ -551,6 +552,124 @@ describe('a create left without an answer', () => {
     expect(antes(lista, screen.getByTestId('evTitulo'))).toBe(true);
     expect(antes(lista, screen.getByTestId('evGuardar'))).toBe(true);
     expect(lista.parentElement?.firstElementChild).toBe(lista);
+  });
+
+  describe('the line at «Crear evento»', () => {
+    const t = () => Textos.actual;
+    const linea = () => screen.findByTestId('evDudaCrear');
+    const entendido = (el: HTMLElement) => within(el).queryByRole('button', { name: t().kitEntendido });
+
+    /** The held create lands while the read after its lost answer is out: that read misses it. */
+    function aterrizarDuranteLaLectura(red: ReturnType<typeof retenerPrimera>) {
+      let leida = false;
+      servidorDePruebas.use(
+        http.get(`${API}/admin/eventos`, async ({ request }) => {
+          if (red.claves.length === 0 || leida) return undefined;
+          leida = true;
+          const antes = await getResponse(handlers, request);
+          await red.aterrizar();
+          return antes;
+        }),
+      );
+    }
+
+    async function guardarSinRespuesta(titulo: string, llegaDurante = false) {
+      const red = retenerPrimera();
+      if (llegaDurante) aterrizarDuranteLaLectura(red);
+      const { usuario } = await abrir(null);
+      await escribirEvento(usuario, titulo);
+      await usuario.click(screen.getByTestId('evGuardar'));
+      return { red, usuario, l: await linea() };
+    }
+
+    it('stands right after the button, says we do not know, offers «Ver» and not «Entendido»; «Ver» brings the list of creates in doubt into view', async () => {
+      const titulo = 'Sortida amb línia';
+      const { usuario, l } = await guardarSinRespuesta(titulo);
+      expect(l).toHaveTextContent(t().aevCreacionLineaDuda(titulo));
+      expect(screen.getByTestId('evGuardar').nextElementSibling?.contains(l)).toBe(true);
+      // Not a passing notice over the buttons.
+      expect(_avisoActual()?.abierta).not.toBe(true);
+      expect(entendido(l)).toBeNull();
+
+      // A check that finds nothing proves nothing: the line stays as it was.
+      await usuario.click(await screen.findByTestId('evCreacionComprobar'));
+      await screen.findByTestId('evCreacionSigue');
+      expect(l).toHaveTextContent(t().aevCreacionLineaDuda(titulo));
+      expect(entendido(l)).toBeNull();
+
+      const vistos: Element[] = [];
+      Object.defineProperty(HTMLElement.prototype, 'scrollIntoView', {
+        configurable: true,
+        value(this: Element) {
+          vistos.push(this);
+        },
+      });
+      try {
+        await usuario.click(within(l).getByRole('button', { name: t().aevCreacionVer }));
+      } finally {
+        delete (HTMLElement.prototype as { scrollIntoView?: unknown }).scrollIntoView;
+      }
+      const lista = screen.getByTestId('evCreacionesEnDudaAncla');
+      expect(vistos).toContain(lista);
+      expect(document.activeElement).toBe(lista);
+      expect(within(lista).getByTestId('evCreacionEnDuda')).toHaveTextContent(
+        TXT_EVENTO_FORM.creacionEnDuda(titulo, '18/04/2026'),
+      );
+    });
+
+    it.each<
+      [
+        string,
+        boolean,
+        (
+          usuario: ReturnType<typeof userEvent.setup>,
+          red: ReturnType<typeof retenerPrimera>,
+        ) => Promise<void>,
+      ]
+    >([
+      ['the list of creates in doubt, read again after the lost answer', true, async () => {}],
+      [
+        '«Comprobar» of its row once it has landed',
+        false,
+        async (usuario, red) => {
+          await red.aterrizar();
+          await usuario.click(await screen.findByTestId('evCreacionComprobar'));
+        },
+      ],
+    ])(
+      'a read that shows it (%s) rewords the line as what it shows, and only then offers «Entendido»',
+      async (_, llegaDurante, leer) => {
+        const titulo = 'Sortida vista';
+        const { red, usuario, l } = await guardarSinRespuesta(titulo, llegaDurante);
+        await leer(usuario, red);
+        await waitFor(() => expect(l).toHaveTextContent(t().aevCreacionVista(titulo, '18/04/2026')));
+        expect(l).not.toHaveTextContent(t().aevCreacionLineaDuda(titulo));
+        expect(entendido(l)).not.toBeNull();
+
+        // What the read found can be opened from the line itself.
+        await usuario.click(within(l).getByRole('button', { name: t().aevCreacionAbrir }));
+        await waitFor(() =>
+          expect(almacenNavegador.getState().paginas.at(-1)?.ruta).toBe('adminEventoInscritos'),
+        );
+        act(() => navegadorRaiz.pop());
+        await waitFor(() => expect(paginas()).toBe(1));
+
+        const l2 = await linea();
+        await usuario.click(entendido(l2) as HTMLElement);
+        expect(screen.queryByTestId('evDudaCrear')).toBeNull();
+        expect(screen.getByTestId('evGuardar')).toBeEnabled();
+      },
+    );
+
+    it('the answer to «Volver a enviarlo» ends it: the row where it was pressed tells it', async () => {
+      const titulo = 'Sortida contestada';
+      const { usuario } = await guardarSinRespuesta(titulo);
+      await usuario.click(await screen.findByTestId('evCreacionReenviar'));
+      expect(await screen.findByTestId('evCreacionResuelta')).toHaveTextContent(
+        TXT_EVENTO_FORM.creacionHecha(titulo),
+      );
+      expect(screen.queryByTestId('evDudaCrear')).toBeNull();
+    });
   });
 
   it('a create the new form finds in is told, with a way to open it, not dropped without a word', async () => {

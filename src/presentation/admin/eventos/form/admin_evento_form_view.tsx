@@ -19,6 +19,7 @@ import { bvMostrarAviso, bvOcultarAviso } from '../../../../core/ui/bv_barra_avi
 import { BvColores } from '../../../../core/ui/bv_colores';
 import { mostrarBvConfirmacion } from '../../../../core/ui/bv_confirmacion';
 import { avisarFallo } from '../../../../core/ui/bv_escritura';
+import { BvLineaDuda } from '../../../../core/ui/bv_linea_duda';
 import { useMontado } from '../../../../core/ui/bv_montado';
 import { campoDeCentimos, fechaEs } from '../../../../core/util/formato';
 import type { CuerpoEvento } from '../../../../data/models/admin/admin_evento';
@@ -29,9 +30,12 @@ import { navegadorRaiz, registrarGuardiaPagina } from '../../../navegacion';
 import type { ParamsDe } from '../../../rutas';
 import { PaginaAdmin } from '../../marco/pagina_admin';
 import { puedeEnJunta } from '../../pestanas_admin';
+import type { CierreEventoForm } from '../../rutas_admin';
+import { abrirFichaEvento } from '../abrir_evento';
 import { AvisoCuentasCerradas } from '../ficha/cobros/cuentas_cerradas';
 import { AgenciaEvento, useAgenciasEvento } from './agencia_evento';
-import { CreacionesEnDuda } from './creaciones_en_duda';
+import { intentoDeCreacion } from './creacion_evento';
+import { CreacionesEnDuda, type DesenlaceCreacion } from './creaciones_en_duda';
 import { cuerpoEvento, erroresCampos, hayErroresCampos } from './cuerpo_evento';
 import { DiasEvento } from './dias_evento';
 import {
@@ -62,6 +66,18 @@ import {
 
 const DURACION_CORTA = 4000;
 const DURACION_LARGA = 10_000;
+
+/**
+ * A create of this form whose answer was lost, told at «Crear evento»: in doubt until a read, or
+ * an answer to another form, tells how it ended (`eventoId`: the event a read found).
+ */
+type DudaAlCrear = {
+  readonly intento: string;
+  readonly titulo: string;
+  readonly fecha: string;
+  readonly desenlace: 'enDuda' | Exclude<DesenlaceCreacion, 'hecha'>;
+  readonly eventoId: number | null;
+};
 
 /** How a failed create or edit is worded: never the failure's own text. */
 const FRASES_GUARDAR: FrasesDeFallo = {
@@ -99,6 +115,32 @@ export function AdminEventoFormView({
   const [inicial] = useState(() => estadoInicial(evento));
   // Read again after a create of this form left in doubt: the notice of creates in doubt shows it.
   const [lecturaDudas, setLecturaDudas] = useState(0);
+  const [duda, setDuda] = useState<DudaAlCrear | null>(null);
+  const listaDudas = useRef<HTMLDivElement>(null);
+  const lineaDuda = useRef<HTMLDivElement>(null);
+  // The line stands where the save was pressed; on a short screen it may sit just below the edge.
+  const textoDuda = duda?.desenlace;
+  useEffect(() => {
+    if (textoDuda !== undefined) lineaDuda.current?.scrollIntoView?.({ block: 'nearest' });
+  }, [textoDuda]);
+  /** What the list of creates in doubt settled, told at the button as well when it is this form's. */
+  const alSaberCreacion = useCallback(
+    (intento: string, desenlace: DesenlaceCreacion, eventoId: number | null) => {
+      setDuda((d) => {
+        if (d === null || d.intento !== intento) return d;
+        // Created by the answer to «Volver a enviarlo»: its own row says so where it was pressed.
+        if (desenlace === 'hecha') return null;
+        return { ...d, desenlace, eventoId };
+      });
+    },
+    [],
+  );
+  const verDudas = () => {
+    const el = listaDudas.current;
+    if (el === null) return;
+    el.scrollIntoView?.({ block: 'start', behavior: 'smooth' });
+    el.focus({ preventScroll: true });
+  };
 
   // The values live in a ref as well as in state: the save reads them as they are when it runs,
   // and a picker's late answer must not write over what was typed meanwhile.
@@ -167,11 +209,20 @@ export function AdminEventoFormView({
     avisarFallo(f, FRASES_GUARDAR, { duracion: DURACION_CORTA });
   };
 
-  const textoCierre = (s: Extract<SalidaGuardadoEvento, { tipo: 'guardado' }>, cuerpo: CuerpoEvento) => {
-    // Told by a read, not an answer: what the read shows, which may be an identical event of another.
-    if (s.visto) return t.aevCreacionVista(cuerpo.titulo, fechaEs(cuerpo.fecha));
-    if (!editandoDetalle) return T.creado;
-    return s.avisoSala ? T.guardadoMiraSala : T.guardado;
+  const cierre = (
+    s: Extract<SalidaGuardadoEvento, { tipo: 'guardado' }>,
+    cuerpo: CuerpoEvento,
+  ): CierreEventoForm => {
+    // Told by a read, not an answer: what the read shows, which may be an identical event of
+    // another, and the event itself, which the text asks to open.
+    if (s.visto) {
+      return {
+        texto: t.aevCreacionVista(cuerpo.titulo, fechaEs(cuerpo.fecha)),
+        abrir: { eventoId: s.eventoId, titulo: cuerpo.titulo },
+      };
+    }
+    const texto = !editandoDetalle ? T.creado : s.avisoSala ? T.guardadoMiraSala : T.guardado;
+    return { texto, abrir: null };
   };
 
   const envio = useAccionGuardada(async () => {
@@ -213,18 +264,39 @@ export function AdminEventoFormView({
       ofreceAgencia: agencias.ofrece,
     });
     const enviados = actuales.current;
+    const eventoIdEnviado = evento?.id ?? idCreadoRef.current;
     const s = await controller.guardar({
-      eventoId: evento?.id ?? idCreadoRef.current,
+      eventoId: eventoIdEnviado,
       cuerpo,
       portada: enviados.portada,
     });
     if (s.tipo !== 'falloEvento' && !editandoDetalle) idCreadoRef.current = s.eventoId;
     if (s.tipo === 'guardado') {
-      if (montado()) navegadorRaiz.pop('adminEventoForm', textoCierre(s, cuerpo));
-      else bvMostrarAviso(textoCierre(s, cuerpo));
+      const c = cierre(s, cuerpo);
+      if (montado()) navegadorRaiz.pop('adminEventoForm', c);
+      else bvMostrarAviso(c.texto, avisoQueAbre(c, t.aevCreacionAbrir));
       return;
     }
     if (!montado()) return;
+    const intento = editandoDetalle || eventoIdEnviado !== null ? null : intentoDeCreacion(cuerpo);
+    if (s.tipo === 'falloEvento' && intento !== null && puedeHaberseGuardado(s.fallo)) {
+      // Said at the button just pressed, for as long as the doubt stands; the list of creates in
+      // doubt, read again, holds what can be done about it.
+      bvOcultarAviso();
+      setDuda({
+        intento,
+        titulo: cuerpo.titulo,
+        fecha: cuerpo.fecha,
+        desenlace: 'enDuda',
+        eventoId: null,
+      });
+      setLecturaDudas((n) => n + 1);
+      return;
+    }
+    // An answer to the create in doubt (its cover failed, or it was refused) ends the doubt.
+    if (intento !== null && (s.tipo === 'falloPortada' || s.fallo.tipo === 'rechazado')) {
+      setDuda((d) => (d?.intento === intento ? null : d));
+    }
     if (s.tipo === 'falloPortada') {
       setIdCreado(idCreadoRef.current);
       // The event holds what was sent; only the cover is still to go.
@@ -233,7 +305,6 @@ export function AdminEventoFormView({
       return;
     }
     tratarFallo(s.fallo);
-    if (!editandoDetalle && puedeHaberseGuardado(s.fallo)) setLecturaDudas((n) => n + 1);
   });
 
   // Leaving with unsaved changes asks first; while a save runs the person may leave, and the
@@ -272,7 +343,20 @@ export function AdminEventoFormView({
         <Box component="form" noValidate onSubmit={(e) => e.preventDefault()} sx={{ p: '16px' }}>
           {hechos.creando && puedeEscribir ? (
             // First thing on the form, before anything is typed: an event that may be in already.
-            <CreacionesEnDuda key={lecturaDudas} controller={controller} frases={FRASES_GUARDAR} />
+            // The box is where «Ver» of the line at the save brings the eye.
+            <Box
+              ref={listaDudas}
+              tabIndex={-1}
+              data-testid="evCreacionesEnDudaAncla"
+              sx={{ outline: 'none' }}
+            >
+              <CreacionesEnDuda
+                key={lecturaDudas}
+                controller={controller}
+                frases={FRASES_GUARDAR}
+                alSaber={alSaberCreacion}
+              />
+            </Box>
           ) : null}
           {cuentasCerradas ? (
             // Found closed by a refused save, the form has no closing text: the banner says it plainly.
@@ -377,6 +461,11 @@ export function AdminEventoFormView({
               >
                 {etiquetaGuardar}
               </Button>
+              {duda !== null ? (
+                <Box ref={lineaDuda}>
+                  <LineaDudaCrear duda={duda} alVer={verDudas} alEntender={() => setDuda(null)} />
+                </Box>
+              ) : null}
             </>
           ) : sesion.data !== undefined ? (
             <Typography data-testid="evSoloLectura" sx={{ color: BvColores.pizarra, fontSize: 14 }}>
@@ -387,4 +476,57 @@ export function AdminEventoFormView({
       </BvAnchoLectura>
     </PaginaAdmin>
   );
+}
+
+/** The line at «Crear evento»: the doubt with «Ver», then what the read that ended it shows. */
+function LineaDudaCrear({
+  duda,
+  alVer,
+  alEntender,
+}: {
+  readonly duda: DudaAlCrear;
+  readonly alVer: () => void;
+  readonly alEntender: () => void;
+}) {
+  const t = useT();
+  const { titulo, eventoId } = duda;
+  if (duda.desenlace === 'enDuda') {
+    return (
+      <BvLineaDuda
+        clave="evDudaCrear"
+        texto={t.aevCreacionLineaDuda(titulo)}
+        resuelta={false}
+        alEntender={alEntender}
+        accion={{ etiqueta: t.aevCreacionVer, alPulsar: alVer, clave: 'evDudaCrearVer' }}
+      />
+    );
+  }
+  const vista = duda.desenlace === 'vista';
+  return (
+    <BvLineaDuda
+      clave="evDudaCrear"
+      texto={vista ? t.aevCreacionVista(titulo, fechaEs(duda.fecha)) : t.aevCreacionRespondida(titulo)}
+      resuelta
+      alEntender={alEntender}
+      accion={
+        vista && eventoId !== null
+          ? {
+              etiqueta: t.aevCreacionAbrir,
+              alPulsar: () => abrirFichaEvento(eventoId, titulo),
+              clave: 'evDudaCrearAbrir',
+            }
+          : null
+      }
+    />
+  );
+}
+
+/** The notice of a close whose text asks to open the event, with the button that opens it. */
+function avisoQueAbre(c: CierreEventoForm, etiqueta: string) {
+  const { abrir } = c;
+  if (abrir === null) return {};
+  return {
+    duracion: DURACION_LARGA,
+    accion: { etiqueta, alPulsar: () => abrirFichaEvento(abrir.eventoId, abrir.titulo) },
+  };
 }

@@ -11,14 +11,16 @@ import { CajaMensaje } from '../../../../core/ui/caja_mensaje';
 import { fechaEs } from '../../../../core/util/formato';
 import { TXT_EVENTO_FORM as T } from '../../../../l10n/junta/eventos_form';
 import { useT } from '../../../../l10n/textos';
-import { navegadorRaiz } from '../../../navegacion';
+import { abrirFichaEvento } from '../abrir_evento';
 import type { CreacionEnDuda, EventoFormController } from './evento_form_controller';
+
+/** How a create of the list was settled: created by an answer, seen by a read, answered elsewhere. */
+export type DesenlaceCreacion = 'hecha' | 'vista' | 'respondida';
 
 /** One create of the list, as this opening of the form has come to know it. */
 type Fila = {
   readonly d: CreacionEnDuda;
-  /** Settled: created by an answer (`hecha`), seen by a read (`vista`), answered elsewhere. */
-  readonly desenlace: 'enDuda' | 'hecha' | 'vista' | 'respondida';
+  readonly desenlace: 'enDuda' | DesenlaceCreacion;
   readonly eventoId: number | null;
   /** The last "Comprobar" found nothing yet. */
   readonly sigue: boolean;
@@ -39,13 +41,17 @@ const fila = (d: CreacionEnDuda): Fila => ({
  * (the retry of that same action: the service makes it once, whatever became of the first
  * request), only while that key is still held. What a button finds is told in its own row, so
  * no notice ever covers the buttons. The cover, if any, is added from the event's file.
+ * `alSaber` hears every create the list settles, so the form's own line at «Crear evento» can
+ * say it too.
  */
 export function CreacionesEnDuda({
   controller,
   frases,
+  alSaber,
 }: {
   readonly controller: EventoFormController;
   readonly frases: FrasesDeFallo;
+  readonly alSaber?: (intento: string, desenlace: DesenlaceCreacion, eventoId: number | null) => void;
 }) {
   const t = useT();
   const montado = useMontado();
@@ -54,16 +60,22 @@ export function CreacionesEnDuda({
   useEffect(() => {
     let vigente = true;
     void controller.creacionesEnDuda().then((lista) => {
-      if (vigente) setFilas(lista.map(fila));
+      if (!vigente) return;
+      setFilas(lista.map(fila));
+      for (const d of lista) if (d.visto !== null) alSaber?.(d.intento, 'vista', d.visto);
     });
     return () => {
       vigente = false;
     };
-  }, [controller]);
+    // Read once per mounting (the form remounts the list to read it again): `alSaber` is stable.
+  }, [controller, alSaber]);
 
   const poner = (intento: string, cambio: Partial<Fila>) => {
     if (!montado()) return;
     setFilas((fs) => fs.map((f) => (f.d.intento === intento ? { ...f, ...cambio } : f)));
+    const { desenlace } = cambio;
+    if (desenlace !== undefined && desenlace !== 'enDuda')
+      alSaber?.(intento, desenlace, cambio.eventoId ?? null);
   };
 
   const comprobar = useAccionGuardada(async (f: Fila) => {
@@ -108,7 +120,7 @@ export function CreacionesEnDuda({
                   data-testid="evCreacionAbrir"
                   variant="outlined"
                   fullWidth
-                  onClick={() => abrir(f.eventoId ?? 0, titulo)}
+                  onClick={() => abrirFichaEvento(f.eventoId ?? 0, titulo)}
                   sx={{ minHeight: 44, mt: '8px' }}
                 >
                   {t.aevCreacionAbrir}
@@ -157,14 +169,4 @@ export function CreacionesEnDuda({
       })}
     </Box>
   );
-}
-
-function abrir(eventoId: number, titulo: string): void {
-  void navegadorRaiz.push('adminEventoInscritos', {
-    eventoId,
-    titulo,
-    vistaInicial: 0,
-    embebida: false,
-    volverEtiqueta: null,
-  });
 }

@@ -104,7 +104,7 @@ describe('the event file header', () => {
   });
 
   it('edits with the detail it awaited, and shows the text the form closes with', async () => {
-    const push = await abrir({ respuesta: 'Evento guardado' });
+    const push = await abrir({ respuesta: { texto: 'Evento guardado', abrir: null } });
     fireEvent.click(screen.getByRole('button', { name: 'Editar' }));
     await waitFor(() => expect(push).toHaveBeenCalledWith('adminEventoForm', expect.anything()));
     const [, p] = push.mock.calls.find(([r]) => r === 'adminEventoForm') ?? [];

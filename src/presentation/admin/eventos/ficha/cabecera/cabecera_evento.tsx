@@ -101,13 +101,13 @@ export function CabeceraEvento({ eventoId, evento, detalle, activas, abierto }: 
       return;
     }
     if (!montado()) return;
-    const texto = await navegadorRaiz.push('adminEventoForm', {
+    const cierre = await navegadorRaiz.push('adminEventoForm', {
       evento: d,
       conFechaFin: true,
       conSalas: false,
       cuentas,
     });
-    if (texto && montado()) aviso(texto);
+    if (cierre && montado()) aviso(cierre.texto);
   };
 
   const alCalendario = () => {
