@@ -100,7 +100,10 @@ export type Escritura = {
    * earlier one in doubt: whether it asked, and what it told. «Es el mismo» (`mismo`) or «Es
    * otro»; with no question, the entry is a new action. Only the writes whose doubts stay in sight.
    */
-  nueva?(mismo: boolean, forma: number): Promise<{ readonly preguntado: boolean; readonly desenlace: Desenlace }>;
+  nueva?(
+    mismo: boolean,
+    forma: number,
+  ): Promise<{ readonly preguntado: boolean; readonly desenlace: Desenlace }>;
   /** This device's write of something else on the same target, whose answer carries the target. */
   otra?(): Promise<void>;
   /** Another device removes a record. */
@@ -520,7 +523,8 @@ async function correrEstado(e: Escritura, ps: readonly Paso[], enviadas: readonl
   };
 
   for (const p of ps) {
-    if (p.tipo === 'otra' || p.tipo === 'quitarFuera' || p.tipo === 'reiniciar' || p.tipo === 'nueva') continue;
+    if (p.tipo === 'otra' || p.tipo === 'quitarFuera' || p.tipo === 'reiniciar' || p.tipo === 'nueva')
+      continue;
     if (p.tipo === 'accion') await intento(p.corte);
     else if (p.tipo === 'llega') await llega();
     else if (p.tipo === 'leer' || p.tipo === 'leerSolo') await e.leer();
@@ -567,7 +571,12 @@ export function comprobarIntercalados(
 export function formasDe(importe: string): (forma: number) => string {
   const [entero = '0', decimales = ''] = importe.split(/[.,]/);
   const cent = decimales.padEnd(2, '0').slice(0, 2);
-  const formas = [importe, `${entero}.${cent}`, cent === '00' ? entero : `${entero}.${cent}`, `${entero}.${cent}0`];
+  const formas = [
+    importe,
+    `${entero}.${cent}`,
+    cent === '00' ? entero : `${entero}.${cent}`,
+    `${entero}.${cent}0`,
+  ];
   return (forma) => formas[forma % formas.length] ?? importe;
 }
 
@@ -615,7 +624,8 @@ export function enPantalla<C>(
         return { preguntado: true, desenlace: r === null ? 'visto' : leida(l.intento, r) };
       }
       const otro = dudas.nueva();
-      const sigue = actual !== null && dudas.lista().some((x) => x.intento === actual && x.estado === 'sinSaber');
+      const sigue =
+        actual !== null && dudas.lista().some((x) => x.intento === actual && x.estado === 'sinSaber');
       if (!sigue) actual = otro;
       return { preguntado: true, desenlace: leida(otro, await dudas.enviar(otro, c)) };
     },

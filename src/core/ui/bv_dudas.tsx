@@ -1,4 +1,3 @@
-import HelpOutline from '@mui/icons-material/HelpOutlineOutlined';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
@@ -7,8 +6,10 @@ import type { BotonesDuda } from '../../l10n/areas/escritura';
 import type { DudasEnPantalla, LineaDeDuda } from '../error/dudas_a_la_vista';
 import type { Resultado } from '../error/fallo';
 import { abrirEnCapa } from './bv_capa_dialogos';
-import { BvColores, bvConOpacidad } from './bv_colores';
+import { BvColores } from './bv_colores';
 import { BvDialogo } from './bv_dialogo';
+import { BvLineaDuda } from './bv_linea_duda';
+import { CajaMensaje } from './caja_mensaje';
 
 /** One field a new entry changes from an earlier one, as the question shows it. */
 export type DiferenciaDeDuda = { readonly campo: string; readonly antes: string; readonly ahora: string };
@@ -141,7 +142,7 @@ function PreguntaDuda<C>({
   );
 }
 
-/** One line's sentence, in the warning tone while we do not know and the plain one once a read told. */
+/** One line's sentence inside its form: the warning tone while we do not know, the plain one once a read told. */
 export function BvTextoDeDuda<C>({
   linea,
   frases,
@@ -149,21 +150,9 @@ export function BvTextoDeDuda<C>({
   readonly linea: LineaDeDuda<C>;
   readonly frases: FrasesDeDuda<C>;
 }) {
-  const sinSaber = linea.estado === 'sinSaber';
   return (
-    <Box
-      role="status"
-      sx={{
-        display: 'flex',
-        gap: 1,
-        alignItems: 'flex-start',
-        p: 1.5,
-        borderRadius: 2,
-        bgcolor: bvConOpacidad(sinSaber ? BvColores.aviso : BvColores.pizarra, 0.12),
-      }}
-    >
-      <HelpOutline aria-hidden fontSize="small" sx={{ mt: '2px', color: BvColores.pizarra }} />
-      <Typography sx={{ fontSize: 15 }}>{frases.linea(linea)}</Typography>
+    <Box role="status" aria-live="polite">
+      <CajaMensaje tipo={linea.estado === 'sinSaber' ? 'aviso' : 'info'} texto={frases.linea(linea)} />
     </Box>
   );
 }
@@ -197,22 +186,16 @@ export function BvLineasDeDuda<C>({
     }
   };
   return (
-    <Box data-testid="lineasDeDuda" sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
+    <Box data-testid="lineasDeDuda" sx={{ display: 'flex', flexDirection: 'column' }}>
       {lineas.map((l) => (
-        <Box key={l.intento} sx={{ display: 'flex', flexDirection: 'column', gap: 0.5 }}>
-          <BvTextoDeDuda linea={l} frases={frases} />
-          <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
-            {l.estado === 'sinSaber' ? (
-              <Button onClick={() => void leer()} disabled={leyendo} sx={{ minHeight: 44 }}>
-                {b.comprobar}
-              </Button>
-            ) : (
-              <Button onClick={() => dudas.entendida(l.intento)} sx={{ minHeight: 44 }}>
-                {b.entendido}
-              </Button>
-            )}
-          </Box>
-        </Box>
+        <BvLineaDuda
+          key={l.intento}
+          texto={frases.linea(l)}
+          resuelta={l.estado !== 'sinSaber'}
+          alEntender={() => dudas.entendida(l.intento)}
+          etiquetaEntendido={b.entendido}
+          accion={l.estado === 'sinSaber' ? { etiqueta: b.comprobar, alPulsar: () => void leer() } : null}
+        />
       ))}
     </Box>
   );

@@ -17,6 +17,8 @@ export type BvLineaDudaProps = {
   readonly accion?: BvAccionAviso | null;
   /** A test id for the line. */
   readonly clave?: string;
+  /** «Entendido» in the screen's own language, where it is not the app's (the board's event screens). */
+  readonly etiquetaEntendido?: string;
 };
 
 /**
@@ -25,7 +27,14 @@ export type BvLineaDudaProps = {
  * reworded by the read that ends it, and goes when the person has read that («Entendido») or the
  * screen learns the write's own answer.
  */
-export function BvLineaDuda({ texto, resuelta, alEntender, accion, clave }: BvLineaDudaProps) {
+export function BvLineaDuda({
+  texto,
+  resuelta,
+  alEntender,
+  accion,
+  clave,
+  etiquetaEntendido,
+}: BvLineaDudaProps) {
   const t = useT();
   return (
     <Box data-testid={clave} role="status" aria-live="polite" sx={{ mt: '10px' }}>
@@ -43,7 +52,7 @@ export function BvLineaDuda({ texto, resuelta, alEntender, accion, clave }: BvLi
         ) : null}
         {resuelta ? (
           <Button variant="text" onClick={alEntender} sx={{ minHeight: 44, minWidth: 96 }}>
-            {t.kitEntendido}
+            {etiquetaEntendido ?? t.kitEntendido}
           </Button>
         ) : null}
       </Box>

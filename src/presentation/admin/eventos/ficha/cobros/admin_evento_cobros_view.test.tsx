@@ -15,10 +15,11 @@ import { BvSinPartir } from '../../../../../core/ui/bv_sin_partir';
 import { eurosEs } from '../../../../../core/util/formato';
 import type { PagoEvento } from '../../../../../data/models/admin/pagos_evento';
 import { TC } from '../../../../../l10n/junta/eventos_cobros';
+import { TCDuda } from '../../../../../l10n/junta/eventos_cobros_dudas';
 import { textosFicha } from '../../../../../l10n/junta/eventos_ficha';
 import { textosAccionFicha } from '../../../../../l10n/junta/eventos_inscritos';
 import { TEXTOS_RECIBO_WHATSAPP } from '../../../../../l10n/junta/recibo_whatsapp';
-import { EVENTOS, NO_SABEMOS, pidDe } from '../../../../../test/ficha_evento_prueba';
+import { EVENTOS, pidDe } from '../../../../../test/ficha_evento_prueba';
 import { limpiarPantalla, montarPantalla } from '../../../../../test/pantallas_prueba';
 import { plaza } from '../../../../../test/plazas_prueba';
 import { guardarJunta } from '../../../../../test/sesiones_prueba';
@@ -228,12 +229,12 @@ describe('the payments of a place', () => {
     const dialogo = await screen.findByRole('dialog');
     const antes = lecturas;
     await usuario.click(within(dialogo).getByRole('button', { name: 'Apuntar' }));
-    expect(await screen.findByText(NO_SABEMOS)).toBeInTheDocument();
+    // The dialog stays, telling the doubt, with the same request again.
+    expect(await within(dialogo).findByText(/^No sabemos si se guardó el cobro de/)).toBeInTheDocument();
     expect(screen.queryByText(/No se pudo/)).not.toBeInTheDocument();
     await waitFor(() => expect(lecturas).toBeGreaterThan(antes));
 
-    await usuario.click(await screen.findByRole('button', { name: TC.registrarCobro }));
-    await usuario.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Apuntar' }));
+    await usuario.click(within(dialogo).getByRole('button', { name: TCDuda.botones.reintentar }));
     expect(await screen.findByText(textosAccionFicha.apuntadoBolsillo)).toBeInTheDocument();
     expect(cuerpos).toHaveLength(2);
     expect(cuerpos[1]?.clave_idempotencia).toBe(cuerpos[0]?.clave_idempotencia);
