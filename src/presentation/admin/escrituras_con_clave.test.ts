@@ -2,6 +2,7 @@ import { QueryObserver } from '@tanstack/react-query';
 import { describe, expect, it, vi } from 'vitest';
 import { EVENTO_FICHA_PEQUENO } from '../../../servicio/areas/admin_evento_ficha_semilla';
 import { ClavesDeIntento } from '../../core/error/claves_de_intento';
+import { DudasALaVista } from '../../core/error/dudas_a_la_vista';
 import { DudasDeObjetivo } from '../../core/error/marcas_de_intento';
 import { Contenedor } from '../../core/providers/contenedor';
 import { generarUuidV4 } from '../../core/util/uuid';
@@ -141,6 +142,53 @@ const SECUENCIAS: readonly { readonly caso: string; readonly pasos: readonly Pas
       { tipo: 'accion', corte: 'reutilizada' },
       { tipo: 'llega' },
       { tipo: 'accion', corte: 'responde' },
+    ],
+  },
+  {
+    caso: 'lands, a read nobody looked at ends its key, the same amount entered again: «Es el mismo» sends nothing',
+    pasos: [
+      { tipo: 'accion', corte: 'retenida' },
+      { tipo: 'llega' },
+      { tipo: 'leerSolo' },
+      { tipo: 'nueva', mismo: true, forma: 2, corte: 'responde' },
+      { tipo: 'accion', corte: 'responde' },
+    ],
+  },
+  {
+    caso: 'entered again while in doubt and answered «Es otro»: one more record, the first still retried under its key',
+    pasos: [
+      { tipo: 'accion', corte: 'retenida' },
+      { tipo: 'nueva', mismo: false, forma: 1, corte: 'perdida' },
+      { tipo: 'llega' },
+      { tipo: 'leerSolo' },
+      { tipo: 'accion', corte: 'responde' },
+    ],
+  },
+  {
+    caso: 'a removal that removes nothing shows nothing: the retry keeps its key',
+    pasos: [
+      { tipo: 'leer' },
+      { tipo: 'quitarEste' },
+      { tipo: 'leer' },
+      { tipo: 'accion', corte: 'retenida' },
+      { tipo: 'llega', cual: 0 },
+      { tipo: 'llega', cual: 0 },
+      { tipo: 'quitarEste' },
+      { tipo: 'accion', corte: 'responde' },
+    ],
+  },
+  {
+    caso: 'lost, offline twice with landings between, held, another record, then a removal',
+    pasos: [
+      { tipo: 'accion', corte: 'perdida' },
+      { tipo: 'accion', corte: 'sinConexion' },
+      { tipo: 'llega', cual: 2 },
+      { tipo: 'accion', corte: 'sinConexion' },
+      { tipo: 'llega', cual: 0 },
+      { tipo: 'accion', corte: 'retenida' },
+      { tipo: 'llega', cual: 0 },
+      { tipo: 'otro', igual: false },
+      { tipo: 'quitarEste' },
     ],
   },
   {
@@ -524,6 +572,8 @@ describe('a keyed write that adds a record, in the sequences found against the r
 
 describe('a keyed money write, whatever happens around it, is one record per action and never saved on evidence the app lacks', () => {
   it.each(ESCRITURAS)('$que', ({ montar }) => comprobarIntercalados(montar));
+  // A seed that once failed it, at the default number of runs.
+  it("the period's fee at seed -328796454", () => comprobarIntercalados(cuotaDelPeriodo, [], -328796454));
 });
 
 describe('each deliberate break of the rule fails the interleavings', () => {
@@ -581,6 +631,16 @@ describe('each deliberate break of the rule fails the interleavings', () => {
       pasos: [
         { tipo: 'accion', corte: 'responde' },
         { tipo: 'accion', corte: 'responde' },
+      ],
+    },
+    {
+      rotura: 'a new entry like one in doubt sent without asking',
+      montar: pago,
+      romper: () => vi.spyOn(DudasALaVista.prototype, 'parecidas').mockReturnValue([]),
+      pasos: [
+        { tipo: 'accion', corte: 'retenida' },
+        { tipo: 'nueva', mismo: true, forma: 1, corte: 'responde' },
+        { tipo: 'llega' },
       ],
     },
     {
