@@ -8,10 +8,13 @@ export default defineConfig({
     environment: 'jsdom',
     setupFiles: ['./src/test/setup.ts'],
     include: ['src/**/*.test.{ts,tsx}', 'servicio/**/*.test.ts', 'scripts/**/*.test.ts'],
-    testTimeout: 15000,
-    // As the screens' waits (`asyncUtilTimeout` in the set-up): a file's first request also loads
-    // the stand-in's areas, which on a busy machine takes well over the default second.
-    expect: { poll: { timeout: 5000 } },
+    // A test holds with the machine loaded at twice its cores: its waits allow 20 s each
+    // (`ESPERA_PRUEBAS` in the set-up), and a test as a whole several of them.
+    testTimeout: 90_000,
+    hookTimeout: 60_000,
+    // As the screens' waits: a file's first request also loads the stand-in's areas, which on a
+    // busy machine takes well over the default second.
+    expect: { poll: { timeout: 20_000 } },
     pool: 'threads',
   },
 });

@@ -1,6 +1,6 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { servidorDePruebas } from '../../servicio/node';
 import { fijarConfiguracion } from '../core/config';
 import { plataformaFalsa } from '../core/plataforma/falsa';
@@ -11,9 +11,19 @@ import { instantePruebas } from './reloj_prueba';
 
 fijarConfiguracion({ apiBase: 'https://api.brivane.test', hostWeb: 'brivane.test', demo: false });
 
-// A screen's first data waits for the local database (sql.js compiles its WebAssembly on start),
-// which on a busy machine takes well over the default second.
-configure({ asyncUtilTimeout: 5000 });
+// How long any wait of a test allows before it fails. A screen's first data waits for the local
+// database (sql.js compiles its WebAssembly on start), and on a machine loaded at twice its cores a
+// step that takes a fifth of a second alone takes seconds: the waits allow for that. A wait only
+// ends sooner when what it waits for comes, so a real failure still fails, later.
+export const ESPERA_PRUEBAS = 20_000;
+configure({ asyncUtilTimeout: ESPERA_PRUEBAS });
+// `vi.waitFor` waits one second unless told, and some tests tell it less than the allowance: every
+// such wait gets the same allowance as the others.
+const esperarOriginal = vi.waitFor;
+vi.waitFor = ((comprobar, opciones) => {
+  const dadas = typeof opciones === 'number' ? { timeout: opciones } : (opciones ?? {});
+  return esperarOriginal(comprobar, { ...dadas, timeout: Math.max(dadas.timeout ?? 0, ESPERA_PRUEBAS) });
+}) as typeof vi.waitFor;
 
 // The app loads only the language in force; tests switch between all three without waiting.
 await Promise.all([cargarTextos('ca'), cargarTextos('en'), cargarTextos('es')]);
