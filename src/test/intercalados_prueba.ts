@@ -325,6 +325,11 @@ async function correrRegistros(
         throw fallo(`«Es otro» went out under the key ${clave} of the entry in doubt`);
       await repasar(clave);
       const suya = [...propias].find(([, k]) => k === clave)?.[0];
+      // The service may refuse it (a place already paid up): then nothing more, and told so.
+      if (desenlace === 'rechazado' && suya === undefined) {
+        negadas.add(clave);
+        return true;
+      }
       if (desenlace !== 'guardado' || suya === undefined)
         throw fallo(`«Es otro», answered, did not make one more record (key ${clave}, told ${desenlace})`);
       conocer(clave, suya);

@@ -165,6 +165,20 @@ const SECUENCIAS: readonly { readonly caso: string; readonly pasos: readonly Pas
     ],
   },
   {
+    caso: 'saved, then lost twice, and «Es otro» while in doubt refused by the service: nothing more',
+    pasos: [
+      { tipo: 'leer' },
+      { tipo: 'accion', corte: 'reutilizada' },
+      { tipo: 'accion', corte: 'enCurso' },
+      { tipo: 'accion', corte: 'perdida' },
+      { tipo: 'nueva', mismo: false, forma: 3, corte: 'enCurso' },
+      { tipo: 'leerSolo' },
+      { tipo: 'quitarEste' },
+      { tipo: 'leer' },
+      { tipo: 'accion', corte: 'sinRespuesta' },
+    ],
+  },
+  {
     caso: 'a removal that removes nothing shows nothing: the retry keeps its key',
     pasos: [
       { tipo: 'leer' },
