@@ -198,7 +198,7 @@ export const handlersAdminEventoFicha: RequestHandler[] = [
       return error(
         409,
         'cobro_entregado',
-        'El efectivo de este cobro ya salió del bolsillo (se entregó o se ingresó en el banco): no se puede borrar.',
+        'El efectivo de este cobro ya ha salido del bolsillo (se entregó en tesorería o se ingresó en el banco): ya no se puede borrar.',
       );
     }
     f.pagos.set(
