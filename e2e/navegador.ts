@@ -312,7 +312,7 @@ export async function entrarEnJuntaA(page: Page, ahora: Date, correo = 'junta@br
  * Stops the page's clock. It keeps running while its time is read back, so pausing at that very
  * instant may already lie in its past: the pause lands a moment ahead, further on a busy machine.
  */
-async function pausarReloj(page: Page): Promise<void> {
+export async function pausarReloj(page: Page): Promise<void> {
   for (let adelanto = 1_000; ; adelanto *= 4) {
     try {
       await page.clock.pauseAt((await page.evaluate(() => Date.now())) + adelanto);

@@ -1,6 +1,6 @@
 import { setupWorker } from 'msw/browser';
 import { restaurarSesiones, volcarSesiones } from './areas/sesion';
-import { conCorteTrasEscribir } from './corte_demo';
+import { conControlesDemo } from './corte_demo';
 import { reiniciarServicio } from './estado';
 import { handlers } from './handlers';
 
@@ -15,7 +15,7 @@ let guardarSesiones = true;
 /** Starts the stand-in service inside the browser (the demo build only). */
 export async function arrancarServicioDemo(): Promise<void> {
   restaurarSesiones(localStorage.getItem(CLAVE_SESIONES));
-  const worker = setupWorker(...conCorteTrasEscribir(handlers));
+  const worker = setupWorker(...conControlesDemo(handlers));
   worker.events.on('response:mocked', () => {
     if (guardarSesiones) localStorage.setItem(CLAVE_SESIONES, volcarSesiones());
   });

@@ -4,7 +4,9 @@ import {
   CLAVE_DEMO_CAER_TRAS_RESPONDER,
   CLAVE_DEMO_CORTAR_TRAS_ESCRIBIR,
   CLAVE_DEMO_PERDER_ESCRITURA,
-  conCorteTrasEscribir,
+  CLAVE_DEMO_RETENER_ESCRITURA,
+  conControlesDemo,
+  RETENCION_DEMO_MS,
 } from './corte_demo';
 import { handlers } from './handlers';
 import { servidorDePruebas } from './node';
@@ -20,8 +22,11 @@ function pedir(metodo: 'GET' | 'POST', ruta = '/inscribir') {
   });
 }
 
-beforeEach(() => servidorDePruebas.use(...conCorteTrasEscribir(handlers)));
-afterEach(() => localStorage.clear());
+beforeEach(() => servidorDePruebas.use(...conControlesDemo(handlers)));
+afterEach(() => {
+  vi.useRealTimers();
+  localStorage.clear();
+});
 
 describe('the demo cut after a write', () => {
   it('applies the write, loses its answer once, and then answers as always', async () => {
@@ -84,5 +89,21 @@ describe('the demo connection that drops after a write answered', () => {
     await expect(junta()).rejects.toThrow(TypeError);
     const lista = (await (await junta()).json()) as { data: { eventos: { titulo: string }[] } };
     expect(lista.data.eventos.map((e) => e.titulo)).toContain('Caída');
+  });
+});
+
+describe('the demo hold of a write', () => {
+  it('keeps the write from the service until the hold is over, once, then applies it', async () => {
+    localStorage.setItem(CLAVE_DEMO_RETENER_ESCRITURA, '/inscribir');
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+
+    const respuesta = pedir('POST');
+    await vi.advanceTimersByTimeAsync(RETENCION_DEMO_MS - 500);
+    expect(inscripcionDelServicio(11, SEMILLA_SESION.socio.id)).toBeUndefined();
+    expect(localStorage.getItem(CLAVE_DEMO_RETENER_ESCRITURA)).toBeNull();
+
+    await vi.advanceTimersByTimeAsync(1000);
+    expect((await respuesta).status).toBe(200);
+    expect(inscripcionDelServicio(11, SEMILLA_SESION.socio.id)).toBeDefined();
   });
 });

@@ -58,3 +58,25 @@ export function conCorteTrasEscribir(handlers: readonly RequestHandler[]): Reque
   });
   return [corte, ...handlers];
 }
+
+// Demo control for a slow answer: a browser test sets this key to a piece of a path, and the next
+// write whose path contains it waits `RETENCION_DEMO_MS` before the service reads it, so a screen
+// can be seen while its request is out. One hold per setting, removed when it starts.
+export const CLAVE_DEMO_RETENER_ESCRITURA = 'bv_demo_retener_escritura';
+
+/** How long a held write waits: long enough to be looked at, short of any time-out. */
+export const RETENCION_DEMO_MS = 3000;
+
+/** The stand-in's handlers behind both demo controls: the hold first, then the cut. */
+export function conControlesDemo(handlers: readonly RequestHandler[]): RequestHandler[] {
+  const retener = http.all('*', async ({ request }) => {
+    if (request.method === 'GET' || request.method === 'HEAD') return undefined;
+    const almacen = almacenDemo();
+    const ruta = almacen?.getItem(CLAVE_DEMO_RETENER_ESCRITURA);
+    if (!almacen || !ruta || !new URL(request.url).pathname.includes(ruta)) return undefined;
+    almacen.removeItem(CLAVE_DEMO_RETENER_ESCRITURA);
+    await new Promise((listo) => setTimeout(listo, RETENCION_DEMO_MS));
+    return undefined;
+  });
+  return [retener, ...conCorteTrasEscribir(handlers)];
+}

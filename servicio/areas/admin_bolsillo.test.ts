@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { rutaDeJustificante } from '../../src/data/datasources/admin/ruta_justificante';
 import { codigo, datos, pedir } from '../../src/test/pedir_servicio';
 import { dineroEventoServicio } from './admin_evento_dinero';
+import { fichaEventoServicio } from './admin_evento_ficha';
 import { EVENTO_FICHA_PEQUENO } from './admin_evento_ficha_semilla';
 
 type Json = Record<string, unknown>;
@@ -106,6 +107,59 @@ describe('the pockets of the stand-in', () => {
       headers: (await pedirCabeceras()) as HeadersInit,
     });
     expect(papel.headers.get('content-type')).toBe('image/jpeg');
+  });
+});
+
+describe('a cash payment whose money has left the pocket', () => {
+  const PLAZA = `/admin/eventos/${EVENTO_FICHA_PEQUENO}/inscritos`;
+  // Pere owes his whole 12 € place: paid in cash, it goes to Jorge's pocket.
+  const pere = () =>
+    fichaEventoServicio.plazas(EVENTO_FICHA_PEQUENO).find((p) => p.nombre.startsWith('Pere'));
+  const pagosDe = async (pid: number) =>
+    (datos(await pedir(JORGE, 'GET', `${PLAZA}/${pid}/pagos`)).pagos ?? []) as Json[];
+  const descuadre = async () =>
+    ((datos(await pedir(JORGE, 'GET', '/admin/tesoreria/portada')).cuanto ?? {}) as Json).descuadre;
+
+  it.each<[string, (pagoId: number) => Promise<unknown>, string, string]>([
+    ['still carried', async () => undefined, 'ok', '125.50'],
+    [
+      'paid into the bank',
+      (id) => mover('/ingresar-banco', { pago_ids: [id], importe: '12.00', fecha_ingreso: '2020-01-01' }),
+      'cobro_entregado',
+      '125.50',
+    ],
+    [
+      'handed to the treasurer and accepted',
+      async (id) => {
+        const e = datos(await mover('/entregar', { pago_ids: [id] }));
+        return datos(await mover(`/entregas/${e.entrega_id}/aceptar`));
+      },
+      'cobro_entregado',
+      '125.50',
+    ],
+  ])('%s: deleting it gives %s', async (caso, sacar, esperado, saldo) => {
+    const pid = pere()?.participantId ?? 0;
+    const cobro = datos(
+      await pedir(JORGE, 'POST', `${PLAZA}/${pid}/pago`, {
+        cuerpo: { tipo: 'cobro', importe: '12.00', metodo: 'efectivo', clave_idempotencia: caso },
+      }),
+    );
+    const pagoId = Number(((cobro.pagos as Json[]).at(-1) as Json).id);
+    await sacar(pagoId);
+    const antes = { pagos: await pagosDe(pid), plaza: pere()?.cobrado, descuadre: await descuadre() };
+    const fuera = esperado !== 'ok';
+    // The payments' read tells it, so the screen can stop offering the delete.
+    expect(antes.pagos.find((p) => p.id === pagoId)?.entregado).toBe(fuera);
+
+    const r = await pedir(JORGE, 'POST', `${PLAZA}/${pid}/pagos/borrar`, { cuerpo: { pago_id: pagoId } });
+    expect([codigo(r), r.status]).toEqual([esperado, fuera ? 409 : 200]);
+    expect(mi(await bolsillo()).saldo).toBe(saldo);
+    if (!fuera) return;
+    // Refused: the place keeps its payment and owes nothing again; the treasury still adds up.
+    expect({ pagos: await pagosDe(pid), plaza: pere()?.cobrado, descuadre: await descuadre() }).toEqual(
+      antes,
+    );
+    expect(antes.descuadre).toBe('0.00');
   });
 });
 

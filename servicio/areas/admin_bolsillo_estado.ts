@@ -12,7 +12,7 @@ import {
 } from './admin_bolsillo_semilla';
 import { cobrosEnBolsilloServicio } from './admin_cuotas';
 import { devolucionesProveedorServicio } from './admin_evento_dinero';
-import { pagosEnBolsilloServicio } from './admin_evento_ficha';
+import { fuenteDeSalidaDelBolsillo, pagosEnBolsilloServicio } from './admin_evento_ficha';
 import { PERSONAS_PANEL } from './admin_panel_semilla';
 import { diaDesde } from './biblioteca_semilla';
 
@@ -115,6 +115,20 @@ export function cajaFueraDelBolsilloServicio(tenantId: number, id: number): bool
   e$();
   return fuera(tenantId).has(id) || estado.tenencias.has(id);
 }
+
+/**
+ * Whether a line of cash has left the pockets for good: in a handover the treasurer accepted, or
+ * in a bank deposit (recorded as accepted). A handover still waiting, or a transfer to a teammate,
+ * leaves it in someone's pocket.
+ */
+export function cajaEntregadaServicio(tenantId: number, id: number): boolean {
+  return e$().entregas.some(
+    (e) =>
+      e.tenantId === tenantId && e.receptorId === null && e.estado === 'aceptada' && e.pagoIds.includes(id),
+  );
+}
+
+fuenteDeSalidaDelBolsillo(cajaEntregadaServicio);
 
 /** Every line of cash the association's pockets have held, whatever became of it. */
 export function lineasDe(tenantId: number): Map<number, Linea> {

@@ -299,7 +299,27 @@ export function listaJson(f: Ficha): Record<string, unknown> {
   return f.sinLista ? {} : { inscritos: f.plazas.map((p) => plazaJson(f, p)) };
 }
 
-export function pagoJson(p: Pago): Record<string, unknown> {
+/**
+ * Whether a pocket's cash has left it for good (handed to the treasurer and accepted, or paid into
+ * the bank), as the pockets' area tells it: it registers its reader here, so this file never
+ * imports the pockets, which read these payments.
+ */
+let salioDelBolsillo: (tenantId: number, pagoId: number) => boolean = () => false;
+
+export function fuenteDeSalidaDelBolsillo(leer: (tenantId: number, pagoId: number) => boolean): void {
+  salioDelBolsillo = leer;
+}
+
+/**
+ * A payment whose cash is no longer in anyone's pocket: handed in before the pockets kept their
+ * records (the seed's flag), or handed in and accepted, or deposited, since. Deleting it would
+ * leave the treasury holding money that no payment explains.
+ */
+export function cobroEntregado(f: Ficha, p: Pago): boolean {
+  return p.entregado || (p.destino === 'bolsillo' && salioDelBolsillo(f.tenantId, p.id));
+}
+
+function pagoJson(f: Ficha, p: Pago): Record<string, unknown> {
   return {
     id: p.id,
     tipo: p.tipo,
@@ -308,8 +328,13 @@ export function pagoJson(p: Pago): Record<string, unknown> {
     metodo: p.metodo,
     destino: p.destino,
     concepto: p.concepto,
-    entregado: p.entregado,
+    entregado: cobroEntregado(f, p),
   };
+}
+
+/** A place's payments as every answer about them sends them. */
+export function pagosDePlazaJson(f: Ficha, p: Plaza): Record<string, unknown>[] {
+  return (f.pagos.get(p.participantId) ?? []).map((x) => pagoJson(f, x));
 }
 
 export const escribir = (request: Request) => exigirJunta(request, 'eventos', 'escribir');

@@ -4,6 +4,7 @@ import { pngRgb } from '../png';
 import { hoyServicio } from '../reloj';
 import { unaVezPorClave } from '../una_vez';
 import {
+  cobroEntregado,
   contexto,
   e$,
   escribir,
@@ -12,7 +13,7 @@ import {
   extrasPagosPlaza,
   fichaParaId,
   listaJson,
-  pagoJson,
+  pagosDePlazaJson,
   plazaDe,
   plazaJson,
   reciboPdf,
@@ -125,7 +126,7 @@ export const handlersAdminEventoFicha: RequestHandler[] = [
     const p = plazaDe(f, params.pid);
     if (p instanceof Response) return p;
     return ok({
-      pagos: (f.pagos.get(p.participantId) ?? []).map(pagoJson),
+      pagos: pagosDePlazaJson(f, p),
       impresoras: [
         { id: 1, nombre: 'Recepción', conectada: true },
         { id: 2, nombre: 'Bar', conectada: false },
@@ -176,7 +177,7 @@ export const handlersAdminEventoFicha: RequestHandler[] = [
       }
       return {
         destino: pago.destino,
-        pagos: (f.pagos.get(p.participantId) ?? []).map(pagoJson),
+        pagos: pagosDePlazaJson(f, p),
         ...listaJson(f),
       };
     });
@@ -191,8 +192,15 @@ export const handlersAdminEventoFicha: RequestHandler[] = [
     const pagos = f.pagos.get(p.participantId) ?? [];
     const pago = pagos.find((x) => x.id === pago_id);
     if (!pago) return error(404, 'no_encontrado', 'Ese cobro ya no existe.');
-    if (pago.entregado)
-      return error(409, 'pago_entregado', 'Ese efectivo ya se entregó: no se puede borrar.');
+    // Its cash is in the treasury or the bank now: deleting it would leave that money unexplained
+    // and the place owing it again.
+    if (cobroEntregado(f, pago)) {
+      return error(
+        409,
+        'cobro_entregado',
+        'El efectivo de este cobro ya ha salido del bolsillo (se entregó en tesorería o se ingresó en el banco): ya no se puede borrar.',
+      );
+    }
     f.pagos.set(
       p.participantId,
       pagos.filter((x) => x !== pago),
@@ -201,7 +209,7 @@ export const handlersAdminEventoFicha: RequestHandler[] = [
     if (p.estado !== 'lista_espera' && !['cancelada', 'anulada'].includes(p.estado)) {
       p.estado = pendienteDe(p) <= 0 ? 'aceptada' : 'reservada';
     }
-    return ok({ pagos: (f.pagos.get(p.participantId) ?? []).map(pagoJson), ...listaJson(f) });
+    return ok({ pagos: pagosDePlazaJson(f, p), ...listaJson(f) });
   }),
   http.get(`${EVENTOS}/:id/inscritos/:pid/pagos/:pagoId/recibo`, ({ request, params }) => {
     const j = leer(request);

@@ -53,6 +53,7 @@ export interface TextosAdminEventos {
   readonly aevCuentasCerradasCobros: string;
   /** The service refused with the closed-accounts code and no sentence of its own. */
   readonly aevCuentasCerradasRechazo: string;
+  readonly aevCobroEntregado: string;
   // The VAT block of an outing (its texts also serve the tests) and the economic result line.
   readonly aevIvaSalTitulo: string;
   readonly aevIvaSalRevisar: string;

@@ -51,6 +51,8 @@ export const adminEventosCa: TextosAdminEventos = {
   aevCuentasCerradasCobros:
     'Amb els comptes tancats no es pot cobrar, retornar, esborrar cobraments ni canviar la cortesia. Per apuntar-hi res, cal reobrir-los al web.',
   aevCuentasCerradasRechazo: "Els comptes d'aquesta activitat estan tancats; reobre'ls per apuntar.",
+  aevCobroEntregado:
+    "L'efectiu d'aquest cobrament ja ha sortit de la butxaca (es va lliurar a tresoreria o es va ingressar al banc): ja no es pot esborrar.",
   // The VAT block of an outing and the economic result of its accounts.
   aevIvaSalTitulo: 'IVA de la sortida',
   aevIvaSalRevisar: 'Per revisar en aquest càlcul',

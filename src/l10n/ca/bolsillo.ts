@@ -50,6 +50,7 @@ export const bolsilloCa: TextosBolsillo = {
   fotoLuego: 'Si no el tens a mà, pots afegir-lo després des de «Els meus lliuraments».',
   referencia: 'Referència del resguard (opcional)',
   confirmar: 'Confirmar',
+  registrandoIngreso: "S'està registrant l'ingrés…",
   importeNoValido: 'Escriu un import vàlid, per exemple 12,50',
   masDeLoQueLlevas: (importe) => `No pots ingressar més del que portes a la butxaca (${importe})`,
   ingresoApuntado: (importe) => `L'ingrés de ${importe} ja està apuntat a Tresoreria.`,

@@ -51,6 +51,8 @@ export const adminEventosEn: TextosAdminEventos = {
   aevCuentasCerradasCobros:
     'With the accounts closed you cannot take or refund payments, delete payments or change the courtesy. To record anything, reopen them on the website.',
   aevCuentasCerradasRechazo: 'The accounts of this activity are closed; reopen them to record anything.',
+  aevCobroEntregado:
+    'The cash of this payment has already left the pocket (handed in to the treasury or paid into the bank): it can no longer be deleted.',
   // The VAT block of an outing and the economic result of its accounts.
   aevIvaSalTitulo: 'VAT on the trip',
   aevIvaSalRevisar: 'To check in this calculation',

@@ -49,6 +49,7 @@ export const bolsilloEn: TextosBolsillo = {
   fotoLuego: "If you don't have it to hand, you can add it later from “My handovers”.",
   referencia: 'Receipt reference (optional)',
   confirmar: 'Confirm',
+  registrandoIngreso: 'Recording the deposit…',
   importeNoValido: 'Enter a valid amount, for example 12,50',
   masDeLoQueLlevas: (importe) => `You can't pay in more than you have in your pocket (${importe})`,
   ingresoApuntado: (importe) => `The deposit of ${importe} is already recorded in Treasury.`,

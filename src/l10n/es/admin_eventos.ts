@@ -51,6 +51,8 @@ export const adminEventosEs: TextosAdminEventos = {
   aevCuentasCerradasCobros:
     'Con las cuentas cerradas no se puede cobrar, devolver, borrar cobros ni cambiar la cortesía. Para apuntar algo, hay que reabrirlas en la web.',
   aevCuentasCerradasRechazo: 'Las cuentas de esta actividad están cerradas; reábrelas para apuntar.',
+  aevCobroEntregado:
+    'El efectivo de este cobro ya ha salido del bolsillo (se entregó en tesorería o se ingresó en el banco): ya no se puede borrar.',
   // The VAT block of an outing and the economic result of its accounts.
   aevIvaSalTitulo: 'IVA de la salida',
   aevIvaSalRevisar: 'Para revisar en este cálculo',

@@ -53,6 +53,7 @@ export const bolsilloEs = {
   fotoLuego: 'Si no lo tienes a mano, puedes añadirlo luego desde «Mis entregas».',
   referencia: 'Referencia del resguardo (opcional)',
   confirmar: 'Confirmar',
+  registrandoIngreso: 'Registrando el ingreso…',
   importeNoValido: 'Escribe un importe válido, por ejemplo 12,50',
   masDeLoQueLlevas: (importe: string) =>
     `No puedes ingresar más de lo que llevas en el bolsillo (${importe})`,

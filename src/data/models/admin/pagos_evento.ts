@@ -31,6 +31,12 @@ export type PagoEvento = {
   readonly entregado: boolean;
 };
 
+/**
+ * The refusal of a payment's delete once its cash has left the pocket (handed in and accepted, or
+ * paid into the bank), maybe from another device since the payments were read.
+ */
+export const CODIGO_COBRO_ENTREGADO = 'cobro_entregado';
+
 /** What a new payment sends. `importe` already with a point ("12.5"). */
 export type PagoNuevo = {
   readonly tipo: TipoPago;

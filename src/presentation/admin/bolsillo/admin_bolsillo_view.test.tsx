@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
 import { afterEach, describe, expect, it, onTestFinished } from 'vitest';
@@ -8,6 +8,7 @@ import { servidorDePruebas } from '../../../../servicio/node';
 import { Contenedor } from '../../../core/providers/contenedor';
 import { entregaBolsilloFromJson } from '../../../data/models/admin/bolsillo_model';
 import { idiomaProvider } from '../../../l10n/idioma';
+import { Textos } from '../../../l10n/textos';
 import { contenedorDeJunta } from '../../../test/contenedor_prueba';
 import { limpiarPantalla, montarPantalla } from '../../../test/pantallas_prueba';
 import { datos, JUNTA, pedir } from '../../../test/pedir_servicio';
@@ -306,6 +307,60 @@ describe('the pocket screen for pockets the service may send', () => {
     expect(await ctl?.recargarEnSilencio()).toBe(false);
     expect(screen.getByTestId('bolsillo-saldo')).toHaveTextContent('125,50 €');
   });
+});
+
+describe('a bank deposit while its request is out', () => {
+  it.each<[string, () => Response | undefined, () => string, string]>([
+    // Undefined lets the stand-in record it.
+    ['recorded', () => undefined, () => T.ingresoHecho, '0,00 €'],
+    // Cut after it left: it may be recorded, and the pocket has been read again to show it.
+    [
+      'cut off',
+      () => HttpResponse.error() as Response,
+      () => Textos.actual.sinSaber('anotado', 'tuBolsillo'),
+      '125,50 €',
+    ],
+  ])(
+    'shows it is recording until the answer, sends it once, then tells it as %s',
+    async (_caso, respuesta, aviso, saldo) => {
+      const u = await abrir();
+      let enviados = 0;
+      let soltar: () => void = () => undefined;
+      const retenido = new Promise<void>((r) => {
+        soltar = r;
+      });
+      servidorDePruebas.use(
+        http.post(`${API}/admin/bolsillo/ingresar-banco`, async () => {
+          enviados += 1;
+          await retenido;
+          return respuesta();
+        }),
+      );
+      await u.click(screen.getByTestId('bolsillo-banco'));
+      const dialogo = await screen.findByTestId('dialogo-banco');
+      await u.click(within(dialogo).getByTestId('banco-si'));
+      await waitFor(() => expect(enviados).toBe(1));
+
+      // The dialog stays, saying what it is doing, and nothing in it can be changed or sent again.
+      const boton = within(dialogo).getByRole('button', { name: T.registrandoIngreso });
+      expect(boton).toHaveAttribute('aria-busy', 'true');
+      expect(boton).toBeDisabled();
+      expect(within(dialogo).getByRole('button', { name: T.cancelar })).toBeDisabled();
+      expect(within(dialogo).getByTestId('importe-banco')).toBeDisabled();
+      fireEvent.click(boton);
+      await u.keyboard('{Escape}');
+      fireEvent.click(screen.getByTestId('bolsillo-banco'));
+      expect(screen.getByTestId('dialogo-banco')).toBeInTheDocument();
+      expect(screen.getAllByTestId('dialogo-banco')).toHaveLength(1);
+      expect(screen.getByTestId('bolsillo-saldo')).toHaveTextContent('125,50 €');
+
+      soltar();
+      expect(await screen.findByText(aviso())).toBeInTheDocument();
+      await waitFor(() => expect(screen.queryByTestId('dialogo-banco')).toBeNull());
+      await waitFor(() => expect(screen.getByTestId('bolsillo-saldo')).toHaveTextContent(saldo));
+      expect(enviados).toBe(1);
+    },
+  );
 });
 
 describe('a handover tile', () => {

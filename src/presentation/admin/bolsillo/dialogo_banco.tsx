@@ -10,6 +10,8 @@ import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import { useState } from 'react';
 import type { FotoElegida } from '../../../core/plataforma/plataforma';
+import { useAccionGuardada } from '../../../core/ui/bv_accion';
+import { BvBotonOcupado } from '../../../core/ui/bv_boton_ocupado';
 import { abrirEnCapa, type BvControlCapa } from '../../../core/ui/bv_capa_dialogos';
 import { BvColores } from '../../../core/ui/bv_colores';
 import { BvDialogo, bvDialogoDeCapa } from '../../../core/ui/bv_dialogo';
@@ -54,16 +56,30 @@ export function errorImporteBanco(texto: string, total: number | null, T: Textos
   return null;
 }
 
-/** The bank deposit form; what was typed, or null for any way out but "Confirmar". */
-export function dialogoBanco(m: MovimientoElegido): Promise<IngresoPedido | null> {
-  return abrirEnCapa<IngresoPedido | null>((control) => <DialogoIngreso m={m} control={control} />, null);
+/**
+ * The bank deposit form. "Confirmar" hands what was typed to `registrar` and the dialog stays
+ * open, saying it is recording, until that settles: the pocket behind it only changes with the
+ * answer, so a dialog gone at once would leave the person looking at the old pocket with nothing
+ * happening. It gives what was sent, or null for any way out before "Confirmar"; whoever started
+ * `registrar` tells its outcome, also when the system back closed the dialog meanwhile.
+ */
+export function dialogoBanco(
+  m: MovimientoElegido,
+  registrar: (d: IngresoPedido) => Promise<unknown>,
+): Promise<IngresoPedido | null> {
+  return abrirEnCapa<IngresoPedido | null>(
+    (control) => <DialogoIngreso m={m} registrar={registrar} control={control} />,
+    null,
+  );
 }
 
 function DialogoIngreso({
   m,
+  registrar,
   control,
 }: {
   readonly m: MovimientoElegido;
+  readonly registrar: (d: IngresoPedido) => Promise<unknown>;
   readonly control: BvControlCapa<IngresoPedido | null>;
 }) {
   const T = useT().bolsillo;
@@ -86,6 +102,15 @@ function DialogoIngreso({
     const f = await elegirResguardo();
     if (f !== null) setFoto(f);
   };
+  // One deposit per dialog: a second tap while the first is out sends nothing.
+  const envio = useAccionGuardada(async (d: IngresoPedido) => {
+    try {
+      await registrar(d);
+    } finally {
+      control.cerrar(d);
+    }
+  });
+  const guardando = envio.enCurso;
   const confirmar = () => {
     if (!parcial) {
       const e = errorImporteBanco(importe, m.total, T);
@@ -94,7 +119,7 @@ function DialogoIngreso({
     }
     const conPunto = importe.trim().replaceAll(',', '.');
     const leido = leerImporte(conPunto);
-    control.cerrar({
+    void envio.correr({
       importe: conPunto,
       centimos: leido === null || leido === 'vacio' ? null : leido.centimos,
       fechaIngreso: fecha,
@@ -106,15 +131,25 @@ function DialogoIngreso({
   return (
     <BvDialogo
       {...bvDialogoDeCapa(control, null)}
+      // While it records, only the answer closes it.
+      soloConBotones={guardando}
       titulo={T.bancoTitulo}
       clave="dialogo-banco"
       anchoCompleto
       acciones={
         <>
-          <Button onClick={() => control.cerrar(null)}>{T.cancelar}</Button>
-          <Button variant="contained" onClick={confirmar} data-testid="banco-si">
-            {T.confirmar}
+          <Button disabled={guardando} onClick={() => control.cerrar(null)}>
+            {T.cancelar}
           </Button>
+          <BvBotonOcupado
+            variant="contained"
+            ocupado={guardando}
+            etiquetaOcupado={T.registrandoIngreso}
+            onClick={confirmar}
+            data-testid="banco-si"
+          >
+            {T.confirmar}
+          </BvBotonOcupado>
         </>
       }
     >
@@ -123,79 +158,87 @@ function DialogoIngreso({
         {T.bancoEnPalabras}
       </Box>
       {parcial && <Box sx={{ mt: 1, fontWeight: 700 }}>{T.bancoParcial(eurosBolsillo(m.total))}</Box>}
-      <TextField
-        fullWidth
-        margin="dense"
-        label={T.importeIngresado}
-        value={importe}
-        onChange={(e) => setImporte(e.target.value)}
-        error={error !== null}
-        helperText={error ?? (parcial ? T.sumaFija : undefined)}
-        slotProps={{
-          htmlInput: { 'data-testid': 'importe-banco', inputMode: 'decimal', readOnly: parcial },
-          input: {
-            startAdornment: (
-              <InputAdornment position="start">{parcial ? <LockOutlined /> : <EuroIcon />}</InputAdornment>
-            ),
-          },
-        }}
-      />
-      <ButtonBase
-        onClick={selector.abrir}
-        data-testid="fecha-banco"
-        sx={{
-          mt: 1,
-          width: '100%',
-          justifyContent: 'flex-start',
-          gap: 1,
-          p: 1.5,
-          border: `1px solid ${BvColores.linea}`,
-          borderRadius: '4px',
-        }}
-      >
-        <CalendarMonthOutlined aria-hidden />
-        <Box sx={{ textAlign: 'start' }}>
-          <Box sx={{ fontSize: 12, color: BvColores.pizarra }}>{T.fechaIngreso}</Box>
-          <Box>{_fechaDdmmaaaa(fecha)}</Box>
+      {/* What is being recorded cannot be changed under it: the whole form holds still. */}
+      <Box component="fieldset" disabled={guardando} sx={{ border: 0, m: 0, p: 0, minWidth: 0 }}>
+        <TextField
+          fullWidth
+          margin="dense"
+          disabled={guardando}
+          label={T.importeIngresado}
+          value={importe}
+          onChange={(e) => setImporte(e.target.value)}
+          error={error !== null}
+          helperText={error ?? (parcial ? T.sumaFija : undefined)}
+          slotProps={{
+            htmlInput: { 'data-testid': 'importe-banco', inputMode: 'decimal', readOnly: parcial },
+            input: {
+              startAdornment: (
+                <InputAdornment position="start">{parcial ? <LockOutlined /> : <EuroIcon />}</InputAdornment>
+              ),
+            },
+          }}
+        />
+        <ButtonBase
+          disabled={guardando}
+          onClick={selector.abrir}
+          data-testid="fecha-banco"
+          sx={{
+            mt: 1,
+            width: '100%',
+            justifyContent: 'flex-start',
+            gap: 1,
+            p: 1.5,
+            border: `1px solid ${BvColores.linea}`,
+            borderRadius: '4px',
+          }}
+        >
+          <CalendarMonthOutlined aria-hidden />
+          <Box sx={{ textAlign: 'start' }}>
+            <Box sx={{ fontSize: 12, color: BvColores.pizarra }}>{T.fechaIngreso}</Box>
+            <Box>{_fechaDdmmaaaa(fecha)}</Box>
+          </Box>
+        </ButtonBase>
+        {selector.elemento}
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mt: 2, fontWeight: 700 }}>
+          <ReceiptLongOutlined aria-hidden />
+          {T.resguardoBanco}
         </Box>
-      </ButtonBase>
-      {selector.elemento}
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mt: 2, fontWeight: 700 }}>
-        <ReceiptLongOutlined aria-hidden />
-        {T.resguardoBanco}
+        {foto === null ? (
+          <>
+            <Button
+              fullWidth
+              variant="outlined"
+              sx={{ mt: 1, minHeight: 52 }}
+              startIcon={<CameraAltOutlined />}
+              disabled={guardando}
+              onClick={() => void elegir()}
+              data-testid="banco-foto"
+            >
+              {T.hacerFoto}
+            </Button>
+            <Box sx={{ fontSize: 13, color: BvColores.pizarra, mt: 0.5 }}>{T.fotoLuego}</Box>
+          </>
+        ) : (
+          <TarjetaResguardo foto={foto} alCambiar={() => void elegir()} alQuitar={() => setFoto(null)} />
+        )}
+        <TextField
+          fullWidth
+          margin="dense"
+          disabled={guardando}
+          label={T.referencia}
+          value={referencia}
+          onChange={(e) => setReferencia(e.target.value)}
+          slotProps={{ htmlInput: { maxLength: REFERENCIA_MAXIMA, 'data-testid': 'banco-referencia' } }}
+        />
+        <TextField
+          fullWidth
+          margin="dense"
+          disabled={guardando}
+          label={T.notaOpcional}
+          value={nota}
+          onChange={(e) => setNota(e.target.value)}
+        />
       </Box>
-      {foto === null ? (
-        <>
-          <Button
-            fullWidth
-            variant="outlined"
-            sx={{ mt: 1, minHeight: 52 }}
-            startIcon={<CameraAltOutlined />}
-            onClick={() => void elegir()}
-            data-testid="banco-foto"
-          >
-            {T.hacerFoto}
-          </Button>
-          <Box sx={{ fontSize: 13, color: BvColores.pizarra, mt: 0.5 }}>{T.fotoLuego}</Box>
-        </>
-      ) : (
-        <TarjetaResguardo foto={foto} alCambiar={() => void elegir()} alQuitar={() => setFoto(null)} />
-      )}
-      <TextField
-        fullWidth
-        margin="dense"
-        label={T.referencia}
-        value={referencia}
-        onChange={(e) => setReferencia(e.target.value)}
-        slotProps={{ htmlInput: { maxLength: REFERENCIA_MAXIMA, 'data-testid': 'banco-referencia' } }}
-      />
-      <TextField
-        fullWidth
-        margin="dense"
-        label={T.notaOpcional}
-        value={nota}
-        onChange={(e) => setNota(e.target.value)}
-      />
     </BvDialogo>
   );
 }

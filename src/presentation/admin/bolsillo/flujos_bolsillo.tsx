@@ -7,6 +7,7 @@ import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import { useId } from 'react';
+import type { Resultado } from '../../../core/error/fallo';
 import type { FotoElegida } from '../../../core/plataforma/plataforma';
 import { bvMostrarAviso } from '../../../core/ui/bv_barra_aviso';
 import { abrirEnCapa, type BvControlCapa } from '../../../core/ui/bv_capa_dialogos';
@@ -21,7 +22,7 @@ import { Textos } from '../../../l10n/textos';
 import { subirResguardoConReintento } from '../resguardo/resguardo_bolsillo';
 import { type AccionesBolsillo, avisarMovimiento } from './acciones_bolsillo';
 import { frasesResguardo } from './bolsillo_controller';
-import { dialogoBanco } from './dialogo_banco';
+import { dialogoBanco, type IngresoPedido } from './dialogo_banco';
 import { dialogoEntregar } from './dialogo_entregar';
 import { pedirCamposBolsillo } from './formulario_bolsillo';
 import { eurosBolsillo, eurosConSigno, type MovimientoElegido } from './seleccion_bolsillo';
@@ -79,15 +80,23 @@ export async function _entregar(x: ContextoMovimiento, m: MovimientoElegido): Pr
 /** Recording that the person paid the cash into the association's bank account. */
 export async function _ingresarBanco(x: ContextoMovimiento, m: MovimientoElegido): Promise<void> {
   const T = Textos.actual.bolsillo;
-  const d = await dialogoBanco(m);
-  if (d === null || !x.montado()) return;
-  const hecho = await x.ctl.ingresarBanco({
-    fechaIngreso: d.fechaIngreso,
-    importe: d.importe,
-    nota: d.nota,
-    pagoIds: m.pagoIds,
-    referenciaBanco: d.referencia,
+  // The request the dialog started, told here once it is answered, even when the system back
+  // closed the dialog while it was out.
+  const envio: { d?: IngresoPedido; hecho?: Promise<Resultado<number | null>> } = {};
+  await dialogoBanco(m, (d) => {
+    envio.d = d;
+    envio.hecho = x.ctl.ingresarBanco({
+      fechaIngreso: d.fechaIngreso,
+      importe: d.importe,
+      nota: d.nota,
+      pagoIds: m.pagoIds,
+      referenciaBanco: d.referencia,
+    });
+    return envio.hecho;
   });
+  const { d } = envio;
+  if (d === undefined || envio.hecho === undefined) return;
+  const hecho = await envio.hecho;
   if (!x.montado()) return;
   if (!hecho.ok) {
     avisarMovimiento(hecho, null, x.montado);

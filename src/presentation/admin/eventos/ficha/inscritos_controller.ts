@@ -30,7 +30,9 @@ import {
   type ListaEscrita,
   type MarcaAsistencia,
 } from '../../../../data/models/admin/inscritos_model';
+import { CODIGO_COBRO_ENTREGADO } from '../../../../data/models/admin/pagos_evento';
 import { textosAccionFicha } from '../../../../l10n/junta/eventos_inscritos';
+import { Textos } from '../../../../l10n/textos';
 import {
   recargarActividadEvento,
   recargarEventoDetalle,
@@ -87,6 +89,8 @@ export type InscritosController = {
  * ("No se pudo guardar", "No se pudo mover", "No se pudo registrar"). Decided on the code only.
  */
 export const frasesAccionFicha = (defecto: string = textosAccionFicha.noGuardado): FrasesDeFallo => ({
+  // Said in the person's language, whatever sentence the service sent.
+  porCodigo: { [CODIGO_COBRO_ENTREGADO]: Textos.actual.aevCobroEntregado },
   otroRechazo: (f) => mensajeApi(f, defecto),
   sinSaber: textosAccionFicha.noSabemos,
 });

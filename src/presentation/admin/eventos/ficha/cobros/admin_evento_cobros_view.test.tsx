@@ -1,7 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse, http } from 'msw';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { fichaEventoServicio } from '../../../../../../servicio/areas/admin_evento_ficha';
 import {
   EVENTO_CUENTAS_CERRADAS,
@@ -14,6 +14,7 @@ import { Contenedor } from '../../../../../core/providers/contenedor';
 import { BvSinPartir } from '../../../../../core/ui/bv_sin_partir';
 import { eurosEs } from '../../../../../core/util/formato';
 import type { PagoEvento } from '../../../../../data/models/admin/pagos_evento';
+import { idiomaProvider } from '../../../../../l10n/idioma';
 import { TC } from '../../../../../l10n/junta/eventos_cobros';
 import { TCDuda } from '../../../../../l10n/junta/eventos_cobros_dudas';
 import { textosFicha } from '../../../../../l10n/junta/eventos_ficha';
@@ -21,8 +22,14 @@ import { textosAccionFicha } from '../../../../../l10n/junta/eventos_inscritos';
 import { TEXTOS_RECIBO_WHATSAPP } from '../../../../../l10n/junta/recibo_whatsapp';
 import { EVENTOS, pidDe } from '../../../../../test/ficha_evento_prueba';
 import { limpiarPantalla, montarPantalla } from '../../../../../test/pantallas_prueba';
+import { datos, JUNTA, pedir } from '../../../../../test/pedir_servicio';
 import { plaza } from '../../../../../test/plazas_prueba';
 import { guardarJunta } from '../../../../../test/sesiones_prueba';
+import {
+  AppLocalizationsCa,
+  AppLocalizationsEn,
+  AppLocalizationsEs,
+} from '../../../../../test/textos_prueba';
 import { navegadorRaiz } from '../../../../navegacion';
 import { AdminEventoCobrosView, detallePago, importeTecleado, Resumen } from './admin_evento_cobros_view';
 
@@ -542,4 +549,63 @@ describe('the payments of a place', () => {
     expect(screen.queryByRole('button', { name: TC.registrarCobro })).not.toBeInTheDocument();
     expect(screen.queryByRole('button', { name: TC.editarNotas })).not.toBeInTheDocument();
   });
+});
+
+describe('a cash payment whose money has left the pocket', () => {
+  it.each([
+    ['es', AppLocalizationsEs],
+    ['ca', AppLocalizationsCa],
+    ['en', AppLocalizationsEn],
+  ] as const)(
+    'in %s, a delete refused because another device paid it in says why, and it is offered no more',
+    async (idioma, tx) => {
+      const pid = pidDe(EVENTO_FICHA_PEQUENO, 'Pere Gil Pons');
+      const cobro = datos(
+        await pedir(JUNTA, 'POST', `/admin/eventos/${EVENTO_FICHA_PEQUENO}/inscritos/${pid}/pago`, {
+          cuerpo: { tipo: 'cobro', importe: '12.00', metodo: 'efectivo', clave_idempotencia: idioma },
+        }),
+      );
+      const pagoId = Number((cobro.pagos as Record<string, unknown>[]).at(-1)?.id);
+      // A team member with the volunteers' role reads the board in their own language.
+      c = new Contenedor();
+      await guardarJunta(c, {
+        rol: 'colaborador',
+        permisos: { eventos: { r: true, w: true } },
+        id: 201,
+        nombre: 'Jorge Navarro',
+      });
+      await c.leer(idiomaProvider).getState().elegir(idioma);
+      const cc = c;
+      onTestFinished(() => cc.leer(idiomaProvider).getState().elegir('es'));
+      const usuario = userEvent.setup({
+        advanceTimers: (ms) => {
+          if (vi.isFakeTimers()) vi.advanceTimersByTime(ms);
+        },
+      });
+      montarPantalla(c, <AdminEventoCobrosView eventoId={EVENTO_FICHA_PEQUENO} participantId={pid} />);
+      const tile = await screen.findByTestId(`pago-${pagoId}`);
+      expect(within(tile).getByRole('button', { name: TC.verBolsillo })).toBeInTheDocument();
+
+      // Meanwhile another device pays it into the bank.
+      datos(
+        await pedir(JUNTA, 'POST', '/admin/bolsillo/ingresar-banco', {
+          cuerpo: { pago_ids: [pagoId], importe: '12.00', fecha_ingreso: '2020-01-01' },
+        }),
+      );
+      vi.useFakeTimers({ shouldAdvanceTime: true });
+      await usuario.click(within(tile).getByRole('button', { name: /Borrar/ }));
+      await act(() => vi.advanceTimersByTimeAsync(3100));
+      await usuario.click(screen.getByRole('button', { name: TC.borrarVerbo }));
+      expect(await screen.findByText(tx.aevCobroEntregado)).toBeInTheDocument();
+
+      // Read again, the payment is locked as handed over: no delete, no pocket to look in.
+      const leido = screen.getByTestId(`pago-${pagoId}`);
+      expect(await within(leido).findByLabelText(TC.yaEntregado)).toBeInTheDocument();
+      expect(leido).toHaveTextContent(TC.entregado);
+      expect(within(leido).queryByRole('button', { name: /Borrar/ })).toBeNull();
+      expect(within(leido).queryByRole('button', { name: TC.verBolsillo })).toBeNull();
+      expect(fichaEventoServicio.pagos(EVENTO_FICHA_PEQUENO, pid).map((p) => p.id)).toContain(pagoId);
+      expect(screen.getByTestId('resumen')).toHaveTextContent(`Cobrado: ${eurosEs('12.00')}`);
+    },
+  );
 });

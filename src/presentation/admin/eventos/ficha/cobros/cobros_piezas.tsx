@@ -16,6 +16,7 @@ import Button from '@mui/material/Button';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
+import { esRechazo } from '../../../../../core/error/fallo';
 import type { Contenedor } from '../../../../../core/providers/contenedor';
 import { BvAccionFila } from '../../../../../core/ui/bv_accion_fila';
 import { BvChipEstado } from '../../../../../core/ui/bv_chip_estado';
@@ -30,7 +31,7 @@ import {
   pagadoAVigente,
   pendienteDevolucion,
 } from '../../../../../data/models/admin/inscritos_model';
-import type { PagoEvento } from '../../../../../data/models/admin/pagos_evento';
+import { CODIGO_COBRO_ENTREGADO, type PagoEvento } from '../../../../../data/models/admin/pagos_evento';
 import { TC } from '../../../../../l10n/junta/eventos_cobros';
 import { textosDinero as TD } from '../../../../../l10n/junta/eventos_dinero';
 import { textosFicha } from '../../../../../l10n/junta/eventos_ficha';
@@ -259,8 +260,12 @@ export function PagoTile({
     const nombre = esCobro ? TC.nombreCobro : TC.nombreDevolucion;
     const si = await mostrarBvPeligro(TC.borrarTexto(nombre, euros), TC.borrarTitulo(nombre), TC.borrarVerbo);
     if (!si) return;
-    const r = await c.leer(pagosControllerProvider(clave)).borrar(pago.id);
-    if (!r.ok && vigente()) avisarFalloAccion(r.fallo, TC.noSeBorro);
+    const ctl = c.leer(pagosControllerProvider(clave));
+    const r = await ctl.borrar(pago.id);
+    if (r.ok) return;
+    // Handed in or paid into the bank elsewhere since it was read: read again, it shows locked.
+    if (esRechazo(r.fallo, CODIGO_COBRO_ENTREGADO)) void ctl.recargarEnSilencio();
+    if (vigente()) avisarFalloAccion(r.fallo, TC.noSeBorro);
   };
 
   let final: React.ReactNode = null;
