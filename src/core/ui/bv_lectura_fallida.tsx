@@ -1,8 +1,5 @@
-import ErrorOutline from '@mui/icons-material/ErrorOutlineOutlined';
-import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import { useT } from '../../l10n/textos';
-import { BvColores } from './bv_colores';
+import { BvFranjaReintentar } from './bv_recarga_fallida';
 
 export type BvLecturaFallidaProps = {
   readonly alReintentar: () => void;
@@ -20,35 +17,12 @@ export type BvLecturaFallidaProps = {
 export function BvLecturaFallida({ alReintentar, ocupado = false, texto }: BvLecturaFallidaProps) {
   const t = useT();
   return (
-    <Box
-      role="alert"
-      sx={{
-        marginBottom: '12px',
-        padding: '8px 8px 8px 14px',
-        backgroundColor: BvColores.blanco,
-        border: `1px solid ${BvColores.error}`,
-        borderRadius: '10px',
-        display: 'flex',
-        alignItems: 'center',
-        flexWrap: 'wrap',
-        gap: '6px 10px',
-      }}
-    >
-      <ErrorOutline aria-hidden sx={{ fontSize: 20, color: BvColores.error, flexShrink: 0 }} />
-      <Box
-        component="span"
-        sx={{ flex: '1 1 12em', minWidth: 0, fontSize: 14, color: BvColores.tinta, lineHeight: 1.35 }}
-      >
-        {texto ?? t.redRespuestaInvalida}
-      </Box>
-      <Button
-        variant="text"
-        onClick={alReintentar}
-        disabled={ocupado}
-        sx={{ minHeight: 44, minWidth: 48, marginLeft: 'auto', flexShrink: 0 }}
-      >
-        {t.kitReintentar}
-      </Button>
-    </Box>
+    <BvFranjaReintentar
+      tono="error"
+      texto={texto ?? t.redRespuestaInvalida}
+      reintentar={alReintentar}
+      leyendo={ocupado}
+      margen="0 0 12px"
+    />
   );
 }
