@@ -154,7 +154,8 @@ describe('the invoices and refunds in doubt of an event', () => {
       expect(ctl.facturas.parecidas({ ...FACTURA_PRUEBA, importe, proveedor: 'Otro', foto: null })).toEqual([
         linea,
       ]);
-    for (const importe of ['130', '12', '1.2.0', ''])
+    // A third decimal reads as no amount: "120.000" may be a hundred and twenty thousand.
+    for (const importe of ['130', '12', '120.000', '1.2.0', ''])
       expect(ctl.facturas.parecidas({ ...FACTURA_PRUEBA, importe })).toEqual([]);
     // A refund of that amount is another kind, on its own list.
     expect(ctl.devoluciones.parecidas({ ...DEVOLUCION_PRUEBA, importe: '120' })).toEqual([]);

@@ -38,6 +38,7 @@ import { facturasEventoProvider } from '../cuentas_consultas';
 import { clavesFichaEvento } from '../inscritos_consultas';
 import { recargarFichaEvento } from '../inscritos_controller';
 import { pagosControllerProvider } from '../pagos_consultas';
+import { centimosTecleados } from './cuentas_formato';
 
 /**
  * How a failed money write is worded: the service's own sentence (or the closed-accounts one) for
@@ -129,7 +130,7 @@ export function cuentasController(c: Contenedor, eventoId: number): CuentasContr
   const facturas = new DudasALaVista<Factura, FacturaNueva, FacturasEstado, void>({
     claves,
     idDe: (x) => x.id,
-    clase: (n) => ({ tipo: 'factura', centimos: centimosDe(n.importe) }),
+    clase: (n) => ({ tipo: 'factura', centimos: centimosTecleados(n.importe) }),
     escritura: (n) => ({
       es: esFacturaComo(n),
       w: {
@@ -144,7 +145,7 @@ export function cuentasController(c: Contenedor, eventoId: number): CuentasContr
   const devoluciones = new DudasALaVista<Devolucion, DatosDevolucion, FacturasEstado, void>({
     claves,
     idDe: (x) => x.id,
-    clase: (d) => ({ tipo: 'devolucion', centimos: centimosDe(d.importe) }),
+    clase: (d) => ({ tipo: 'devolucion', centimos: centimosTecleados(d.importe) }),
     escritura: (d) => ({
       es: esDevolucionComo(d),
       w: {
