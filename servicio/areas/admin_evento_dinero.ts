@@ -513,6 +513,7 @@ export const handlersAdminEventoDinero: RequestHandler[] = [
       }
       const e = e$();
       const lista = e.facturas.get(id) ?? [];
+      // Not `instanceof File`: under Node the form's File may be another realm's.
       const archivo = formulario.get('archivo');
       lista.push({
         id: e.siguiente++,
@@ -523,7 +524,7 @@ export const handlersAdminEventoDinero: RequestHandler[] = [
         concepto: campo(formulario, 'concepto'),
         importe,
         ivaTipo: '21',
-        archivo: archivo instanceof File ? `facturas/${id}/${archivo.name}` : null,
+        archivo: archivo !== null && typeof archivo !== 'string' ? `facturas/${id}/${archivo.name}` : null,
         partidas: null,
       });
       e.facturas.set(id, lista);

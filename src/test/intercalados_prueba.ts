@@ -572,7 +572,10 @@ export function comprobarIntercalados(
   );
 }
 
-/** Four ways a person writes one amount: as the fixture has it, then with or without decimals. */
+/**
+ * Four ways a person writes one amount: as the fixture has it, then with two, none or one decimal.
+ * Never a third decimal: a form refuses it ("12,500" may be twelve thousand), and so does the service.
+ */
 export function formasDe(importe: string): (forma: number) => string {
   const [entero = '0', decimales = ''] = importe.split(/[.,]/);
   const cent = decimales.padEnd(2, '0').slice(0, 2);
@@ -580,7 +583,7 @@ export function formasDe(importe: string): (forma: number) => string {
     importe,
     `${entero}.${cent}`,
     cent === '00' ? entero : `${entero}.${cent}`,
-    `${entero}.${cent}0`,
+    cent.endsWith('0') ? `${entero}.${cent.slice(0, 1)}` : `${entero}.${cent}`,
   ];
   return (forma) => formas[forma % formas.length] ?? importe;
 }

@@ -280,7 +280,7 @@ const ESCRITURAS: readonly Escritura[] = [
     que: 'an invoice of the event',
     ruta: new RegExp(`/admin/eventos/${EV}/facturas$`),
     abrir: junta,
-    hacer: (c) => c.leer(cuentasControllerProvider(EV)).crearFactura(FACTURA),
+    hacer: (c) => enPantallaDe(c, c.leer(cuentasControllerProvider(EV)).facturas, FACTURA),
     deshacer: async (c) => {
       const f = (await c.leer(adminCuentasEventoRemoteProvider).facturasEvento(EV)).facturas.findLast(
         (x) => x.proveedor === FACTURA.proveedor,
@@ -292,7 +292,7 @@ const ESCRITURAS: readonly Escritura[] = [
     que: "a supplier's cash refund",
     ruta: new RegExp(`/admin/eventos/${EV}/devolucion-proveedor$`),
     abrir: junta,
-    hacer: (c) => c.leer(cuentasControllerProvider(EV)).crearDevolucion(DEVOLUCION),
+    hacer: (c) => enPantallaDe(c, c.leer(cuentasControllerProvider(EV)).devoluciones, DEVOLUCION),
     deshacer: async (c) => {
       const d = (
         await c.leer(adminCuentasEventoRemoteProvider).facturasEvento(EV)

@@ -206,6 +206,17 @@ const SECUENCIAS: readonly { readonly caso: string; readonly pasos: readonly Pas
     ],
   },
   {
+    caso: 'held, then the same amount written with one decimal answered «Es otro», its record removed, and the held one lands',
+    pasos: [
+      { tipo: 'accion', corte: 'retenida' },
+      { tipo: 'otro', igual: false },
+      { tipo: 'nueva', mismo: false, forma: 3, corte: 'sinConexion' },
+      { tipo: 'quitarEste' },
+      { tipo: 'llega', cual: 3 },
+      { tipo: 'accion', corte: 'responde' },
+    ],
+  },
+  {
     caso: 'its own record removed from another device before the retry: never told saved',
     pasos: [
       { tipo: 'accion', corte: 'retenida' },
@@ -413,8 +424,14 @@ async function papelDeCuentas(devolucion: boolean): Promise<Escritura> {
   return {
     ruta: new RegExp(`/admin/eventos/${EV}/${devolucion ? 'devolucion-proveedor' : 'facturas'}$`),
     clave: claveDelCuerpo,
-    hacer: async () =>
-      desenlaceDe(await (devolucion ? ctl.crearDevolucion(DEVOLUCION) : ctl.crearFactura(FACTURA))),
+    // The person's side: the form in doubt retried, or a new entry with the amount written
+    // another way, asked about while one like it is in sight.
+    ...(devolucion
+      ? enPantalla(ctl.devoluciones, (forma) => ({
+          ...DEVOLUCION,
+          importe: formasDe(DEVOLUCION.importe)(forma),
+        }))
+      : enPantalla(ctl.facturas, (forma) => ({ ...FACTURA, importe: formasDe(FACTURA.importe)(forma) }))),
     ids,
     otro: async (igual) => {
       const id = await nuevoDe(ids, () =>

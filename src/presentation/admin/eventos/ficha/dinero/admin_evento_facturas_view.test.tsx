@@ -12,6 +12,7 @@ import { servidorDePruebas } from '../../../../../../servicio/node';
 import { configuracion } from '../../../../../core/config';
 import { falsaActual } from '../../../../../core/plataforma/falsa';
 import { Contenedor } from '../../../../../core/providers/contenedor';
+import { TCuentasDuda } from '../../../../../l10n/junta/eventos_cuentas_dudas';
 import { textosDinero, textosDinero as tx } from '../../../../../l10n/junta/eventos_dinero';
 import { Textos } from '../../../../../l10n/textos';
 import { EVENTOS } from '../../../../../test/ficha_evento_prueba';
@@ -369,19 +370,33 @@ describe('supplier refunds', () => {
     expect(formularios).toEqual([]);
   });
 
-  it('says we do not know after an answer lost, and a repeat carries the same key while no read showed the outcome', async () => {
+  it('says we do not know in the dialog after an answer lost; «Reintentar» and «Es el mismo» carry the same key while no read showed the outcome', async () => {
     const formularios = escucharDevoluciones(() => new HttpResponse('Gateway Timeout', { status: 504 }));
     const usuario = await abrir(EVENTO_FICHA_PEQUENO);
     // The accounts read after the cut fail: the outcome stays unknown.
     const lectura = leerCuentasFallando(true);
+    const sinSaber = TCuentasDuda.sinSaber(TCuentasDuda.nombre('devolucion', '5,00 €', 'Autocares Pujol'));
     await apuntarDevolucion(usuario, '5');
-    expect(await screen.findByText(tx.noSabemos)).toBeTruthy();
+    const dialogo = screen.getByRole('dialog');
+    expect(await within(dialogo).findByText(sinSaber)).toBeTruthy();
+    // Said in the form, never as a notice over the buttons.
+    expect(screen.queryByText(tx.noSabemos)).toBeNull();
+    await usuario.click(within(dialogo).getByRole('button', { name: TCuentasDuda.botones.reintentar }));
+    await waitFor(() => expect(formularios).toHaveLength(2));
+    expect(await within(dialogo).findByText(sinSaber)).toBeTruthy();
+    await usuario.click(within(dialogo).getByRole('button', { name: TCuentasDuda.botones.cerrar }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     lectura.sanar();
     await apuntarDevolucion(usuario, '5');
-    await waitFor(() => expect(formularios).toHaveLength(2));
+    const pregunta = await screen.findByRole('dialog', {
+      name: TCuentasDuda.pregunta(TCuentasDuda.nombre('devolucion', '5,00 €', 'Autocares Pujol')),
+    });
+    await usuario.click(within(pregunta).getByRole('button', { name: TCuentasDuda.botones.esElMismo }));
+    await waitFor(() => expect(formularios).toHaveLength(3));
     expect(formularios[0]?.clave_idempotencia).toBeTruthy();
-    expect(formularios[1]?.clave_idempotencia).toBe(formularios[0]?.clave_idempotencia);
+    expect(formularios.map((f) => f.clave_idempotencia)).toEqual(
+      formularios.map(() => formularios[0]?.clave_idempotencia),
+    );
   });
 
   it('cancels a refund after the danger confirmation', async () => {
@@ -443,32 +458,42 @@ describe('a money write of the accounts left without an answer', () => {
         que: 'an invoice',
         ruta: 'facturas',
         apuntar: apuntarFactura,
+        nombre: TCuentasDuda.nombre('factura', '5,00 €', 'Restaurante Sol'),
         cuantas: () => dineroEventoServicio.facturas(EVENTO_FICHA_PEQUENO).length,
       },
       {
         que: 'a supplier refund',
         ruta: 'devolucion-proveedor',
         apuntar: apuntarDevolucion,
+        nombre: TCuentasDuda.nombre('devolucion', '5,00 €', 'Autocares Pujol'),
         cuantas: () => dineroEventoServicio.devoluciones(EVENTO_FICHA_PEQUENO).length,
       },
     ].flatMap((caso) => [
-      // Shown in the accounts read after the cut, the first one is known: typing it again is a second.
-      { ...caso, leidas: true, cuando: 'a new one once the accounts showed it' },
-      // The accounts could not be read: the outcome is unknown and typing it again is a retry.
-      { ...caso, leidas: false, cuando: 'the same key while they could not be read' },
+      // Shown in the accounts read after the cut and read by the person, the first one is known:
+      // entering it again is a second.
+      { ...caso, leidas: true, cuando: 'a new one once the accounts showed it and it was read' },
+      // The accounts could not be read: the outcome is unknown, its line stays, and the same
+      // amount entered again is asked about: «Es el mismo» is its retry.
+      { ...caso, leidas: false, cuando: 'asked, and the same key while they could not be read' },
     ]),
-  )('$que typed again after leaving the accounts: $cuando', async ({ ruta, apuntar, cuantas, leidas }) => {
+  )('$que entered again after leaving the accounts: $cuando', async (caso) => {
+    const { ruta, apuntar, cuantas, leidas } = caso;
+    const B = TCuentasDuda.botones;
     const claves = cortarTrasAplicar(ruta);
     const antes = cuantas();
     let usuario = await abrir(EVENTO_FICHA_PEQUENO);
     const lectura = leerCuentasFallando(!leidas);
     await apuntar(usuario, '5');
-    // Read back, the accounts show one like it: the screen says what they show, never "saved".
-    expect(await screen.findByText(leidas ? Textos.actual.redVistoTrasDuda : tx.noSabemos)).toBeTruthy();
+    // Read back, the accounts show one like it: the form says what they show, never "saved".
+    const dicho = leidas ? TCuentasDuda.visto(caso.nombre) : TCuentasDuda.sinSaber(caso.nombre);
+    const dialogo = screen.getByRole('dialog');
+    expect(await within(dialogo).findByText(dicho)).toBeTruthy();
+    expect(screen.queryByText(Textos.actual.redVistoTrasDuda)).toBeNull();
     expect(cuantas()).toBe(antes + 1);
+    await usuario.click(within(dialogo).getByRole('button', { name: B.cerrar }));
     lectura.sanar();
 
-    // Leaving the accounts and coming back in the same session.
+    // Leaving the accounts and coming back in the same session: the line is still there.
     limpiarPantalla();
     cleanup();
     const contenedor = c as Contenedor;
@@ -477,13 +502,21 @@ describe('a money write of the accounts left without an answer', () => {
       contenedor,
       <AdminEventoFacturasView eventoId={EVENTO_FICHA_PEQUENO} titulo="Visita al museo" />,
     );
-    await screen.findByTestId('economia');
+    const lineas = await screen.findByTestId('lineasDeDuda');
+    expect(within(lineas).getByText(dicho)).toBeTruthy();
+    if (leidas) await usuario.click(await within(lineas).findByRole('button', { name: B.entendido }));
+    else expect(within(lineas).queryByRole('button', { name: B.entendido })).toBeNull();
     await apuntar(usuario, '5');
+    if (!leidas) {
+      const pregunta = await screen.findByRole('dialog', { name: TCuentasDuda.pregunta(caso.nombre) });
+      await usuario.click(within(pregunta).getByRole('button', { name: B.esElMismo }));
+    }
     await waitFor(() => expect(claves).toHaveLength(2));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
 
     expect(claves[0]).toMatch(/^[0-9a-f-]{36}$/);
     expect(claves[1] === claves[0]).toBe(!leidas);
     expect(cuantas()).toBe(antes + (leidas ? 2 : 1));
+    expect(screen.queryByTestId('lineasDeDuda')).toBeNull();
   });
 });

@@ -17,7 +17,8 @@ import TextField from '@mui/material/TextField';
 import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { configuracion } from '../../../../../core/config';
-import { fraseDeFallo } from '../../../../../core/error/fallo';
+import type { DudasEnPantalla } from '../../../../../core/error/dudas_a_la_vista';
+import { fraseDeFallo, type Resultado } from '../../../../../core/error/fallo';
 import { plataforma } from '../../../../../core/plataforma/plataforma';
 import { useContenedor } from '../../../../../core/providers/contenedor_react';
 import { sesionFutureProvider } from '../../../../../core/providers/sesion_provider';
@@ -29,7 +30,8 @@ import type { BvIcono } from '../../../../../core/ui/bv_chip_estado';
 import { BvColores } from '../../../../../core/ui/bv_colores';
 import { BvConsulta } from '../../../../../core/ui/bv_consulta';
 import { BvDeslizarParaRecargar } from '../../../../../core/ui/bv_deslizar_para_recargar';
-import { BvDialogo, bvDialogoDeCapa } from '../../../../../core/ui/bv_dialogo';
+import { BvDialogo } from '../../../../../core/ui/bv_dialogo';
+import { BvLineasDeDuda, BvTextoDeDuda } from '../../../../../core/ui/bv_dudas';
 import { avisarFallo } from '../../../../../core/ui/bv_escritura';
 import { useMontado } from '../../../../../core/ui/bv_montado';
 import { mostrarBvPeligro } from '../../../../../core/ui/bv_peligro';
@@ -50,6 +52,7 @@ import { puedeEnJunta } from '../../../pestanas_admin';
 import { AvisoCuentasCerradas } from '../cobros/cuentas_cerradas';
 import { facturasEventoProvider, recargarFacturasEvento } from '../cuentas_consultas';
 import { BloqueIvaDeEvento } from './bloque_iva_salida';
+import { frasesDudaFactura } from './cuentas_dudas';
 import {
   eurosCuenta,
   figurasCuentas,
@@ -59,6 +62,7 @@ import {
   tituloFactura,
   tituloPapel,
 } from './cuentas_formato';
+import { useDialogoConDuda } from './dialogo_con_duda';
 import { type CuentasController, cuentasControllerProvider, frasesDinero } from './dinero_consultas';
 import { BotonFotoCamara, SeccionDevoluciones, SLOTS_IMPORTE_EUROS } from './seccion_devoluciones';
 
@@ -87,10 +91,12 @@ export function AdminEventoFacturasView({ eventoId, titulo }: ParamsDe<'adminEve
   const cerradas = consulta.data?.cuentasCerradas.cerradas === true;
 
   const nueva = async () => {
-    const n = await abrirEnCapa<FacturaNueva | null>((cc) => <DialogoFactura control={cc} />, null);
-    if (n === null) return;
-    const r = await control.crearFactura(n);
-    if (!r.ok && montado()) avisarFallo(r.fallo, frasesDinero(tx.noGuardado), { duracion: 4000 });
+    const r = await abrirEnCapa<Resultado | null>(
+      (cc) => <DialogoFactura facturas={control.facturas} control={cc} />,
+      null,
+    );
+    if (r !== null && !r.ok && montado())
+      avisarFallo(r.fallo, frasesDinero(tx.noGuardado), { duracion: 4000 });
   };
 
   const cuerpo = (
@@ -137,6 +143,7 @@ function Contenido({
   readonly escribe: boolean;
 }) {
   const montado = useMontado();
+  const qc = useContenedor().queryClient;
   const cerradas = estado.cuentasCerradas.cerradas;
 
   const borrar = async (f: FacturaEvento) => {
@@ -154,7 +161,7 @@ function Contenido({
       <Economia estado={estado} />
       <BloqueIvaDeEvento eventoId={eventoId} />
       {/* It takes no room when there is nothing to list and nothing this member may record. */}
-      <SeccionDevoluciones estado={estado} control={control} />
+      <SeccionDevoluciones estado={estado} eventoId={eventoId} control={control} />
       <Box
         component="h3"
         sx={{ display: 'flex', gap: '6px', alignItems: 'center', fontSize: 16, m: '8px 0' }}
@@ -162,6 +169,12 @@ function Contenido({
         <ReceiptLongIcon aria-hidden sx={{ fontSize: 20 }} />
         {tx.facturasTitulo}
       </Box>
+      {/* The invoices whose answer was lost, where the next one added would be listed. */}
+      <BvLineasDeDuda
+        dudas={control.facturas}
+        frases={frasesDudaFactura}
+        comprobar={() => recargarFacturasEvento(qc, eventoId)}
+      />
       {estado.facturas.length === 0 ? (
         <Box sx={{ color: BvColores.pizarra, fontSize: 14 }}>
           {cerradas ? tx.sinFacturas : tx.sinFacturasTodavia}
@@ -330,50 +343,68 @@ function TarjetaFactura({
   );
 }
 
-function DialogoFactura({ control }: { readonly control: BvControlCapa<FacturaNueva | null> }) {
+/**
+ * The invoice's form, which sends itself and stays open while it saves. While its outcome is
+ * unknown it keeps what was typed, read-only, and offers the same request again; it closes with
+ * the outcome, or null when backed out of or closed in doubt (its line stays on the accounts).
+ */
+function DialogoFactura({
+  facturas,
+  control,
+}: {
+  readonly facturas: DudasEnPantalla<FacturaNueva, void>;
+  readonly control: BvControlCapa<Resultado | null>;
+}) {
   const [importe, setImporte] = useState('');
   const [proveedor, setProveedor] = useState('');
   const [concepto, setConcepto] = useState('');
   const [foto, setFoto] = useState<FotoCuentas | null>(null);
+  const d = useDialogoConDuda(facturas, frasesDudaFactura, control.cerrar);
+  const soloLeer = { htmlInput: { readOnly: d.soloLeer } };
   return (
     <BvDialogo
-      {...bvDialogoDeCapa(control, null)}
+      abierto={control.abierto}
+      alCerrar={d.salir}
+      alSalir={control.alSalir}
       anchoCompleto
       titulo={tx.nuevaTitulo}
       sxContenido={{ display: 'flex', flexDirection: 'column', gap: '12px', pt: '8px !important' }}
-      acciones={
-        <>
-          <Button onClick={() => control.cerrar(null)}>{tx.cancelar}</Button>
-          <Button
-            variant="contained"
-            onClick={() =>
-              control.cerrar({
-                importe: importe.trim().replaceAll(',', '.'),
-                proveedor: proveedor.trim(),
-                concepto: concepto.trim(),
-                foto,
-              })
-            }
-          >
-            {tx.guardar}
-          </Button>
-        </>
-      }
+      acciones={d.acciones({
+        cancelar: tx.cancelar,
+        guardar: tx.guardar,
+        alGuardar: () =>
+          void d.guardar({
+            importe: importe.trim().replaceAll(',', '.'),
+            proveedor: proveedor.trim(),
+            concepto: concepto.trim(),
+            foto,
+          }),
+      })}
     >
+      {d.enDuda !== undefined ? <BvTextoDeDuda linea={d.enDuda} frases={frasesDudaFactura} /> : null}
       <TextField
         autoFocus
         label={tx.importe}
         value={importe}
         onChange={(e) => setImporte(e.target.value)}
-        slotProps={SLOTS_IMPORTE_EUROS}
+        slotProps={{
+          ...SLOTS_IMPORTE_EUROS,
+          htmlInput: { ...SLOTS_IMPORTE_EUROS.htmlInput, readOnly: d.soloLeer },
+        }}
       />
       <TextField
         label={tx.proveedorFactura}
         value={proveedor}
         onChange={(e) => setProveedor(e.target.value)}
+        slotProps={soloLeer}
       />
-      <TextField label={tx.concepto} value={concepto} onChange={(e) => setConcepto(e.target.value)} />
-      <BotonFotoCamara foto={foto} alTomar={setFoto} etiqueta={tx.fotoTicket} />
+      <TextField
+        label={tx.concepto}
+        value={concepto}
+        onChange={(e) => setConcepto(e.target.value)}
+        slotProps={soloLeer}
+      />
+      <BotonFotoCamara foto={foto} alTomar={setFoto} etiqueta={tx.fotoTicket} deshabilitado={d.soloLeer} />
     </BvDialogo>
   );
 }

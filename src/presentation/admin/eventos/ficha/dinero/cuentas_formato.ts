@@ -104,3 +104,13 @@ export function importeDevolucion(texto: string): string | null {
   const l = leerImporte(texto);
   return l !== 'vacio' && l !== null && l.centimos > 0 ? l.conPunto : null;
 }
+
+/**
+ * The cents of an amount an accounts form sends ("120", "120.00", "12,5"), read as typed amounts
+ * are: a third decimal is nothing ("1.200" may be twelve hundred), so no new entry is asked about
+ * as if it were an earlier one of another amount. Null when it does not read.
+ */
+export function centimosTecleados(texto: string): number | null {
+  const l = leerImporte(texto);
+  return l === 'vacio' || l === null ? null : l.centimos;
+}

@@ -3,13 +3,14 @@ import { fichaEventoServicio } from '../../../../../../servicio/areas/admin_even
 import { EVENTO_FICHA_PEQUENO } from '../../../../../../servicio/areas/admin_evento_ficha_semilla';
 import { servidorDePruebas } from '../../../../../../servicio/node';
 import { Contenedor } from '../../../../../core/providers/contenedor';
-import { cortadaALaVuelta, lecturasCaidas } from '../../../../../test/cortes_prueba';
+import { cortadaALaIda, cortadaALaVuelta, lecturasCaidas } from '../../../../../test/cortes_prueba';
+import { DEVOLUCION_PRUEBA, FACTURA_PRUEBA } from '../../../../../test/dinero_evento_prueba';
 import { pidDe as pidDePlaza } from '../../../../../test/ficha_evento_prueba';
 import { guardarJunta } from '../../../../../test/sesiones_prueba';
 import { clavesEventosAdmin } from '../../admin_eventos_consultas';
 import { inscritosEventoProvider } from '../inscritos_consultas';
 import { pagosPlazaProvider } from '../pagos_consultas';
-import { moverCobroController } from './dinero_consultas';
+import { type CuentasController, cuentasControllerProvider, moverCobroController } from './dinero_consultas';
 
 const E = EVENTO_FICHA_PEQUENO;
 let c: Contenedor | null = null;
@@ -135,6 +136,71 @@ describe('moving a payment goes out without a key, and the service says whether 
     expect(dondeEsta(pagoId)).toBe(pere());
   });
 });
+
+describe('the invoices and refunds in doubt of an event', () => {
+  async function cuentas() {
+    c = new Contenedor();
+    await guardarJunta(c, { rol: 'gestor', permisos: { eventos: { r: true, w: true } } });
+    return c.leer(cuentasControllerProvider(E));
+  }
+
+  it('an entry is asked about by its kind and its amount in cents, however it is written', async () => {
+    const ctl = await cuentas();
+    cortadaALaIda(/\/facturas$/);
+    expect((await ctl.crearFactura(FACTURA_PRUEBA)).ok).toBe(false);
+    const [linea] = ctl.facturas.lista();
+    expect(linea).toMatchObject({ tipo: 'factura', centimos: 12000, estado: 'sinSaber' });
+    for (const importe of ['120', '120.00', '120.0'])
+      expect(ctl.facturas.parecidas({ ...FACTURA_PRUEBA, importe, proveedor: 'Otro', foto: null })).toEqual([
+        linea,
+      ]);
+    // A third decimal reads as no amount: "120.000" may be a hundred and twenty thousand.
+    for (const importe of ['130', '12', '120.000', '1.2.0', ''])
+      expect(ctl.facturas.parecidas({ ...FACTURA_PRUEBA, importe })).toEqual([]);
+    // A refund of that amount is another kind, on its own list.
+    expect(ctl.devoluciones.parecidas({ ...DEVOLUCION_PRUEBA, importe: '120' })).toEqual([]);
+  });
+
+  it.each([
+    {
+      que: 'an invoice',
+      ruta: /\/facturas$/,
+      hacer: (ctl: CuentasController) => ctl.crearFactura(FACTURA_PRUEBA),
+      lineas: (ctl: CuentasController) => ctl.facturas.lista(),
+    },
+    {
+      que: 'a refund',
+      ruta: /\/devolucion-proveedor$/,
+      hacer: (ctl: CuentasController) => ctl.crearDevolucion(DEVOLUCION_PRUEBA),
+      lineas: (ctl: CuentasController) => ctl.devoluciones.lista(),
+    },
+  ])(
+    '$que created by another flow is a new action each time, never the retry of one in doubt',
+    async ({ ruta, hacer, lineas }) => {
+      const ctl = await cuentas();
+      const claves = clavesDe(ruta);
+      cortadaALaIda(ruta);
+      expect((await hacer(ctl)).ok).toBe(false);
+      expect((await hacer(ctl)).ok).toBe(true);
+      expect(claves).toHaveLength(2);
+      expect(claves[1]).not.toBe(claves[0]);
+      // The first stays in sight: its request may still land.
+      expect(lineas(ctl).map((l) => l.estado)).toEqual(['sinSaber']);
+    },
+  );
+});
+
+/** The keys of the multipart POSTs to `ruta`, in order. */
+function clavesDe(ruta: RegExp): unknown[] {
+  const vistas: unknown[] = [];
+  const oyente = async ({ request }: { request: Request }) => {
+    if (request.method === 'POST' && ruta.test(new URL(request.url).pathname))
+      vistas.push((await request.clone().formData()).get('clave_idempotencia'));
+  };
+  servidorDePruebas.events.on('request:start', oyente);
+  onTestFinished(() => servidorDePruebas.events.removeListener('request:start', oyente));
+  return vistas;
+}
 
 /** The JSON bodies of the POSTs to `ruta`, in order. */
 function cuerposDe(ruta: RegExp): Record<string, unknown>[] {

@@ -1,5 +1,6 @@
 import { queryOptions, useQuery } from '@tanstack/react-query';
-import { ClavesDeIntento, huellaDeBytes } from '../../../../../core/error/claves_de_intento';
+import { ClavesDeIntento } from '../../../../../core/error/claves_de_intento';
+import { DudasALaVista, type DudasEnPantalla } from '../../../../../core/error/dudas_a_la_vista';
 import {
   esRechazo,
   type Fallo,
@@ -10,7 +11,6 @@ import {
   type Resultado,
 } from '../../../../../core/error/fallo';
 import { seguirConsulta } from '../../../../../core/error/lecturas_de_claves';
-import { DudasDeObjetivo } from '../../../../../core/error/marcas_de_intento';
 import { type Contenedor, familia } from '../../../../../core/providers/contenedor';
 import { useContenedor } from '../../../../../core/providers/contenedor_react';
 import { politicaCache } from '../../../../../core/providers/politicas_cache';
@@ -28,7 +28,6 @@ import {
   esCuentasCerradas,
   type FacturaNueva,
   type FacturasEstado,
-  type FotoCuentas,
   mensajeApi,
 } from '../../../../../data/models/admin/cuentas_evento';
 import { textosDinero as tx } from '../../../../../l10n/junta/eventos_dinero';
@@ -39,6 +38,7 @@ import { facturasEventoProvider } from '../cuentas_consultas';
 import { clavesFichaEvento } from '../inscritos_consultas';
 import { recargarFichaEvento } from '../inscritos_controller';
 import { pagosControllerProvider } from '../pagos_consultas';
+import { centimosTecleados } from './cuentas_formato';
 
 /**
  * How a failed money write is worded: the service's own sentence (or the closed-accounts one) for
@@ -62,8 +62,17 @@ function trasCuentas(c: Contenedor, eventoId: number): Promise<void> {
 }
 
 export type CuentasController = {
+  /**
+   * The event's invoices in doubt as its screen shows them: each entry a new action, a retry the
+   * same request, a new one like one in doubt asked about first (see `DudasALaVista`).
+   */
+  readonly facturas: DudasEnPantalla<FacturaNueva, void>;
+  /** The suppliers' refunds in doubt, likewise. */
+  readonly devoluciones: DudasEnPantalla<DatosDevolucion, void>;
+  /** An invoice as a new action of its own, with no question (a step of another flow). */
   crearFactura(n: FacturaNueva): Promise<Resultado>;
   borrarFactura(facturaId: number): Promise<Resultado>;
+  /** A refund as a new action of its own, with no question. */
   crearDevolucion(d: DatosDevolucion): Promise<Resultado>;
   anularDevolucion(devolucionId: number): Promise<Resultado>;
   /** Stops following the accounts' reads (the session's container is closing). */
@@ -73,47 +82,39 @@ export type CuentasController = {
 type Factura = FacturasEstado['facturas'][number];
 type Devolucion = FacturasEstado['devoluciones']['lista'][number];
 
-/** A photo in an intent's name: another photo under the same name is another request. */
-const fotoDe = (f: FotoCuentas | null) => (f === null ? null : `${f.nombre}:${huellaDeBytes(f.bytes)}`);
-
 /** An invoice like the one this form sends: its supplier, concept, amount and whether it has a paper. */
-const esFacturaComo =
-  (n: FacturaNueva) =>
-  (x: Factura): boolean =>
+const esFacturaComo = (n: FacturaNueva) => {
+  // An amount that did not read is like no record sent, not like one whose amount does not read.
+  const centimos = centimosDe(n.importe);
+  return (x: Factura): boolean =>
     (x.proveedor ?? '').trim() === n.proveedor.trim() &&
     (x.concepto ?? '').trim() === n.concepto.trim() &&
-    x.importe === centimosDe(n.importe) &&
+    centimos !== null &&
+    x.importe === centimos &&
     (x.archivo !== null) === (n.foto !== null);
+};
 
 /** A refund like the one this form sends: its supplier, concept and amount. */
-const esDevolucionComo =
-  (d: DatosDevolucion) =>
-  (x: Devolucion): boolean =>
+const esDevolucionComo = (d: DatosDevolucion) => {
+  const centimos = centimosDe(d.importe);
+  return (x: Devolucion): boolean =>
     x.proveedor.trim() === d.proveedor.trim() &&
     x.concepto.trim() === d.concepto.trim() &&
-    x.importe === centimosDe(d.importe);
+    centimos !== null &&
+    x.importe === centimos;
+};
 
 /**
  * The writes of an event's accounts. Every answer carries the refreshed accounts, but the
  * accounts are read again instead, through their query, so that a slower answer never lands on
  * a newer one. A refusal for closed accounts also reloads them (they then show as closed).
- * Screens read it through `cuentasControllerProvider`, so that its keys outlive the screen. The
- * invoices and refunds in doubt follow every read of the accounts (see `DudasDeObjetivo`).
+ * Screens read it through `cuentasControllerProvider`, so that its keys and its writes in doubt
+ * outlive the screen. The invoices and refunds in doubt follow every read of the accounts (see
+ * `DudasDeObjetivo`); each entry is an action of its own, never named by what it carries.
  */
 export function cuentasController(c: Contenedor, eventoId: number): CuentasController {
   const qc = c.queryClient;
   const api = () => c.leer(adminCuentasEventoRemoteProvider);
-  const claves = new ClavesDeIntento();
-  const facturas = new DudasDeObjetivo<Factura>(claves, (x) => x.id);
-  const devoluciones = new DudasDeObjetivo<Devolucion>(claves, (x) => x.id);
-  const leidas = (f: FacturasEstado) =>
-    Promise.all([facturas.leida(f.facturas), devoluciones.leida(f.devoluciones.lista)]);
-  const dejarDeSeguir = seguirConsulta<FacturasEstado>(
-    qc,
-    clavesFichaEvento.facturas(eventoId),
-    (f) => void leidas(f),
-  );
-
   // The accounts read now, into their query: a read already out began before the action and is dropped.
   const leerCuentasDeNuevo = async () => {
     await qc.cancelQueries({ queryKey: clavesFichaEvento.facturas(eventoId) });
@@ -125,6 +126,53 @@ export function cuentasController(c: Contenedor, eventoId: number): CuentasContr
     if (r.ok || esCuentasCerradas(r.fallo)) await trasCuentas(c, eventoId);
     return r.ok ? { ok: true, valor: undefined } : r;
   };
+  const claves = new ClavesDeIntento();
+  const facturas = new DudasALaVista<Factura, FacturaNueva, FacturasEstado, void>({
+    claves,
+    idDe: (x) => x.id,
+    clase: (n) => ({ tipo: 'factura', centimos: centimosTecleados(n.importe) }),
+    escritura: (n) => ({
+      es: esFacturaComo(n),
+      w: {
+        leer: async () => (await leerCuentasDeNuevo()).facturas,
+        enviar: (clave) => api().crearFactura(eventoId, n, clave),
+        respuesta: (v) => ({ registros: v.facturas }),
+        releer: async () => (await releer())?.facturas,
+      },
+    }),
+    despues: (r) => tras(r),
+  });
+  const devoluciones = new DudasALaVista<Devolucion, DatosDevolucion, FacturasEstado, void>({
+    claves,
+    idDe: (x) => x.id,
+    clase: (d) => ({ tipo: 'devolucion', centimos: centimosTecleados(d.importe) }),
+    escritura: (d) => ({
+      es: esDevolucionComo(d),
+      w: {
+        leer: async () => (await leerCuentasDeNuevo()).devoluciones.lista,
+        enviar: (clave) => api().crearDevolucionProveedor(eventoId, d, clave),
+        respuesta: (v) => ({ registros: v.devoluciones.lista }),
+        releer: async () => (await releer())?.devoluciones.lista,
+      },
+    }),
+    despues: async (r) => {
+      // The cash now counts in the recorder's pocket, which the dashboard sums.
+      if (r.ok || puedeHaberseGuardado(r.fallo)) {
+        await Promise.all([trasCambiarResumen(qc), trasCambiarBolsillo(qc)]);
+      }
+      return tras(r);
+    },
+  });
+  const dFacturas = facturas.dudas;
+  const dDevoluciones = devoluciones.dudas;
+  const leidas = (f: FacturasEstado) =>
+    Promise.all([dFacturas.leida(f.facturas), dDevoluciones.leida(f.devoluciones.lista)]);
+  const dejarDeSeguir = seguirConsulta<FacturasEstado>(
+    qc,
+    clavesFichaEvento.facturas(eventoId),
+    (f) => void leidas(f),
+  );
+
   const enCache = () => qc.getQueryData<FacturasEstado>(clavesFichaEvento.facturas(eventoId));
   /**
    * The accounts that hold the record about to be removed, to tell what it was: the copy on
@@ -132,7 +180,7 @@ export function cuentasController(c: Contenedor, eventoId: number): CuentasContr
    */
   const conElQuitado = async (tiene: (f: FacturasEstado | undefined) => boolean) => {
     const f = enCache();
-    if (tiene(f) || facturas.enDuda() + devoluciones.enDuda() === 0) return f;
+    if (tiene(f) || dFacturas.enDuda() + dDevoluciones.enDuda() === 0) return f;
     return api()
       .facturasEvento(eventoId)
       .catch(() => f);
@@ -144,8 +192,8 @@ export function cuentasController(c: Contenedor, eventoId: number): CuentasContr
     if (r.ok) {
       await deshecho();
       await Promise.all([
-        facturas.respuesta(r.valor.facturas),
-        devoluciones.respuesta(r.valor.devoluciones.lista),
+        dFacturas.respuesta(r.valor.facturas),
+        dDevoluciones.respuesta(r.valor.devoluciones.lista),
       ]);
     }
     if (r.ok || esCuentasCerradas(r.fallo) || puedeHaberseGuardado(r.fallo)) await trasCuentas(c, eventoId);
@@ -154,43 +202,20 @@ export function cuentasController(c: Contenedor, eventoId: number): CuentasContr
 
   return {
     cerrarSesion: dejarDeSeguir,
-    async crearFactura(n) {
-      const r = await facturas.escribir(
-        `factura:${JSON.stringify({ ...n, foto: fotoDe(n.foto) })}`,
-        esFacturaComo(n),
-        {
-          leer: async () => (await leerCuentasDeNuevo()).facturas,
-          enviar: (clave) => api().crearFactura(eventoId, n, clave),
-          respuesta: (v) => ({ registros: v.facturas }),
-          releer: async () => (await releer())?.facturas,
-        },
-      );
-      return tras(r);
-    },
+    facturas,
+    devoluciones,
+    crearFactura: (n) => facturas.enviar(facturas.nueva(), n),
     async borrarFactura(facturaId) {
       const antes = await conElQuitado((f) => f?.facturas.some((x) => x.id === facturaId) === true);
       const quitada = antes?.facturas.find((x) => x.id === facturaId);
       return quitar(
         () => api().borrarFactura(eventoId, facturaId),
         async () => {
-          if (quitada !== undefined) await facturas.quitado(quitada);
+          if (quitada !== undefined) await dFacturas.quitado(quitada);
         },
       );
     },
-    async crearDevolucion(d) {
-      const intento = `devolucion:${JSON.stringify({ ...d, foto: fotoDe(d.foto) })}`;
-      const r = await devoluciones.escribir(intento, esDevolucionComo(d), {
-        leer: async () => (await leerCuentasDeNuevo()).devoluciones.lista,
-        enviar: (clave) => api().crearDevolucionProveedor(eventoId, d, clave),
-        respuesta: (v) => ({ registros: v.devoluciones.lista }),
-        releer: async () => (await releer())?.devoluciones.lista,
-      });
-      // The cash now counts in the recorder's pocket, which the dashboard sums.
-      if (r.ok || puedeHaberseGuardado(r.fallo)) {
-        await Promise.all([trasCambiarResumen(qc), trasCambiarBolsillo(qc)]);
-      }
-      return tras(r);
-    },
+    crearDevolucion: (d) => devoluciones.enviar(devoluciones.nueva(), d),
     async anularDevolucion(devolucionId) {
       const antes = await conElQuitado(
         (f) => f?.devoluciones.lista.some((x) => x.id === devolucionId) === true,
@@ -199,7 +224,7 @@ export function cuentasController(c: Contenedor, eventoId: number): CuentasContr
       const r = await quitar(
         () => api().anularDevolucionProveedor(eventoId, devolucionId),
         async () => {
-          if (quitada !== undefined) await devoluciones.quitado(quitada);
+          if (quitada !== undefined) await dDevoluciones.quitado(quitada);
         },
       );
       if (r.ok || puedeHaberseGuardado(r.fallo)) {
@@ -212,7 +237,7 @@ export function cuentasController(c: Contenedor, eventoId: number): CuentasContr
 
 /**
  * One accounts controller per event for the board session: an invoice or a refund left without an
- * answer and typed again after leaving the accounts goes out with the key of its first attempt.
+ * answer stays in sight after leaving the accounts, and one like it entered again is asked about.
  */
 export const cuentasControllerProvider = familia<number, CuentasController>(
   'cuentasController',

@@ -13,7 +13,8 @@ import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
 import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
-import { fraseDeFallo } from '../../../../../core/error/fallo';
+import type { DudasEnPantalla } from '../../../../../core/error/dudas_a_la_vista';
+import { fraseDeFallo, type Resultado } from '../../../../../core/error/fallo';
 import { useContenedor } from '../../../../../core/providers/contenedor_react';
 import { sesionFutureProvider } from '../../../../../core/providers/sesion_provider';
 import { BvAccionFila } from '../../../../../core/ui/bv_accion_fila';
@@ -21,7 +22,8 @@ import { bvMostrarAviso } from '../../../../../core/ui/bv_aviso_estado';
 import { abrirEnCapa, type BvControlCapa } from '../../../../../core/ui/bv_capa_dialogos';
 import type { BvIcono } from '../../../../../core/ui/bv_chip_estado';
 import { BvColores } from '../../../../../core/ui/bv_colores';
-import { BvDialogo, bvDialogoDeCapa } from '../../../../../core/ui/bv_dialogo';
+import { BvDialogo } from '../../../../../core/ui/bv_dialogo';
+import { BvLineasDeDuda, BvTextoDeDuda, useLineasDeDuda } from '../../../../../core/ui/bv_dudas';
 import { avisarFallo } from '../../../../../core/ui/bv_escritura';
 import { useMontado } from '../../../../../core/ui/bv_montado';
 import { mostrarBvPeligro } from '../../../../../core/ui/bv_peligro';
@@ -36,7 +38,10 @@ import type {
 import { textosDinero as tx } from '../../../../../l10n/junta/eventos_dinero';
 import { puedeEnJunta } from '../../../pestanas_admin';
 import { fotoResguardoDeCamara } from '../../../resguardo/elegir_resguardo';
+import { recargarFacturasEvento } from '../cuentas_consultas';
+import { frasesDudaDevolucion } from './cuentas_dudas';
 import { eurosCuenta, importeDevolucion } from './cuentas_formato';
+import { useDialogoConDuda } from './dialogo_con_duda';
 import type { CuentasController } from './dinero_consultas';
 import { frasesDinero } from './dinero_consultas';
 
@@ -71,14 +76,18 @@ export function BotonFotoCamara({
   foto,
   alTomar,
   etiqueta,
+  deshabilitado = false,
 }: {
   readonly foto: FotoCuentas | null;
   readonly alTomar: (f: FotoCuentas) => void;
   readonly etiqueta: string;
+  /** The form is read-only (saving, or its write in doubt): the photo sent stays as it was. */
+  readonly deshabilitado?: boolean;
 }) {
   return (
     <Button
       variant="outlined"
+      disabled={deshabilitado}
       startIcon={<CameraAltIcon />}
       onClick={async () => {
         const f = await fotoDeCamara();
@@ -93,28 +102,37 @@ export function BotonFotoCamara({
 /** The supplier cash refunds of an event's accounts; takes no room when there is nothing to do. */
 export function SeccionDevoluciones({
   estado,
+  eventoId,
   control,
 }: {
   readonly estado: FacturasEstado;
+  readonly eventoId: number;
   readonly control: CuentasController;
 }) {
   const montado = useMontado();
-  const { data: sesion } = useQuery(sesionFutureProvider(useContenedor()));
+  const c = useContenedor();
+  const { data: sesion } = useQuery(sesionFutureProvider(c));
   // Write controls never show while the session is unknown or to a member who may only read.
   const escribe = puedeEnJunta(sesion, 'eventos', { escribir: true });
   const abiertas = !estado.cuentasCerradas.cerradas;
   const puede = escribe && estado.devoluciones.puede && abiertas;
   const lista = estado.devoluciones.lista;
-  if (lista.length === 0 && !puede) return null;
+  // A refund in doubt keeps the section in sight even once no other may be recorded.
+  const enDuda = useLineasDeDuda(control.devoluciones).length > 0;
+  if (lista.length === 0 && !puede && !enDuda) return null;
 
   const nueva = async () => {
-    const datos = await abrirEnCapa<DatosDevolucion | null>(
-      (c) => <DialogoDevolucion control={c} gastos={estado.devoluciones.gastos} />,
+    const r = await abrirEnCapa<Resultado | null>(
+      (capa) => (
+        <DialogoDevolucion
+          control={capa}
+          gastos={estado.devoluciones.gastos}
+          devoluciones={control.devoluciones}
+        />
+      ),
       null,
     );
-    if (datos === null) return;
-    const r = await control.crearDevolucion(datos);
-    if (!montado()) return;
+    if (r === null || !montado()) return;
     if (r.ok) bvMostrarAviso(tx.devolucionApuntada, { duracion: 4000 });
     else avisarFallo(r.fallo, frasesDinero(tx.noDevolucion), { duracion: 4000 });
   };
@@ -185,6 +203,11 @@ export function SeccionDevoluciones({
           {tx.nuevaDevolucion}
         </Button>
       ) : null}
+      <BvLineasDeDuda
+        dudas={control.devoluciones}
+        frases={frasesDudaDevolucion}
+        comprobar={() => recargarFacturasEvento(c.queryClient, eventoId)}
+      />
     </Box>
   );
 }
@@ -241,12 +264,19 @@ export function alElegirGasto(
 
 const VACIO: Campos = { importe: '', proveedor: '', nif: '', concepto: '', numero: '' };
 
+/**
+ * The refund's form, which sends itself and stays open while it saves. While its outcome is
+ * unknown it keeps what was typed, read-only, and offers the same request again; it closes with
+ * the outcome, or null when backed out of or closed in doubt (its line stays on the accounts).
+ */
 function DialogoDevolucion({
   control,
   gastos,
+  devoluciones,
 }: {
-  readonly control: BvControlCapa<DatosDevolucion | null>;
+  readonly control: BvControlCapa<Resultado | null>;
   readonly gastos: readonly GastoAbonable[];
+  readonly devoluciones: DudasEnPantalla<DatosDevolucion, void>;
 }) {
   const unico = gastos.length === 1 ? (gastos[0] ?? null) : null;
   const inicio = alElegirGasto(gastos, unico?.id ?? null, VACIO, '21');
@@ -255,11 +285,13 @@ function DialogoDevolucion({
   const [gastoId, setGastoId] = useState<number | null>(unico?.id ?? null);
   const [foto, setFoto] = useState<FotoCuentas | null>(null);
   const [error, setError] = useState<string | null>(null);
+  const d = useDialogoConDuda(devoluciones, frasesDudaDevolucion, control.cerrar);
 
   const campo = (clave: keyof Campos) => ({
     value: campos[clave],
     onChange: (e: { target: { value: string } }) => setCampos((c) => ({ ...c, [clave]: e.target.value })),
   });
+  const soloLeer = { htmlInput: { readOnly: d.soloLeer } };
 
   const elegir = (id: number | null) => {
     setGastoId(id);
@@ -271,30 +303,30 @@ function DialogoDevolucion({
   const guardar = () => {
     const r = datosDevolucion(campos, gastoId, ivaTipo, foto);
     if ('error' in r) setError(r.error);
-    else control.cerrar(r);
+    else {
+      setError(null);
+      void d.guardar(r);
+    }
   };
 
   return (
     <BvDialogo
-      {...bvDialogoDeCapa(control, null)}
+      abierto={control.abierto}
+      alCerrar={d.salir}
+      alSalir={control.alSalir}
       anchoCompleto
       titulo={tx.dialogoTitulo}
       sxContenido={{ display: 'flex', flexDirection: 'column', gap: '12px' }}
-      acciones={
-        <>
-          <Button onClick={() => control.cerrar(null)}>{tx.cancelar}</Button>
-          <Button variant="contained" onClick={guardar}>
-            {tx.apuntarBolsillo}
-          </Button>
-        </>
-      }
+      acciones={d.acciones({ cancelar: tx.cancelar, guardar: tx.apuntarBolsillo, alGuardar: guardar })}
     >
+      {d.enDuda !== undefined ? <BvTextoDeDuda linea={d.enDuda} frases={frasesDudaDevolucion} /> : null}
       <Box sx={{ fontSize: 14, color: BvColores.pizarra }}>{tx.dialogoAyuda}</Box>
       {gastos.length > 0 ? (
         <TextField
           select
           label={tx.deQueGasto}
           value={gastoId === null ? '' : String(gastoId)}
+          disabled={d.soloLeer}
           onChange={(e) => elegir(e.target.value === '' ? null : Number(e.target.value))}
           slotProps={{ select: { displayEmpty: true }, inputLabel: { shrink: true } }}
         >
@@ -310,15 +342,22 @@ function DialogoDevolucion({
           ))}
         </TextField>
       ) : null}
-      <TextField label={tx.importeDevuelto} {...campo('importe')} slotProps={SLOTS_IMPORTE_EUROS} />
-      <TextField label={tx.proveedor} {...campo('proveedor')} />
-      <TextField label={tx.nif} {...campo('nif')} />
+      <TextField
+        label={tx.importeDevuelto}
+        {...campo('importe')}
+        slotProps={{
+          ...SLOTS_IMPORTE_EUROS,
+          htmlInput: { ...SLOTS_IMPORTE_EUROS.htmlInput, readOnly: d.soloLeer },
+        }}
+      />
+      <TextField label={tx.proveedor} {...campo('proveedor')} slotProps={soloLeer} />
+      <TextField label={tx.nif} {...campo('nif')} slotProps={soloLeer} />
       <TextField
         key={`iva${ivaTipo}`}
         select
         label={tx.iva}
         value={ivaTipo}
-        disabled={gastoId !== null}
+        disabled={gastoId !== null || d.soloLeer}
         onChange={(e) => setIvaTipo(e.target.value || '21')}
       >
         {TIPOS_IVA.map(([k, etiqueta]) => (
@@ -327,9 +366,9 @@ function DialogoDevolucion({
           </MenuItem>
         ))}
       </TextField>
-      <TextField label={tx.concepto} {...campo('concepto')} />
-      <TextField label={tx.numeroAbono} {...campo('numero')} />
-      <BotonFotoCamara foto={foto} alTomar={setFoto} etiqueta={tx.fotoRecibo} />
+      <TextField label={tx.concepto} {...campo('concepto')} slotProps={soloLeer} />
+      <TextField label={tx.numeroAbono} {...campo('numero')} slotProps={soloLeer} />
+      <BotonFotoCamara foto={foto} alTomar={setFoto} etiqueta={tx.fotoRecibo} deshabilitado={d.soloLeer} />
       {error ? (
         <Box role="alert" sx={{ display: 'flex', gap: '6px', color: BvColores.error, fontSize: 14 }}>
           <ErrorOutlineIcon aria-hidden sx={{ fontSize: 18 }} />
