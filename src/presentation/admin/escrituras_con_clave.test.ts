@@ -229,7 +229,10 @@ async function compraDelBote(): Promise<Escritura> {
   return {
     ruta: `/admin/botes/${KITTY}/gastos`,
     clave: claveDelCuerpo,
-    hacer: async () => desenlaceDe(await ctl.anadirGasto(KITTY, TAXI, null)),
+    ...enPantalla(ctl.compras(KITTY), (forma) => ({
+      cuerpo: { ...TAXI, importe: formasDe(TAXI.importe)(forma) },
+      foto: null,
+    })),
     ids: async () =>
       (await api.detalle(KITTY)).gastos.filter(esTaxiDeLuis).flatMap((g) => (g.id === null ? [] : [g.id])),
     otro: async (igual) => {
