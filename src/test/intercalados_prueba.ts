@@ -567,7 +567,10 @@ export function comprobarIntercalados(
   );
 }
 
-/** Four ways a person writes one amount: as the fixture has it, then with or without decimals. */
+/**
+ * Four ways a person writes one amount: as the fixture has it, then with or without decimals. Each
+ * is one the service reads as that amount: never three decimals, which it refuses.
+ */
 export function formasDe(importe: string): (forma: number) => string {
   const [entero = '0', decimales = ''] = importe.split(/[.,]/);
   const cent = decimales.padEnd(2, '0').slice(0, 2);
@@ -575,7 +578,7 @@ export function formasDe(importe: string): (forma: number) => string {
     importe,
     `${entero}.${cent}`,
     cent === '00' ? entero : `${entero}.${cent}`,
-    `${entero}.${cent}0`,
+    cent.endsWith('0') ? `${entero}.${cent.slice(0, 1)}` : `${entero}.${cent}`,
   ];
   return (forma) => formas[forma % formas.length] ?? importe;
 }

@@ -144,6 +144,19 @@ const SECUENCIAS: readonly { readonly caso: string; readonly pasos: readonly Pas
     ],
   },
   {
+    caso: 'the same amount entered again with another decimal while the first is in doubt, «Es otro»: one more record',
+    pasos: [
+      { tipo: 'reiniciar' },
+      { tipo: 'nueva', mismo: false, forma: 0, corte: 'perdida' },
+      { tipo: 'nueva', mismo: false, forma: 3, corte: 'perdida' },
+      { tipo: 'llega', cual: 3 },
+      { tipo: 'reiniciar' },
+      { tipo: 'llega', cual: 2 },
+      { tipo: 'otro', igual: false },
+      { tipo: 'accion', corte: 'sinRespuesta' },
+    ],
+  },
+  {
     caso: 'its own record removed from another device before the retry: never told saved',
     pasos: [
       { tipo: 'accion', corte: 'retenida' },
