@@ -197,7 +197,11 @@ export function BoteCompraView({ bote }: ParamsDe<'adminBoteCompra'>) {
   return (
     <PaginaAdmin titulo={t.botAnadirCompra} itemMenu={null}>
       <BvAnchoLectura anchoMaximo={560} margenAbajo>
-        <Box ref={arribaRef} sx={{ p: '16px', display: 'flex', flexDirection: 'column', gap: '10px' }}>
+        <Box
+          ref={arribaRef}
+          data-testid="compra-pagina"
+          sx={{ p: '16px', display: 'flex', flexDirection: 'column', gap: '10px' }}
+        >
           <Box sx={{ color: ColoresBote.gris, fontWeight: 600 }}>{bote.titulo}</Box>
           {enDuda !== undefined ? <BvTextoDeDuda linea={enDuda} frases={frases} /> : null}
           {general !== null && <BoteAvisoCaja texto={general} aviso clave="compra-error" />}
