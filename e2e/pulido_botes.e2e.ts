@@ -3,8 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { CLAVE_DEMO_CORTAR_TRAS_ESCRIBIR } from '../servicio/corte_demo';
 import { adminBotesEs } from '../src/l10n/es/admin_botes';
 import { adminBotesFormEs } from '../src/l10n/es/admin_botes_form';
+import { escrituraEs } from '../src/l10n/es/escritura';
 import { kitEs } from '../src/l10n/es/kit';
-import { redEs } from '../src/l10n/es/red';
 import { controlesPequenos, violacionesGraves } from './accesibilidad';
 import {
   carpetaSalida,
@@ -22,6 +22,10 @@ const AHORA = new Date(2026, 2, 11, 10, 0);
 const ESPERA = { timeout: 20_000 };
 const TELEFONO = { ancho: 390, alto: 844 };
 const GASTOS_ABIERTO = '/api/v1/admin/botes/705/gastos';
+/** What the kitty read back shows of the coffee whose answer was lost (its spaces as the page reads). */
+const VISTO_CAFE = adminBotesFormEs
+  .bcDudaVisto('1,50 €', `Café · ${adminBotesFormEs.bcDudaDelBote}`)
+  .replace(/\s+/g, ' ');
 
 /** The next write to a path holding `ruta` is applied by the stand-in, then its answer is lost. */
 async function cortarTrasEscribir(page: Page, ruta: string): Promise<void> {
@@ -62,7 +66,7 @@ async function apuntarCafe(compra: Locator): Promise<void> {
 }
 
 describe('shared kitties, polished, on a phone', () => {
-  it('a purchase whose answer was cut is told as the kitty read back shows it, and the same purchase saved again is a second one', async () => {
+  it('a purchase whose answer was cut is told as the kitty read back shows it, stays in sight until read, and the same coffee entered again is asked about', async () => {
     const { page, context, erroresConsola } = await nuevaPagina(navegador(), TELEFONO);
     const claves: unknown[] = [];
     page.on('request', (r: Request) => {
@@ -84,16 +88,29 @@ describe('shared kitties, polished, on a phone', () => {
       await compra.getByTestId('compra-concepto').waitFor(ESPERA);
       await cortarTrasEscribir(page, GASTOS_ABIERTO);
       await apuntarCafe(compra);
-      // The answer is lost, and the kitty read back shows a coffee that was not there: the form says
-      // so (it may be another device's) and keeps what was typed.
-      await compra.getByTestId('compra-error').filter({ hasText: redEs.redVistoTrasDuda }).waitFor(ESPERA);
+      // The answer is lost, and the kitty read back shows a coffee that was not there: the page
+      // says so (it may be another device's) and keeps what was sent, read-only.
+      await compra.getByText(VISTO_CAFE).waitFor(ESPERA);
+      expect(await compra.getByTestId('compra-concepto').getAttribute('readonly')).not.toBeNull();
+      expect(await compra.getByRole('button', { name: escrituraEs.duda.reintentar }).count()).toBe(0);
+      await compra.getByRole('button', { name: escrituraEs.duda.cerrar }).click();
 
-      // Saved again from the same form, as the sentence offers: a purchase of its own.
-      await compra.getByTestId('compra-guardar').click();
+      // Back on the kitty, the line stays by «Añadir una compra» until read.
+      const lineas = bote.getByTestId('lineasDeDuda');
+      await lineas.getByText(VISTO_CAFE).waitFor(ESPERA);
+      await bote.getByTestId('bote-anadir-compra').click();
+      const otra = paginaDeArriba(page);
+      await otra.getByTestId('compra-concepto').waitFor(ESPERA);
+      await apuntarCafe(otra);
+      // The same coffee while that line stands is asked about; «Es otro» is a purchase of its own.
+      const pregunta = page.getByRole('dialog');
+      await pregunta.getByRole('button', { name: escrituraEs.duda.esOtro }).click();
       await bote.getByTestId('bote-ok').filter({ hasText: adminBotesEs.botCompraApuntada }).waitFor(ESPERA);
       await expect.poll(() => cafes.count(), ESPERA).toBe(2);
       expect(claves).toHaveLength(2);
       expect(claves[1]).not.toBe(claves[0]);
+      await lineas.getByRole('button', { name: escrituraEs.duda.entendido }).click();
+      await lineas.waitFor({ state: 'detached' });
       await page.screenshot({
         path: `${carpetaSalida()}/pulido_botes_dos_cafes_390x844.png`,
         fullPage: true,

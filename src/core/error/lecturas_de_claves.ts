@@ -1,5 +1,6 @@
 import { hashKey, type QueryClient, type QueryKey } from '@tanstack/react-query';
 import type { ClavesDeIntento } from './claves_de_intento';
+import { DudasALaVista, type OpcionesDudasALaVista } from './dudas_a_la_vista';
 import { DudasDeObjetivo } from './marcas_de_intento';
 
 /** The mark of a query's reads for `esperarMuestra`: its hash, as the cache names it. */
@@ -50,6 +51,35 @@ export function dudasPorObjetivo<K, D, R>(
       hechas.set(k, {
         dudas,
         dejar: seguirConsulta<D>(qc, consulta(k), (d) => void dudas.leida(registros(d))),
+      });
+      return dudas;
+    },
+    dejar() {
+      for (const { dejar } of hechas.values()) dejar();
+    },
+  };
+}
+
+/**
+ * One `DudasALaVista` per target of a family (each kitty), made when first asked for and following
+ * its query's reads (`consulta`, whose data `registros` reads) from then on: the writes in doubt of
+ * that target as its screens show them, for the session.
+ */
+export function dudasALaVistaPorObjetivo<K, D, R, C, T, U>(
+  qc: QueryClient,
+  consulta: (k: K) => QueryKey,
+  registros: (datos: D) => readonly R[],
+  opciones: (k: K) => OpcionesDudasALaVista<R, C, T, U>,
+): { readonly de: (k: K) => DudasALaVista<R, C, T, U>; readonly dejar: () => void } {
+  const hechas = new Map<K, { readonly dudas: DudasALaVista<R, C, T, U>; readonly dejar: () => void }>();
+  return {
+    de(k) {
+      const hay = hechas.get(k);
+      if (hay !== undefined) return hay.dudas;
+      const dudas = new DudasALaVista<R, C, T, U>(opciones(k));
+      hechas.set(k, {
+        dudas,
+        dejar: seguirConsulta<D>(qc, consulta(k), (d) => void dudas.dudas.leida(registros(d))),
       });
       return dudas;
     },

@@ -56,6 +56,28 @@ export interface TextosAdminBotesForm {
   readonly bcCuantoFiesta: string;
   readonly bcSoloParteAyuda: string;
   readonly bcApuntar: string;
+  // A purchase whose answer was lost, named by its ticket's amount and what tells it apart
+  // (`detalle`: the concept and who paid it).
+  readonly bcDudaSinSaber: (importe: string, detalle: string) => string;
+  /** A read shows one like it that was not there: maybe this one, maybe another device's. */
+  readonly bcDudaVisto: (importe: string, detalle: string) => string;
+  readonly bcDudaPregunta: (importe: string) => string;
+  readonly bcDudaPreguntaVisto: (importe: string) => string;
+  readonly bcDudaPreguntaVarias: (cuantas: number, importe: string) => string;
+  readonly bcDudaSinSaberCorto: string;
+  readonly bcDudaVistoCorto: string;
+  readonly bcDudaDelBote: string;
+  readonly bcDudaPagadoPor: (nombre: string) => string;
+  readonly bcDudaDeAsociacion: string;
+  readonly bcDudaConcepto: string;
+  readonly bcDudaQuienPago: string;
+  readonly bcDudaParte: string;
+  readonly bcDudaTicket: string;
+  readonly bcDudaTodoElTicket: string;
+  readonly bcDudaUnaFoto: string;
+  readonly bcDudaOtraFoto: string;
+  readonly bcDudaSinFoto: string;
+  readonly bcDudaNoHayTicket: string;
   readonly bkIntro: string;
   readonly bkRifa: string;
   readonly bkContadoLabel: string;

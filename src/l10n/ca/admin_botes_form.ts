@@ -58,6 +58,28 @@ export const adminBotesFormCa: TextosAdminBotesForm = {
   bcCuantoFiesta: 'Quant és de la festa?',
   bcSoloParteAyuda: 'Per exemple, si al mateix tiquet vas comprar coses teves.',
   bcApuntar: 'Apuntar aquesta compra',
+  bcDudaSinSaber: (importe, detalle) => `No sabem si es va desar la compra de ${importe} (${detalle}).`,
+  bcDudaVisto: (importe, detalle) =>
+    `En tornar a llegir el pot apareix una compra de ${importe} (${detalle}) que abans no hi era: pot ser aquesta o una d'un altre dispositiu. Mira-la a «Això hem gastat».`,
+  bcDudaPregunta: (importe) => `Hi ha una compra de ${importe} que no sabem si es va desar. És la mateixa?`,
+  bcDudaPreguntaVisto: (importe) =>
+    `Hi ha una compra de ${importe} que ha aparegut en tornar a llegir i que encara no has mirat. És la mateixa?`,
+  bcDudaPreguntaVarias: (cuantas, importe) =>
+    `Hi ha ${cuantas} compres de ${importe} que no sabem com van acabar. És una d'elles?`,
+  bcDudaSinSaberCorto: 'sense saber si es va desar',
+  bcDudaVistoCorto: 'ja apareix en tornar a llegir',
+  bcDudaDelBote: 'del pot',
+  bcDudaPagadoPor: (nombre) => `pagat per ${nombre}`,
+  bcDudaDeAsociacion: "de l'associació",
+  bcDudaConcepto: 'Concepte',
+  bcDudaQuienPago: 'Qui ho va pagar',
+  bcDudaParte: 'Part de la festa',
+  bcDudaTicket: 'Tiquet',
+  bcDudaTodoElTicket: 'tot el tiquet',
+  bcDudaUnaFoto: 'una foto',
+  bcDudaOtraFoto: 'una altra foto',
+  bcDudaSinFoto: 'sense foto',
+  bcDudaNoHayTicket: 'no hi ha tiquet',
   bkIntro: 'Compteu els diners que queden i escriviu-ho. Brivane calcula quant es va recollir.',
   bkRifa:
     'Si dins de la festa hi va haver una rifa, els seus diners no es compten aquí: la rifa és un joc a part.',

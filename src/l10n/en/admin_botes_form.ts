@@ -59,6 +59,30 @@ export const adminBotesFormEn: TextosAdminBotesForm = {
   bcCuantoFiesta: 'How much is for the party?',
   bcSoloParteAyuda: 'For example, if you bought things for yourself on the same receipt.',
   bcApuntar: 'Add this purchase',
+  bcDudaSinSaber: (importe, detalle) =>
+    `We don't know whether the purchase of ${importe} (${detalle}) was saved.`,
+  bcDudaVisto: (importe, detalle) =>
+    `Reading the kitty again shows a purchase of ${importe} (${detalle}) that was not there before: it may be this one or one from another device. Check it under «This is what we spent».`,
+  bcDudaPregunta: (importe) =>
+    `There is a purchase of ${importe} and we don't know whether it was saved. Is it the same one?`,
+  bcDudaPreguntaVisto: (importe) =>
+    `There is a purchase of ${importe} that appeared when reading again and that you have not looked at yet. Is it the same one?`,
+  bcDudaPreguntaVarias: (cuantas, importe) =>
+    `There are ${cuantas} purchases of ${importe} whose outcome we don't know. Is it one of them?`,
+  bcDudaSinSaberCorto: 'not knowing whether it was saved',
+  bcDudaVistoCorto: 'already shows when read again',
+  bcDudaDelBote: 'from the kitty',
+  bcDudaPagadoPor: (nombre) => `paid by ${nombre}`,
+  bcDudaDeAsociacion: 'by the association',
+  bcDudaConcepto: 'Item',
+  bcDudaQuienPago: 'Who paid',
+  bcDudaParte: "The party's part",
+  bcDudaTicket: 'Receipt',
+  bcDudaTodoElTicket: 'the whole receipt',
+  bcDudaUnaFoto: 'a photo',
+  bcDudaOtraFoto: 'another photo',
+  bcDudaSinFoto: 'no photo',
+  bcDudaNoHayTicket: 'there is no receipt',
   bkIntro: 'Count the money that is left and write it down. Brivane works out how much was collected.',
   bkRifa: 'If there was a raffle at the party, its money is not counted here: the raffle is a separate game.',
   bkContadoLabel: 'What you counted in the tin',

@@ -158,7 +158,8 @@ const ESCRITURAS: readonly Escritura[] = [
     que: 'a kitty purchase',
     ruta: new RegExp(`/admin/botes/${BOTE}/gastos$`),
     abrir: conBote,
-    hacer: (c) => c.leer(botesControllerProvider).anadirGasto(BOTE, CAFE, null),
+    hacer: (c) =>
+      enPantallaDe(c, c.leer(botesControllerProvider).compras(BOTE), { cuerpo: CAFE, foto: null }),
     // The page shows the purchase it removes; put here by hand, as a read of its own would end
     // the key by itself.
     deshacer: async (c) => {

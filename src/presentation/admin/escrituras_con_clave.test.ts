@@ -179,6 +179,19 @@ const SECUENCIAS: readonly { readonly caso: string; readonly pasos: readonly Pas
     ],
   },
   {
+    caso: 'the same amount entered again with another decimal while the first is in doubt, «Es otro»: one more record',
+    pasos: [
+      { tipo: 'reiniciar' },
+      { tipo: 'nueva', mismo: false, forma: 0, corte: 'perdida' },
+      { tipo: 'nueva', mismo: false, forma: 3, corte: 'perdida' },
+      { tipo: 'llega', cual: 3 },
+      { tipo: 'reiniciar' },
+      { tipo: 'llega', cual: 2 },
+      { tipo: 'otro', igual: false },
+      { tipo: 'accion', corte: 'sinRespuesta' },
+    ],
+  },
+  {
     caso: 'a removal that removes nothing shows nothing: the retry keeps its key',
     pasos: [
       { tipo: 'leer' },
@@ -302,7 +315,10 @@ async function compraDelBote(): Promise<Escritura> {
   return {
     ruta: `/admin/botes/${KITTY}/gastos`,
     clave: claveDelCuerpo,
-    hacer: async () => desenlaceDe(await ctl.anadirGasto(KITTY, TAXI, null)),
+    ...enPantalla(ctl.compras(KITTY), (forma) => ({
+      cuerpo: { ...TAXI, importe: formasDe(TAXI.importe)(forma) },
+      foto: null,
+    })),
     ids: async () =>
       (await api.detalle(KITTY)).gastos.filter(esTaxiDeLuis).flatMap((g) => (g.id === null ? [] : [g.id])),
     otro: async (igual) => {

@@ -35,12 +35,14 @@ export function BoteCampoPersona({
   pista,
   error,
   clave,
+  soloLeer = false,
 }: {
   readonly alCambiar: (e: BotePersonaElegida) => void;
   readonly inicial?: string;
   readonly pista?: string;
   readonly error?: string | null;
   readonly clave?: string;
+  readonly soloLeer?: boolean;
 }) {
   const t = useT();
   const { personas } = useBotePersonas();
@@ -48,6 +50,7 @@ export function BoteCampoPersona({
   return (
     <Autocomplete<BotePersona, false, false, true>
       freeSolo
+      readOnly={soloLeer}
       options={personas as BotePersona[]}
       inputValue={texto}
       filterOptions={(lista, estado) => sugerenciasPersona(lista, estado.inputValue)}

@@ -7,12 +7,18 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import TextField from '@mui/material/TextField';
 import { useEffect, useMemo, useRef, useState } from 'react';
+import { puedeHaberseGuardado, type Resultado } from '../../../../core/error/fallo';
 import { useContenedor } from '../../../../core/providers/contenedor_react';
 import { BvAnchoLectura } from '../../../../core/ui/bv_ancho_lectura';
 import { BvBotonOcupado } from '../../../../core/ui/bv_boton_ocupado';
 import { BvColores, bvConOpacidad } from '../../../../core/ui/bv_colores';
+import { BvTextoDeDuda, useEnvioConDuda } from '../../../../core/ui/bv_dudas';
 import { useMontado } from '../../../../core/ui/bv_montado';
-import { type BotePersonaElegida, PERSONA_VACIA } from '../../../../data/models/admin/bote_model';
+import {
+  type BoteAviso,
+  type BotePersonaElegida,
+  PERSONA_VACIA,
+} from '../../../../data/models/admin/bote_model';
 import { useT } from '../../../../l10n/textos';
 import { navegadorRaiz } from '../../../navegacion';
 import type { ParamsDe } from '../../../rutas';
@@ -30,9 +36,14 @@ import {
   ColoresBote,
 } from './bote_piezas';
 import { botesControllerProvider } from './botes_controller';
+import { frasesDudaCompra } from './compras_dudas';
 import { TicketCompra, type TicketElegido } from './ticket_compra';
 
-/** One purchase of a kitty: what, how much, who paid it, and the photo of its ticket. */
+/**
+ * One purchase of a kitty: what, how much, who paid it, and the photo of its ticket. The page
+ * sends it itself; while its outcome is unknown it stays, read-only, with the photo, and offers
+ * the same request again («Reintentar») or «Cerrar», back to the kitty, whose page keeps its line.
+ */
 export function BoteCompraView({ bote }: ParamsDe<'adminBoteCompra'>) {
   const t = useT();
   const c = useContenedor();
@@ -43,27 +54,65 @@ export function BoteCompraView({ bote }: ParamsDe<'adminBoteCompra'>) {
   const persona = useRef<BotePersonaElegida>(PERSONA_VACIA);
   const [cuenta, setCuenta] = useState<number | null>(null);
   const [foto, setFoto] = useState<TicketElegido | null>(null);
+  const fotoRef = useRef<TicketElegido | null>(null);
   const [sinTicket, setSinTicket] = useState(false);
   const [conFactura, setConFactura] = useState(false);
   const [soloParte, setSoloParte] = useState(false);
-  const [ocupado, setOcupado] = useState(false);
   const [general, setGeneral] = useState<string | null>(null);
   const [error, setError] = useState<ErrorCompra | null>(null);
   const montado = useMontado();
   const arribaRef = useRef<HTMLDivElement>(null);
+  const frases = useMemo(() => frasesDudaCompra(t), [t]);
+  // A kitty without an id is never sent to (see `guardar`): its doubts are nobody's.
+  const compras = c.leer(botesControllerProvider).compras(bote.id ?? 0);
+  const envio = useEnvioConDuda(compras, frases);
+  const enDuda = envio.linea;
+  const soloLeer = enDuda !== undefined || envio.ocupado;
+  const b = frases.botones;
   const errorDe = (campo: ErrorCompra['campo']) => (error?.campo === campo ? error.texto : null);
-  // A photo of a purchase that was never saved does not wait for the purge once the form is gone.
-  useEffect(() => () => void TicketCompra.borrar(), []);
+  // The form lets go of its photo when it goes: a purchase in doubt that sends it keeps it.
+  useEffect(
+    () => () => {
+      const f = fotoRef.current;
+      if (f !== null) void TicketCompra.soltar(f.ruta);
+    },
+    [],
+  );
+  const ponerFoto = (f: TicketElegido | null) => {
+    const previa = fotoRef.current;
+    fotoRef.current = f;
+    setFoto(f);
+    if (previa !== null) void TicketCompra.soltar(previa.ruta);
+  };
 
   const elegirFoto = async () => {
     const f = await TicketCompra.elegir(montado);
-    if (f === null || !montado()) return;
-    setFoto(f);
+    if (f === null) return;
+    if (!montado()) {
+      void TicketCompra.soltar(f.ruta);
+      return;
+    }
+    ponerFoto(f);
     setSinTicket(false);
   };
 
+  const arriba = () =>
+    requestAnimationFrame(() => arribaRef.current?.scrollIntoView?.({ behavior: 'smooth', block: 'start' }));
+
+  // A doubt keeps the page with its sentence; an answer goes back to the kitty; a failure that
+  // is no doubt is told, everything typed kept.
+  const trasEnvio = (hecho: Resultado<BoteAviso[]> | null) => {
+    if (hecho === null || !montado()) return;
+    if (hecho.ok) {
+      navegadorRaiz.pop('adminBoteCompra', hecho.valor);
+      return;
+    }
+    if (!puedeHaberseGuardado(hecho.fallo)) setGeneral(boteMensajeError(hecho.fallo));
+    arriba();
+  };
+
   const guardar = async () => {
-    if (ocupado || bote.id === null) return;
+    if (envio.ocupado || bote.id === null) return;
     setGeneral(null);
     setError(null);
     const r = cuerpoCompra(
@@ -86,25 +135,75 @@ export function BoteCompraView({ bote }: ParamsDe<'adminBoteCompra'>) {
       setError(r.error);
       return;
     }
-    setOcupado(true);
-    const hecho = await c.leer(botesControllerProvider).anadirGasto(bote.id, r.cuerpo, foto?.ruta ?? null);
-    if (!montado()) return;
-    if (hecho.ok) {
-      if (foto !== null) void TicketCompra.borrar();
-      navegadorRaiz.pop('adminBoteCompra', hecho.valor);
-      return;
-    }
-    // Everything typed stays, the photo too, so the same purchase can be sent again.
-    setOcupado(false);
-    setGeneral(boteMensajeError(hecho.fallo));
-    requestAnimationFrame(() => arribaRef.current?.scrollIntoView?.({ behavior: 'smooth', block: 'start' }));
+    trasEnvio(await envio.guardar({ cuerpo: r.cuerpo, foto: foto?.ruta ?? null }));
   };
+
+  const cerrar = () => navegadorRaiz.pop('adminBoteCompra', undefined);
+
+  let acciones: React.ReactNode;
+  if (enDuda === undefined) {
+    acciones = (
+      <BvBotonOcupado
+        variant="contained"
+        fullWidth
+        ocupado={envio.ocupado}
+        icono={<AddCircleOutline />}
+        data-testid="compra-guardar"
+        onClick={() => void guardar()}
+        sx={{ minHeight: 60 }}
+      >
+        {t.bcApuntar}
+      </BvBotonOcupado>
+    );
+  } else {
+    acciones = (
+      <Box sx={{ display: 'flex', gap: '10px' }}>
+        <Button
+          variant="outlined"
+          onClick={cerrar}
+          disabled={envio.ocupado}
+          data-testid="compra-cerrar"
+          sx={{ flex: 1, minHeight: 60 }}
+        >
+          {b.cerrar}
+        </Button>
+        {enDuda.estado === 'sinSaber' ? (
+          <BvBotonOcupado
+            variant="contained"
+            ocupado={envio.ocupado}
+            data-testid="compra-reintentar"
+            onClick={async () => trasEnvio(await envio.reintentar())}
+            sx={{ flex: 1, minHeight: 60 }}
+          >
+            {b.reintentar}
+          </BvBotonOcupado>
+        ) : (
+          <Button
+            variant="contained"
+            data-testid="compra-entendido"
+            onClick={() => {
+              envio.entendido();
+              cerrar();
+            }}
+            sx={{ flex: 1, minHeight: 60 }}
+          >
+            {b.entendido}
+          </Button>
+        )}
+      </Box>
+    );
+  }
 
   return (
     <PaginaAdmin titulo={t.botAnadirCompra} itemMenu={null}>
       <BvAnchoLectura anchoMaximo={560} margenAbajo>
-        <Box ref={arribaRef} sx={{ p: '16px', display: 'flex', flexDirection: 'column', gap: '10px' }}>
+        <Box
+          ref={arribaRef}
+          data-testid="compra-pagina"
+          sx={{ p: '16px', display: 'flex', flexDirection: 'column', gap: '10px' }}
+        >
           <Box sx={{ color: ColoresBote.gris, fontWeight: 600 }}>{bote.titulo}</Box>
+          {enDuda !== undefined ? <BvTextoDeDuda linea={enDuda} frases={frases} /> : null}
           {general !== null && <BoteAvisoCaja texto={general} aviso clave="compra-error" />}
           <BoteEtiqueta texto={t.bcQueSeCompro} />
           <TextField
@@ -119,6 +218,7 @@ export function BoteCompraView({ bote }: ParamsDe<'adminBoteCompra'>) {
                 autoCapitalize: 'sentences',
                 'data-testid': 'compra-concepto',
                 'aria-label': t.bcQueSeCompro,
+                readOnly: soloLeer,
               },
               input: { sx: { fontSize: 18 } },
             }}
@@ -130,6 +230,7 @@ export function BoteCompraView({ bote }: ParamsDe<'adminBoteCompra'>) {
             error={errorDe('importe')}
             clave="compra-importe"
             etiqueta={t.bcCuantoCosto}
+            soloLeer={soloLeer}
           />
           <BoteEtiqueta texto={t.bcQuienPago} />
           <BoteOpcion
@@ -139,6 +240,7 @@ export function BoteCompraView({ bote }: ParamsDe<'adminBoteCompra'>) {
             titulo={t.botDelBote}
             detalle={t.bcDelBoteDetalle}
             clave="compra-pago-bote"
+            soloLeer={soloLeer}
           />
           <BoteOpcion
             valor="persona"
@@ -147,6 +249,7 @@ export function BoteCompraView({ bote }: ParamsDe<'adminBoteCompra'>) {
             titulo={t.bcDeSuBolsillo}
             detalle={t.bcDevolverDetalle}
             clave="compra-pago-persona"
+            soloLeer={soloLeer}
           >
             <BoteCampoPersona
               alCambiar={(p) => {
@@ -155,6 +258,7 @@ export function BoteCompraView({ bote }: ParamsDe<'adminBoteCompra'>) {
               inicial={persona.current.nombre}
               error={errorDe('persona')}
               clave="compra-persona"
+              soloLeer={soloLeer}
             />
             <BoteAyuda texto={bote.textos.soloNombre ?? t.bnSoloNombre} />
           </BoteOpcion>
@@ -165,6 +269,7 @@ export function BoteCompraView({ bote }: ParamsDe<'adminBoteCompra'>) {
               alElegir={setPagador}
               titulo={t.botDeAsociacion}
               clave="compra-pago-asociacion"
+              soloLeer={soloLeer}
             >
               {bote.cuentas.length >= 2 && bote.puedeTesoreria ? (
                 <ElegirCuenta
@@ -172,6 +277,7 @@ export function BoteCompraView({ bote }: ParamsDe<'adminBoteCompra'>) {
                   cuenta={cuenta}
                   alElegir={setCuenta}
                   clave="compra-cuenta"
+                  soloLeer={soloLeer}
                 />
               ) : undefined}
             </BoteOpcion>
@@ -180,43 +286,42 @@ export function BoteCompraView({ bote }: ParamsDe<'adminBoteCompra'>) {
           <BoteAvisoCaja texto={bote.textos.fotoTicket ?? t.bcFotoConsejo} clave="compra-foto-ayuda" />
           {foto === null ? (
             <>
-              <Button
-                variant="outlined"
-                fullWidth
-                startIcon={<PhotoCamera />}
-                data-testid="compra-foto"
-                onClick={() => void elegirFoto()}
-                sx={{ minHeight: 56 }}
-              >
-                {t.bcHacerFoto}
-              </Button>
+              {soloLeer ? null : (
+                <Button
+                  variant="outlined"
+                  fullWidth
+                  startIcon={<PhotoCamera />}
+                  data-testid="compra-foto"
+                  onClick={() => void elegirFoto()}
+                  sx={{ minHeight: 56 }}
+                >
+                  {t.bcHacerFoto}
+                </Button>
+              )}
               <Casilla
                 valor={sinTicket}
                 texto={t.bcNoHayTicket}
                 alCambiar={setSinTicket}
                 clave="compra-sin-ticket"
+                soloLeer={soloLeer}
               />
             </>
           ) : (
-            <FotoLista
-              foto={foto}
-              alQuitar={() => {
-                setFoto(null);
-                void TicketCompra.borrar();
-              }}
-            />
+            <FotoLista foto={foto} alQuitar={soloLeer ? null : () => ponerFoto(null)} />
           )}
           <Casilla
             valor={conFactura}
             texto={t.bcConFactura}
             alCambiar={setConFactura}
             clave="compra-con-factura"
+            soloLeer={soloLeer}
           />
           <Casilla
             valor={soloParte}
             texto={t.bcSoloParte}
             alCambiar={setSoloParte}
             clave="compra-solo-parte"
+            soloLeer={soloLeer}
           />
           {soloParte && (
             <>
@@ -227,28 +332,26 @@ export function BoteCompraView({ bote }: ParamsDe<'adminBoteCompra'>) {
                 error={errorDe('parte')}
                 clave="compra-fiesta"
                 etiqueta={t.bcCuantoFiesta}
+                soloLeer={soloLeer}
               />
               <BoteAyuda texto={t.bcSoloParteAyuda} icono={PanTool} />
             </>
           )}
-          <BvBotonOcupado
-            variant="contained"
-            fullWidth
-            ocupado={ocupado}
-            icono={<AddCircleOutline />}
-            data-testid="compra-guardar"
-            onClick={() => void guardar()}
-            sx={{ minHeight: 60 }}
-          >
-            {t.bcApuntar}
-          </BvBotonOcupado>
+          {acciones}
         </Box>
       </BvAnchoLectura>
     </PaginaAdmin>
   );
 }
 
-function FotoLista({ foto, alQuitar }: { readonly foto: TicketElegido; readonly alQuitar: () => void }) {
+function FotoLista({
+  foto,
+  alQuitar,
+}: {
+  readonly foto: TicketElegido;
+  /** None while the form is read-only: the photo stays as it was sent. */
+  readonly alQuitar: (() => void) | null;
+}) {
   const t = useT();
   const [rota, setRota] = useState(false);
   const url = useMemo(
@@ -284,9 +387,11 @@ function FotoLista({ foto, alQuitar }: { readonly foto: TicketElegido; readonly 
         <CheckCircle aria-hidden sx={{ color: BvColores.bien }} />
         {t.bcFotoLista}
       </Box>
-      <Button variant="text" data-testid="compra-foto-quitar" onClick={alQuitar}>
-        {t.bcQuitarFoto}
-      </Button>
+      {alQuitar === null ? null : (
+        <Button variant="text" data-testid="compra-foto-quitar" onClick={alQuitar}>
+          {t.bcQuitarFoto}
+        </Button>
+      )}
     </Box>
   );
 }

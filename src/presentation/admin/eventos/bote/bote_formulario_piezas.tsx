@@ -89,6 +89,7 @@ export function ElegirCuenta({
   alElegir,
   clave,
   etiqueta,
+  soloLeer = false,
 }: {
   readonly cuentas: readonly BoteCuenta[];
   readonly cuenta: number | null;
@@ -96,6 +97,7 @@ export function ElegirCuenta({
   readonly clave: string;
   /** The accessible name; the hint of the account list without it. */
   readonly etiqueta?: string;
+  readonly soloLeer?: boolean;
 }) {
   const t = useT();
   const validas = cuentas.filter((c): c is BoteCuenta & { id: number } => c.id !== null);
@@ -104,6 +106,7 @@ export function ElegirCuenta({
     <TextField
       select
       fullWidth
+      disabled={soloLeer}
       value={mostrada === null ? '' : String(mostrada)}
       onChange={(e) => alElegir(Number(e.target.value))}
       slotProps={{ htmlInput: { 'data-testid': clave, 'aria-label': etiqueta ?? t.bnCajaOBanco } }}
@@ -129,14 +132,17 @@ export function Casilla({
   texto,
   alCambiar,
   clave,
+  soloLeer = false,
 }: {
   readonly valor: boolean;
   readonly texto: string;
   readonly alCambiar: (v: boolean) => void;
   readonly clave: string;
+  readonly soloLeer?: boolean;
 }) {
   return (
     <FormControlLabel
+      disabled={soloLeer}
       sx={{ mx: 0, width: '100%', minHeight: 48 }}
       control={
         <Checkbox

@@ -171,6 +171,7 @@ export function BoteOpcion<T>({
   detalle,
   clave,
   children,
+  soloLeer = false,
 }: {
   readonly valor: T;
   readonly grupo: T;
@@ -179,6 +180,8 @@ export function BoteOpcion<T>({
   readonly detalle?: string;
   readonly clave?: string;
   readonly children?: ReactNode;
+  /** Shown as chosen or not, never changed (a form kept in sight while its save is in doubt). */
+  readonly soloLeer?: boolean;
 }) {
   const elegida = valor === grupo;
   const color = elegida ? ColoresBote.elegido : ColoresBote.borde;
@@ -196,6 +199,8 @@ export function BoteOpcion<T>({
       <ButtonBase
         role="radio"
         aria-checked={elegida}
+        aria-readonly={soloLeer || undefined}
+        disabled={soloLeer}
         onClick={() => alElegir(valor)}
         sx={{
           width: '100%',
@@ -231,6 +236,7 @@ export function BoteCampoImporte({
   clave,
   grande = false,
   etiqueta,
+  soloLeer = false,
 }: {
   readonly valor: string;
   readonly alCambiar: (texto: string) => void;
@@ -239,6 +245,7 @@ export function BoteCampoImporte({
   readonly grande?: boolean;
   /** The accessible name, the label shown above the field. */
   readonly etiqueta: string;
+  readonly soloLeer?: boolean;
 }) {
   return (
     <TextField
@@ -249,7 +256,7 @@ export function BoteCampoImporte({
       helperText={error ?? undefined}
       fullWidth
       slotProps={{
-        htmlInput: { inputMode: 'decimal', 'data-testid': clave, 'aria-label': etiqueta },
+        htmlInput: { inputMode: 'decimal', 'data-testid': clave, 'aria-label': etiqueta, readOnly: soloLeer },
         input: {
           endAdornment: (
             <InputAdornment position="end">

@@ -8,7 +8,7 @@ import Savings from '@mui/icons-material/SavingsOutlined';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { useQuery } from '@tanstack/react-query';
-import { useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import type { Resultado } from '../../../../core/error/fallo';
 import { useContenedor } from '../../../../core/providers/contenedor_react';
 import { sesionFutureProvider } from '../../../../core/providers/sesion_provider';
@@ -16,6 +16,7 @@ import { BvAnchoLectura } from '../../../../core/ui/bv_ancho_lectura';
 import type { BvIcono } from '../../../../core/ui/bv_chip_estado';
 import { BvConsulta } from '../../../../core/ui/bv_consulta';
 import { BvDeslizarParaRecargar } from '../../../../core/ui/bv_deslizar_para_recargar';
+import { BvLineasDeDuda } from '../../../../core/ui/bv_dudas';
 import { BvEstado } from '../../../../core/ui/bv_estado';
 import { useMontado } from '../../../../core/ui/bv_montado';
 import { BvPliegue } from '../../../../core/ui/bv_pliegue';
@@ -35,6 +36,7 @@ import { BoteAvisoCaja, BoteAyuda, BotePasoTitulo } from './bote_piezas';
 import { Cabecera, FilaCompra, Linea, Mensaje, Resultado as ResultadoBote, Tarjeta } from './bote_secciones';
 import { recargarBote, useBote } from './botes_consultas';
 import { botesControllerProvider } from './botes_controller';
+import { frasesDudaCompra } from './compras_dudas';
 import { pedirDevolucion } from './dialogo_devuelto';
 
 /** A kitty's page: what it is, who keeps the money, what was bought and, once counted, the result. */
@@ -52,6 +54,7 @@ export function BoteView({ boteId, mensaje, avisos }: ParamsDe<'adminBote'>) {
   const montado = useMontado();
   const arribaRef = useRef<HTMLDivElement>(null);
   const ctl = c.leer(botesControllerProvider);
+  const frases = useMemo(() => frasesDudaCompra(t), [t]);
 
   const arriba = () =>
     requestAnimationFrame(() => arribaRef.current?.scrollIntoView?.({ behavior: 'smooth', block: 'start' }));
@@ -232,6 +235,11 @@ export function BoteView({ boteId, mensaje, avisos }: ParamsDe<'adminBote'>) {
                         {t.botAnadirCompra}
                       </Button>
                     )}
+                    <BvLineasDeDuda
+                      dudas={ctl.compras(boteId)}
+                      frases={frases}
+                      comprobar={() => recargarBote(c.queryClient, boteId)}
+                    />
                   </Tarjeta>
                   {puede && (
                     <Tarjeta clave="bote-paso-3">

@@ -168,23 +168,49 @@ describe('a key lives as long as the outcome of one action is unknown', () => {
     expect((await api.detalle(ABIERTO)).gastos).toHaveLength(antes + 2);
   });
 
-  it('a retry before the read back succeeded reuses the key, and the purchase is recorded once', async () => {
+  it('«Reintentar» before the read back succeeded reuses the key, and the purchase is recorded once', async () => {
     const { ctl, api } = await controlador();
     const vistas = claves(`/admin/botes/${ABIERTO}/gastos`);
     await paginaDelBote(ABIERTO);
     cortadaALaVuelta(`/admin/botes/${ABIERTO}/gastos`);
     cortadaALaIda(`/admin/botes/${ABIERTO}`, { metodo: 'get' });
+    const compras = ctl.compras(ABIERTO);
+    const intento = compras.nueva();
+    expect(await compras.enviar(intento, { cuerpo: CAFE, foto: null })).toMatchObject({
+      ok: false,
+      fallo: { tipo: 'quizaLlego' },
+    });
+    expect(compras.lista()).toMatchObject([{ intento, tipo: 'compra', centimos: 150, estado: 'sinSaber' }]);
+    const reintento = await compras.reintentar(intento);
+    expect(reintento?.ok).toBe(true);
+    expect(vistas[1]).toBe(vistas[0]);
+    expect((await api.detalle(ABIERTO)).gastos.filter((g) => g.concepto === 'Café')).toHaveLength(1);
+    // The answer of the retry ended the key and the line: the next Café is a Café of its own.
+    expect(compras.lista()).toEqual([]);
+    await ctl.anadirGasto(ABIERTO, CAFE, null);
+    expect(vistas[2]).not.toBe(vistas[0]);
+    expect((await api.detalle(ABIERTO)).gastos.filter((g) => g.concepto === 'Café')).toHaveLength(2);
+  });
+
+  it('the same Café added again while the first is in doubt is a purchase of its own: two equal tickets are two purchases', async () => {
+    const { ctl, api } = await controlador();
+    const vistas = claves(`/admin/botes/${ABIERTO}/gastos`);
+    await paginaDelBote(ABIERTO);
+    const retenida = retenidaALaIda(`/admin/botes/${ABIERTO}/gastos`);
     expect(await ctl.anadirGasto(ABIERTO, CAFE, null)).toMatchObject({
       ok: false,
       fallo: { tipo: 'quizaLlego' },
     });
-    const reintento = await ctl.anadirGasto(ABIERTO, CAFE, null);
-    expect(reintento.ok).toBe(true);
-    expect(vistas[1]).toBe(vistas[0]);
-    expect((await api.detalle(ABIERTO)).gastos.filter((g) => g.concepto === 'Café')).toHaveLength(1);
-    // The answer of the retry ended the key: the next Café is a Café of its own.
-    await ctl.anadirGasto(ABIERTO, CAFE, null);
-    expect(vistas[2]).not.toBe(vistas[0]);
+    // Another caller's purchase asks nothing: a fresh action, never named by what it says.
+    expect((await ctl.anadirGasto(ABIERTO, CAFE, null)).ok).toBe(true);
+    expect(vistas[1]).not.toBe(vistas[0]);
+    await retenida.llegar();
+    expect((await api.detalle(ABIERTO)).gastos.filter((g) => g.concepto === 'Café')).toHaveLength(2);
+    // The first is still a doubt of its own: its retry goes under its key, and makes no third.
+    const [linea] = ctl.compras(ABIERTO).lista();
+    if (linea === undefined) throw new Error('no line');
+    expect((await ctl.compras(ABIERTO).reintentar(linea.intento))?.ok).toBe(true);
+    expect(vistas[2]).toBe(vistas[0]);
     expect((await api.detalle(ABIERTO)).gastos.filter((g) => g.concepto === 'Café')).toHaveLength(2);
   });
 
@@ -265,7 +291,7 @@ describe('a key lives as long as the outcome of one action is unknown', () => {
 
 /** The next write to this path is held on the way and fails; `llegar` lets it reach the service then. */
 describe('a read that shows the write absent proves nothing', () => {
-  it('a purchase that lands after the read back showed no Café, saved again, is one Café', async () => {
+  it('a purchase that lands after the read back showed no Café, retried, is one Café', async () => {
     const { ctl, api } = await controlador();
     const vistas = claves(`/admin/botes/${ABIERTO}/gastos`);
     await paginaDelBote(ABIERTO);
@@ -279,7 +305,10 @@ describe('a read that shows the write absent proves nothing', () => {
     await c?.queryClient.fetchQuery({ ...boteProvider(c, ABIERTO), staleTime: 0 });
     await retenida.llegar();
 
-    expect((await ctl.anadirGasto(ABIERTO, CAFE, null)).ok).toBe(true);
+    // «Reintentar»: its own request again.
+    const [linea] = ctl.compras(ABIERTO).lista();
+    if (linea === undefined) throw new Error('no line');
+    expect((await ctl.compras(ABIERTO).reintentar(linea.intento))?.ok).toBe(true);
     expect(vistas[1]).toBe(vistas[0]);
     expect((await api.detalle(ABIERTO)).gastos.filter((g) => g.concepto === 'Café')).toHaveLength(1);
   });

@@ -1,6 +1,11 @@
 import { ClavesDeIntento } from '../../../../core/error/claves_de_intento';
+import type { DudasALaVista, DudasEnPantalla } from '../../../../core/error/dudas_a_la_vista';
 import { intentar, pideReleer, type Resultado } from '../../../../core/error/fallo';
-import { dudasPorObjetivo, marcaDeConsulta, seguirLecturas } from '../../../../core/error/lecturas_de_claves';
+import {
+  dudasALaVistaPorObjetivo,
+  marcaDeConsulta,
+  seguirLecturas,
+} from '../../../../core/error/lecturas_de_claves';
 import { estadoComo, idsDe, MarcasDeIntento } from '../../../../core/error/marcas_de_intento';
 import { type Contenedor, proveedor } from '../../../../core/providers/contenedor';
 import { centimosDe } from '../../../../core/util/centimos';
@@ -30,14 +35,25 @@ import {
   trasCambiarListasBotes,
   trasCrearBote,
 } from './botes_consultas';
+import { TicketCompra } from './ticket_compra';
+
+/** A purchase as its form sends it: the body, and the path of the ticket's photo (null: none). */
+export type CompraDeBote = { readonly cuerpo: CuerpoBote; readonly foto: string | null };
+
+/** The kind of record a kitty's purchases in doubt are asked about by, with their ticket's amount. */
+export const TIPO_COMPRA = 'compra';
+
+type GastoAnadido = { avisos: BoteAviso[]; gastoId: number };
+type ComprasDeBote = DudasALaVista<BoteGasto, CompraDeBote, GastoAnadido, BoteAviso[]>;
 
 /**
  * The writes of the shared kitties. Creating a kitty, adding a purchase and closing carry an
  * idempotency key, held only while their outcome is unknown: the answer ends it, and so does a
  * later read of the kitty (or of the year's list) that shows the write applied (see `muestra`).
- * A read that shows it absent keeps the key: the request may still land, and the same save, from
- * the same form or one opened anew, goes out again with the first attempt's key. Once shown, the
- * same purchase typed again is a purchase of its own. Undoing a count ends the key of that count,
+ * A read that shows it absent keeps the key: the request may still land. A new kitty or a count
+ * saved again goes out with the first attempt's key; a purchase is an action of its own each
+ * time it is entered, never named by what it says (two equal tickets are two purchases), and its
+ * retry is that action's own request (`compras`). Undoing a count ends the key of that count,
  * removing a purchase the key of the write it is. A kitty's purchases in doubt follow every read of
  * the kitty (see `DudasDeObjetivo`). Every write that may have changed the kitty reads it back once,
  * with the lists that show it.
@@ -53,6 +69,13 @@ export type BotesController = {
     como: ComoAdelanto,
     opciones?: { readonly cuentaId?: number | null; readonly fecha?: string | null },
   ): Promise<Resultado<void>>;
+  /**
+   * A kitty's purchases in doubt as its screens show them: each entry a new action, a retry the
+   * same request (its key, its first body and photo), a new one of the same ticket amount like
+   * one in doubt asked about first (see `DudasALaVista`).
+   */
+  compras(id: number): DudasEnPantalla<CompraDeBote, BoteAviso[]>;
+  /** A purchase as a new action of its own, with no question. */
   anadirGasto(id: number, cuerpo: CuerpoBote, foto: string | null): Promise<Resultado<BoteAviso[]>>;
   borrarGasto(id: number, gastoId: number): Promise<Resultado<void>>;
   /** The live figures of a count being typed; records nothing and reloads nothing. */
@@ -64,10 +87,6 @@ export type BotesController = {
   cerrarSesion(): void;
 };
 
-// While its outcome is unknown, a purchase is told apart from other writes by what it says: the
-// same purchase saved again is its retry. Once known, the name is free for the next one.
-const intentoGasto = (id: number, cuerpo: CuerpoBote, foto: string | null) =>
-  `gasto:${id}:${JSON.stringify(cuerpo)}:${foto ?? ''}`;
 const intentoCrear = (cuerpo: CuerpoBote) => `crear:${JSON.stringify(cuerpo)}`;
 // A kitty is counted once at a time: a count typed again before its outcome is known is its retry.
 const intentoCerrar = (id: number) => `cerrar:${id}`;
@@ -127,15 +146,53 @@ export function crearBotesController(c: Contenedor): BotesController {
   // What a new kitty or a count of unknown outcome is checked against: the service's state, read
   // when its action begins.
   const marcas = new MarcasDeIntento();
+  // The photos the purchases in doubt of each kitty send: kept while a line holds them, so that
+  // «Reintentar» and «Es el mismo» send the first photo, whatever the form holds now.
+  const fotosEnDuda = new Map<number, ReadonlySet<string>>();
+  const seguirFotos = (id: number, d: ComprasDeBote) => {
+    const ahora = new Set(d.lista().flatMap((l) => (l.contenido.foto === null ? [] : [l.contenido.foto])));
+    const antes = fotosEnDuda.get(id) ?? new Set<string>();
+    for (const f of ahora) if (!antes.has(f)) TicketCompra.retener(f);
+    for (const f of antes) if (!ahora.has(f)) void TicketCompra.soltar(f);
+    fotosEnDuda.set(id, ahora);
+  };
   // Each kitty's purchases in doubt, following every read of that kitty.
-  const compras = dudasPorObjetivo<number, Bote, BoteGasto>(
+  const compras = dudasALaVistaPorObjetivo<number, Bote, BoteGasto, CompraDeBote, GastoAnadido, BoteAviso[]>(
     qc,
-    claves,
-    (g) => g.id,
     clavesBotes.detalle,
     (b) => b.gastos,
+    (id) => ({
+      claves,
+      idDe: (g) => g.id,
+      clase: ({ cuerpo }) => ({
+        tipo: TIPO_COMPRA,
+        centimos: typeof cuerpo.importe === 'string' ? centimosDe(cuerpo.importe) : null,
+      }),
+      escritura: ({ cuerpo, foto }) => ({
+        es: (g) => esEsteGasto(g, cuerpo, foto),
+        w: {
+          leer: async () => (await api().detalle(id)).gastos,
+          enviar: (clave) => api().anadirGasto(id, cuerpo, foto, clave),
+          respuesta: (v) => ({ propio: v.gastoId }),
+          releer: async () => (await releerBote(id))?.gastos,
+        },
+      }),
+      despues: async (r) => {
+        // A doubt has read the kitty back already.
+        if (r.ok || !pideReleer(r.fallo)) await releerBote(id);
+        return r.ok ? { ok: true, valor: r.valor.avisos } : r;
+      },
+    }),
   );
-  const comprasDe = compras.de;
+  const seguidas = new Set<number>();
+  const comprasDe = (id: number) => {
+    const d = compras.de(id);
+    if (!seguidas.has(id)) {
+      seguidas.add(id);
+      d.suscribir(() => seguirFotos(id, d));
+    }
+    return d;
+  };
   // Any read that shows the write applied ends its key: the page's own pull or its reload on coming
   // back too. A read that shows it absent proves nothing, as the request may still land.
   const dejarDeSeguir = seguirLecturas(qc, claves);
@@ -201,6 +258,8 @@ export function crearBotesController(c: Contenedor): BotesController {
     cerrarSesion: () => {
       dejarDeSeguir();
       compras.dejar();
+      for (const fotos of fotosEnDuda.values()) for (const f of fotos) void TicketCompra.soltar(f);
+      fotosEnDuda.clear();
     },
     async crear(cuerpo) {
       const anio = anioDe(cuerpo);
@@ -242,24 +301,17 @@ export function crearBotesController(c: Contenedor): BotesController {
     async resolverAdelanto(id, gastoId, como, opciones) {
       return yRefrescar(id, await intentar(() => api().resolverAdelanto(id, gastoId, como, opciones)));
     },
-    async anadirGasto(id, cuerpo, foto) {
-      const es = (g: BoteGasto) => esEsteGasto(g, cuerpo, foto);
-      const r = await comprasDe(id).escribir(intentoGasto(id, cuerpo, foto), es, {
-        leer: async () => (await api().detalle(id)).gastos,
-        enviar: (clave) => api().anadirGasto(id, cuerpo, foto, clave),
-        respuesta: (v) => ({ propio: v.gastoId }),
-        releer: async () => (await releerBote(id))?.gastos,
-      });
-      // A doubt has read the kitty back already.
-      if (r.ok || !pideReleer(r.fallo)) await releerBote(id);
-      return r.ok ? { ok: true, valor: r.valor.avisos } : r;
+    compras: comprasDe,
+    anadirGasto(id, cuerpo, foto) {
+      const d = comprasDe(id);
+      return d.enviar(d.nueva(), { cuerpo, foto });
     },
     async borrarGasto(id, gastoId) {
       // What the purchase removed was: from the copy on screen, or, while a purchase is in doubt
       // and the copy lacks it, from the service.
       const quitado =
         (enCache(id) ?? leidos.get(id))?.gastos.find((g) => g.id === gastoId) ??
-        (comprasDe(id).enDuda() === 0
+        (comprasDe(id).dudas.enDuda() === 0
           ? undefined
           : (
               await api()
@@ -269,7 +321,7 @@ export function crearBotesController(c: Contenedor): BotesController {
       const r = await intentar(() => api().borrarGasto(id, gastoId));
       // Removing a purchase undoes the write it is: a purchase with its content saved afterwards
       // is a new one. An older identical purchase, or another person's, ends no key.
-      if (r.ok && quitado !== undefined) await comprasDe(id).quitado(quitado);
+      if (r.ok && quitado !== undefined) await comprasDe(id).dudas.quitado(quitado);
       return yRefrescar(id, r);
     },
     calcular(id, cuerpo) {
