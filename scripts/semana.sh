@@ -1,9 +1,11 @@
 #!/usr/bin/env bash
 # Runs the unit suite once on each day of one week (the tests' clock set through
-# BRIVANE_FECHA_PRUEBAS), then once more with every core kept busy, and says which runs failed.
-# A test that only holds on some weekdays, or only on an idle machine, shows up here.
+# BRIVANE_FECHA_PRUEBAS), then with the machine loaded at twice its cores (two busy loops a core),
+# and says which runs failed. A test that only holds on some weekdays, or only on an idle machine,
+# shows up here.
 #
 #   scripts/semana.sh [MONDAY [TIME]]     e.g. scripts/semana.sh 2026-12-28 10:00:00
+#   SOLO_CARGA=1 CARGA_VECES=3 scripts/semana.sh     only the loaded runs, three in a row
 #
 # Each run's output is kept in $SEMANA_REGISTROS (a temporary folder by default).
 set -u
@@ -40,12 +42,14 @@ correr() {
   echo "${resultados[-1]}"
 }
 
-for i in 0 1 2 3 4 5 6; do
-  dia=$(date -d "$lunes + $i day" +%F)
-  correr "$dia-$(date -d "$dia" +%a)" env BRIVANE_FECHA_PRUEBAS="${dia}T${hora}"
-done
+if [ "${SOLO_CARGA:-0}" != 1 ]; then
+  for i in 0 1 2 3 4 5 6; do
+    dia=$(date -d "$lunes + $i day" +%F)
+    correr "$dia-$(date -d "$dia" +%a)" env BRIVANE_FECHA_PRUEBAS="${dia}T${hora}"
+  done
+fi
 
-# Busy loops on every core for the whole run; each one is stopped by its own id afterwards.
+# Two busy loops a core for the whole of the loaded runs; each is stopped by its own id afterwards.
 ocupados=()
 parar_ocupados() {
   for pid in "${ocupados[@]}"; do kill "$pid" 2>/dev/null; done
@@ -53,11 +57,14 @@ parar_ocupados() {
   ocupados=()
 }
 trap parar_ocupados EXIT INT TERM
-for _ in $(seq "$(nproc)"); do
+carga=$((2 * $(nproc)))
+for _ in $(seq "$carga"); do
   yes >/dev/null &
   ocupados+=("$!")
 done
-correr "carga-$(nproc)-nucleos" env
+for vez in $(seq "${CARGA_VECES:-1}"); do
+  correr "carga-$carga-en-$(nproc)-nucleos-$vez" env
+done
 parar_ocupados
 
 echo
