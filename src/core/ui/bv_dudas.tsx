@@ -1,10 +1,12 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
+import type { SxProps, Theme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { useCallback, useId, useState, useSyncExternalStore } from 'react';
 import type { BotonesDuda } from '../../l10n/areas/escritura';
 import type { DudasEnPantalla, LineaDeDuda } from '../error/dudas_a_la_vista';
-import type { Resultado } from '../error/fallo';
+import { puedeHaberseGuardado, type Resultado } from '../error/fallo';
+import { BvBotonOcupado } from './bv_boton_ocupado';
 import { abrirEnCapa } from './bv_capa_dialogos';
 import { BvColores } from './bv_colores';
 import { BvDialogo } from './bv_dialogo';
@@ -248,6 +250,132 @@ export function useEnvioConDuda<C, T>(d: DudasEnPantalla<C, T>, frases: FrasesDe
     /** «Entendido»: the person read how it ended. */
     entendido: () => {
       if (intento !== null) d.entendida(intento);
+    },
+  };
+}
+
+/**
+ * The buttons of a form whose own write is in doubt: «Cerrar», and «Reintentar» (the same request)
+ * while we do not know, or «Entendido» once a read told how it ended. `sx` sizes each (a page's
+ * full-width buttons, a dialog's own); `claves` names them for the screens driven by test ids.
+ */
+export function BvBotonesDeDuda<C>({
+  linea,
+  botones,
+  ocupado,
+  alCerrar,
+  alReintentar,
+  alEntender,
+  variantCerrar = 'text',
+  sx,
+  claves,
+}: {
+  readonly linea: LineaDeDuda<C>;
+  readonly botones: BotonesDuda;
+  readonly ocupado: boolean;
+  readonly alCerrar: () => void;
+  readonly alReintentar: () => void;
+  readonly alEntender: () => void;
+  readonly variantCerrar?: 'text' | 'outlined';
+  readonly sx?: SxProps<Theme>;
+  readonly claves?: { readonly cerrar: string; readonly reintentar: string; readonly entendido: string };
+}) {
+  return (
+    <>
+      <Button
+        variant={variantCerrar}
+        onClick={alCerrar}
+        disabled={ocupado}
+        data-testid={claves?.cerrar}
+        sx={sx}
+      >
+        {botones.cerrar}
+      </Button>
+      {linea.estado === 'sinSaber' ? (
+        <BvBotonOcupado
+          variant="contained"
+          ocupado={ocupado}
+          onClick={alReintentar}
+          data-testid={claves?.reintentar}
+          sx={sx}
+        >
+          {botones.reintentar}
+        </BvBotonOcupado>
+      ) : (
+        <Button variant="contained" onClick={alEntender} data-testid={claves?.entendido} sx={sx}>
+          {botones.entendido}
+        </Button>
+      )}
+    </>
+  );
+}
+
+/**
+ * The save of a dialog that sends itself (`useEnvioConDuda`): a doubt keeps the dialog, what was
+ * typed read-only; an answer, or a failure that is not one, closes it with the outcome for the
+ * screen to tell.
+ */
+export function useDialogoConDuda<C, T>(
+  dudas: DudasEnPantalla<C, T>,
+  frases: FrasesDeDuda<C>,
+  cerrar: (r: Resultado<T> | null) => void,
+) {
+  const envio = useEnvioConDuda(dudas, frases);
+  const trasEnvio = (r: Resultado<T> | null) => {
+    if (r === null) return;
+    if (!r.ok && puedeHaberseGuardado(r.fallo)) return;
+    cerrar(r);
+  };
+  const enDuda = envio.linea;
+  return {
+    enDuda,
+    ocupado: envio.ocupado,
+    /** Nothing may change while it saves or while its own write is in doubt. */
+    soloLeer: enDuda !== undefined || envio.ocupado,
+    guardar: async (contenido: C) => trasEnvio(await envio.guardar(contenido)),
+    /** A way out, never while a request is out. */
+    salir: () => {
+      if (!envio.ocupado) cerrar(null);
+    },
+    /**
+     * The dialog's buttons: its own («cancelar», «guardar») until its write is in doubt; then
+     * those of `BvBotonesDeDuda`.
+     */
+    acciones: (p: {
+      readonly cancelar: string;
+      readonly guardar: string;
+      readonly alGuardar: () => void;
+      readonly claveGuardar?: string;
+    }) => {
+      if (enDuda === undefined)
+        return (
+          <>
+            <Button onClick={() => cerrar(null)} disabled={envio.ocupado}>
+              {p.cancelar}
+            </Button>
+            <BvBotonOcupado
+              variant="contained"
+              ocupado={envio.ocupado}
+              onClick={p.alGuardar}
+              data-testid={p.claveGuardar}
+            >
+              {p.guardar}
+            </BvBotonOcupado>
+          </>
+        );
+      return (
+        <BvBotonesDeDuda
+          linea={enDuda}
+          botones={frases.botones}
+          ocupado={envio.ocupado}
+          alCerrar={() => cerrar(null)}
+          alReintentar={async () => trasEnvio(await envio.reintentar())}
+          alEntender={() => {
+            envio.entendido();
+            cerrar(null);
+          }}
+        />
+      );
     },
   };
 }

@@ -12,7 +12,7 @@ import { useContenedor } from '../../../../core/providers/contenedor_react';
 import { BvAnchoLectura } from '../../../../core/ui/bv_ancho_lectura';
 import { BvBotonOcupado } from '../../../../core/ui/bv_boton_ocupado';
 import { BvColores, bvConOpacidad } from '../../../../core/ui/bv_colores';
-import { BvTextoDeDuda, useEnvioConDuda } from '../../../../core/ui/bv_dudas';
+import { BvBotonesDeDuda, BvTextoDeDuda, useEnvioConDuda } from '../../../../core/ui/bv_dudas';
 import { useMontado } from '../../../../core/ui/bv_montado';
 import {
   type BoteAviso,
@@ -158,38 +158,20 @@ export function BoteCompraView({ bote }: ParamsDe<'adminBoteCompra'>) {
   } else {
     acciones = (
       <Box sx={{ display: 'flex', gap: '10px' }}>
-        <Button
-          variant="outlined"
-          onClick={cerrar}
-          disabled={envio.ocupado}
-          data-testid="compra-cerrar"
+        <BvBotonesDeDuda
+          linea={enDuda}
+          botones={b}
+          ocupado={envio.ocupado}
+          alCerrar={cerrar}
+          alReintentar={async () => trasEnvio(await envio.reintentar())}
+          alEntender={() => {
+            envio.entendido();
+            cerrar();
+          }}
+          variantCerrar="outlined"
           sx={{ flex: 1, minHeight: 60 }}
-        >
-          {b.cerrar}
-        </Button>
-        {enDuda.estado === 'sinSaber' ? (
-          <BvBotonOcupado
-            variant="contained"
-            ocupado={envio.ocupado}
-            data-testid="compra-reintentar"
-            onClick={async () => trasEnvio(await envio.reintentar())}
-            sx={{ flex: 1, minHeight: 60 }}
-          >
-            {b.reintentar}
-          </BvBotonOcupado>
-        ) : (
-          <Button
-            variant="contained"
-            data-testid="compra-entendido"
-            onClick={() => {
-              envio.entendido();
-              cerrar();
-            }}
-            sx={{ flex: 1, minHeight: 60 }}
-          >
-            {b.entendido}
-          </Button>
-        )}
+          claves={{ cerrar: 'compra-cerrar', reintentar: 'compra-reintentar', entendido: 'compra-entendido' }}
+        />
       </Box>
     );
   }

@@ -1,7 +1,6 @@
 import CallMade from '@mui/icons-material/CallMade';
 import CallReceived from '@mui/icons-material/CallReceived';
 import EuroIcon from '@mui/icons-material/Euro';
-import Button from '@mui/material/Button';
 import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
 import ToggleButton from '@mui/material/ToggleButton';
@@ -9,12 +8,11 @@ import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
 import Typography from '@mui/material/Typography';
 import { useId, useState } from 'react';
 import type { DudasEnPantalla } from '../../../../../core/error/dudas_a_la_vista';
-import { puedeHaberseGuardado, type Resultado } from '../../../../../core/error/fallo';
-import { BvBotonOcupado } from '../../../../../core/ui/bv_boton_ocupado';
+import type { Resultado } from '../../../../../core/error/fallo';
 import { abrirEnCapa, type BvControlCapa } from '../../../../../core/ui/bv_capa_dialogos';
 import { BvColores } from '../../../../../core/ui/bv_colores';
 import { BvDialogo } from '../../../../../core/ui/bv_dialogo';
-import { BvTextoDeDuda, useEnvioConDuda } from '../../../../../core/ui/bv_dudas';
+import { BvTextoDeDuda, useDialogoConDuda } from '../../../../../core/ui/bv_dudas';
 import { leerImporte } from '../../../../../core/util/centimos';
 import { campoDeCentimos } from '../../../../../core/util/formato';
 import { alDia, type Inscrito } from '../../../../../data/models/admin/inscritos_model';
@@ -75,9 +73,9 @@ function DialogoCobro({
   const [metodo, setMetodo] = useState<MetodoPago>('efectivo');
   const [concepto, setConcepto] = useState('');
   const [importeMal, setImporteMal] = useState(false);
-  const envio = useEnvioConDuda(cobros, frasesDudaCobro);
-  const enDuda = envio.linea;
-  const b = frasesDudaCobro.botones;
+  const d = useDialogoConDuda(cobros, frasesDudaCobro, cerrar);
+  const enDuda = d.enDuda;
+  const soloLeer = d.soloLeer;
 
   const elegirTipo = (nuevo: TipoPago | null) => {
     if (nuevo === null || enDuda !== undefined) return;
@@ -86,82 +84,31 @@ function DialogoCobro({
     setImporte(importeInicial(plaza, nuevo));
   };
 
-  // A doubt keeps the dialog; an answer, or a failure that is not one, is the view's to tell.
-  const trasEnvio = (r: Resultado<CobroHecho> | null) => {
-    if (r === null) return;
-    if (!r.ok && puedeHaberseGuardado(r.fallo)) return;
-    cerrar(r);
-  };
-
   const apuntar = async () => {
     const valido = importeTecleado(importe);
     if (valido === null) {
       setImporteMal(true);
       return;
     }
-    trasEnvio(await envio.guardar({ tipo, importe: valido, metodo, concepto: concepto.trim() }));
+    await d.guardar({ tipo, importe: valido, metodo, concepto: concepto.trim() });
   };
-
-  let acciones: React.ReactNode;
-  if (enDuda === undefined) {
-    acciones = (
-      <>
-        <Button onClick={() => cerrar(null)} disabled={envio.ocupado}>
-          {devolucion ? TC.noVolver : TC.cancelar}
-        </Button>
-        <BvBotonOcupado
-          variant="contained"
-          data-testid="confirmarCobro"
-          ocupado={envio.ocupado}
-          onClick={() => void apuntar()}
-        >
-          {devolucion ? TC.devolver : TC.apuntar}
-        </BvBotonOcupado>
-      </>
-    );
-  } else {
-    acciones = (
-      <>
-        <Button onClick={() => cerrar(null)} disabled={envio.ocupado}>
-          {b.cerrar}
-        </Button>
-        {enDuda.estado === 'sinSaber' ? (
-          <BvBotonOcupado
-            variant="contained"
-            ocupado={envio.ocupado}
-            onClick={async () => trasEnvio(await envio.reintentar())}
-          >
-            {b.reintentar}
-          </BvBotonOcupado>
-        ) : (
-          <Button
-            variant="contained"
-            onClick={() => {
-              envio.entendido();
-              cerrar(null);
-            }}
-          >
-            {b.entendido}
-          </Button>
-        )}
-      </>
-    );
-  }
-  const soloLeer = enDuda !== undefined || envio.ocupado;
 
   return (
     <BvDialogo
       abierto={abierto}
-      alCerrar={() => {
-        if (!envio.ocupado) cerrar(null);
-      }}
+      alCerrar={d.salir}
       alSalir={alSalir}
       idTitulo={idTitulo}
       anchoCompleto
       ancho="xs"
       titulo={devolucion ? TC.devolverDinero : TC.registrarCobro}
       sxContenido={{ display: 'flex', flexDirection: 'column', gap: 2, pt: '8px !important' }}
-      acciones={acciones}
+      acciones={d.acciones({
+        cancelar: devolucion ? TC.noVolver : TC.cancelar,
+        guardar: devolucion ? TC.devolver : TC.apuntar,
+        alGuardar: () => void apuntar(),
+        claveGuardar: 'confirmarCobro',
+      })}
     >
       {enDuda !== undefined ? <BvTextoDeDuda linea={enDuda} frases={frasesDudaCobro} /> : null}
       {devolucion && plaza !== null ? (

@@ -31,7 +31,7 @@ import { BvColores } from '../../../../../core/ui/bv_colores';
 import { BvConsulta } from '../../../../../core/ui/bv_consulta';
 import { BvDeslizarParaRecargar } from '../../../../../core/ui/bv_deslizar_para_recargar';
 import { BvDialogo } from '../../../../../core/ui/bv_dialogo';
-import { BvLineasDeDuda, BvTextoDeDuda } from '../../../../../core/ui/bv_dudas';
+import { BvLineasDeDuda, BvTextoDeDuda, useDialogoConDuda } from '../../../../../core/ui/bv_dudas';
 import { avisarFallo } from '../../../../../core/ui/bv_escritura';
 import { useMontado } from '../../../../../core/ui/bv_montado';
 import { mostrarBvPeligro } from '../../../../../core/ui/bv_peligro';
@@ -62,7 +62,6 @@ import {
   tituloFactura,
   tituloPapel,
 } from './cuentas_formato';
-import { useDialogoConDuda } from './dialogo_con_duda';
 import { type CuentasController, cuentasControllerProvider, frasesDinero } from './dinero_consultas';
 import { BotonFotoCamara, SeccionDevoluciones, SLOTS_IMPORTE_EUROS } from './seccion_devoluciones';
 

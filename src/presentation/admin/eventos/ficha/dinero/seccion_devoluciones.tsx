@@ -23,7 +23,12 @@ import { abrirEnCapa, type BvControlCapa } from '../../../../../core/ui/bv_capa_
 import type { BvIcono } from '../../../../../core/ui/bv_chip_estado';
 import { BvColores } from '../../../../../core/ui/bv_colores';
 import { BvDialogo } from '../../../../../core/ui/bv_dialogo';
-import { BvLineasDeDuda, BvTextoDeDuda, useLineasDeDuda } from '../../../../../core/ui/bv_dudas';
+import {
+  BvLineasDeDuda,
+  BvTextoDeDuda,
+  useDialogoConDuda,
+  useLineasDeDuda,
+} from '../../../../../core/ui/bv_dudas';
 import { avisarFallo } from '../../../../../core/ui/bv_escritura';
 import { useMontado } from '../../../../../core/ui/bv_montado';
 import { mostrarBvPeligro } from '../../../../../core/ui/bv_peligro';
@@ -41,7 +46,6 @@ import { fotoResguardoDeCamara } from '../../../resguardo/elegir_resguardo';
 import { recargarFacturasEvento } from '../cuentas_consultas';
 import { frasesDudaDevolucion } from './cuentas_dudas';
 import { eurosCuenta, importeDevolucion } from './cuentas_formato';
-import { useDialogoConDuda } from './dialogo_con_duda';
 import type { CuentasController } from './dinero_consultas';
 import { frasesDinero } from './dinero_consultas';
 
