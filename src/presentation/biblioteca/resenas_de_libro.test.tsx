@@ -236,9 +236,12 @@ describe('ResenasDeLibro', () => {
     await usuario.click(screen.getByTestId('bib-res-consentimiento'));
     await usuario.click(screen.getByTestId('bib-res-enviar'));
     await screen.findByText('Gracias. Una persona de la biblioteca la revisará antes de que se vea.');
-    expect(
-      screen.queryByRole('heading', { name: 'Tu reseña de «Cien años de soledad»' }),
-    ).not.toBeInTheDocument();
+    // The sheet's closing transition may still run on a busy machine.
+    await waitFor(() =>
+      expect(
+        screen.queryByRole('heading', { name: 'Tu reseña de «Cien años de soledad»' }),
+      ).not.toBeInTheDocument(),
+    );
     expect(await screen.findByTestId('bib-res-mia-estado')).toHaveTextContent(
       'Pendiente: una persona de la biblioteca la revisará antes de que se vea.',
     );
