@@ -86,7 +86,7 @@ describe('before the first render', () => {
     const getCarnet = baseEspia();
     anticiparPuerta(c);
     // The card's code comes through its own imports first.
-    await vi.waitFor(() => expect(getCarnet).toHaveBeenCalled(), { timeout: 5000 });
+    await vi.waitFor(() => expect(getCarnet).toHaveBeenCalled(), { timeout: 20_000 });
     const sesion = c.queryClient.getQueryData<SesionApp>(claveSesion);
     expect(getCarnet).toHaveBeenCalledWith(sesion?.tenantId, sesion?.id);
   });

@@ -7,15 +7,13 @@ import { plataformaFalsa } from '../core/plataforma/falsa';
 import { fijarPlataforma } from '../core/plataforma/plataforma';
 import { cargarParteTextos, cargarTextos } from '../l10n/textos';
 import { fijarDiaDePrueba } from './dia_prueba';
+import { ESPERA_PRUEBAS } from './espera_prueba';
 import { instantePruebas } from './reloj_prueba';
 
 fijarConfiguracion({ apiBase: 'https://api.brivane.test', hostWeb: 'brivane.test', demo: false });
 
-// How long any wait of a test allows before it fails. A screen's first data waits for the local
-// database (sql.js compiles its WebAssembly on start), and on a machine loaded at twice its cores a
-// step that takes a fifth of a second alone takes seconds: the waits allow for that. A wait only
-// ends sooner when what it waits for comes, so a real failure still fails, later.
-export const ESPERA_PRUEBAS = 20_000;
+// A screen's first data waits for the local database (sql.js compiles its WebAssembly on start):
+// every wait allows for a loaded machine (`ESPERA_PRUEBAS`).
 configure({ asyncUtilTimeout: ESPERA_PRUEBAS });
 // `vi.waitFor` waits one second unless told, and some tests tell it less than the allowance: every
 // such wait gets the same allowance as the others.

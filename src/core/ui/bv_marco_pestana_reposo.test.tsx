@@ -24,7 +24,7 @@ describe('tabs built hidden ahead', () => {
     await waitFor(
       () => expect(screen.getByTestId('construidas')).toHaveTextContent('eventos,inicio,socios'),
       {
-        timeout: 5000,
+        timeout: 20_000,
       },
     );
     rerender(<Marco enReposo={enReposo} />);

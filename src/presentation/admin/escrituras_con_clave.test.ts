@@ -559,7 +559,7 @@ async function apunteDelBingo(): Promise<Escritura> {
   const api = c.leer(bingoRemoteProvider);
   // The console's screen watches the panel while it is open.
   const dejar = new QueryObserver(c.queryClient, panelBingoProvider(c)).subscribe(() => {});
-  await vi.waitFor(() => expect(ctl.panel()).toBeDefined(), { timeout: 10_000 });
+  await vi.waitFor(() => expect(ctl.panel()).toBeDefined(), { timeout: 20_000 });
   const ids = async () => {
     const p = (await api.panel()).partidaPendiente;
     return p !== null && p.recaudacion === 6000 ? [p.id] : [];

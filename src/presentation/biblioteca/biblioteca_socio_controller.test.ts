@@ -438,7 +438,7 @@ describe('the catalogue pages', () => {
     const o = new InfiniteQueryObserver(c.queryClient, catalogoSocioQuery(c, FILTRO_CATALOGO_VACIO));
     const dejar = o.subscribe(() => {});
     onTestFinished(dejar);
-    await vi.waitFor(() => expect(o.getCurrentResult().data?.pages).toHaveLength(1), { timeout: 5000 });
+    await vi.waitFor(() => expect(o.getCurrentResult().data?.pages).toHaveLength(1), { timeout: 20_000 });
     expect(o.getCurrentResult().hasNextPage).toBe(true);
     await o.fetchNextPage();
     const r = o.getCurrentResult();

@@ -200,7 +200,7 @@ describe('ResenasDeLibro', () => {
     await titulo();
     await usuario.click(screen.getByTestId('bib-res-borrar'));
     const dialogo = await screen.findByRole('alertdialog', { name: 'Borrar mi reseña' });
-    const si = await within(dialogo).findByRole('button', { name: 'Sí, borrarla' }, { timeout: 4000 });
+    const si = await within(dialogo).findByRole('button', { name: 'Sí, borrarla' }, { timeout: 20_000 });
     await usuario.click(si);
     await screen.findByText('Tu reseña se ha borrado.');
     await screen.findByText('Escribe tu reseña', { selector: 'span' });
@@ -220,7 +220,7 @@ describe('ResenasDeLibro', () => {
     await usuario.click(screen.getByTestId('bib-res-borrar'));
     const dialogo = await screen.findByRole('alertdialog', { name: 'Borrar mi reseña' });
     await usuario.click(
-      await within(dialogo).findByRole('button', { name: 'Sí, borrarla' }, { timeout: 4000 }),
+      await within(dialogo).findByRole('button', { name: 'Sí, borrarla' }, { timeout: 20_000 }),
     );
     await screen.findByText('No tienes reseña de este libro.');
     expect(screen.getByTestId('bib-res-borrar')).toBeEnabled();

@@ -301,7 +301,7 @@ describe('the bar screens', () => {
   ])('the bar that cannot be read: %s', async (_caso, respuesta, detalle, titulo) => {
     servidorDePruebas.use(http.get(`${API}/admin/tpv/contexto`, respuesta));
     await abrirBar();
-    expect(await screen.findByText(detalle, {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText(detalle, {}, { timeout: 20_000 })).toBeTruthy();
     if (titulo === null) expect(screen.queryByText(TB.sinConexionTitulo)).toBeNull();
     else expect(screen.getByText(titulo)).toBeTruthy();
   });

@@ -55,8 +55,12 @@ describe('a loan action whose answer never came', () => {
       async (o, p, alCambiar) => {
         const hecho = perdidoPrestamo(o, p, { alCambiar });
         // The danger button unlocks after its few seconds.
-        const si = await screen.findByRole('button', { name: Textos.actual.bptPerdidoSi }, { timeout: 5000 });
-        await waitFor(() => expect(si).toBeEnabled(), { timeout: 5000 });
+        const si = await screen.findByRole(
+          'button',
+          { name: Textos.actual.bptPerdidoSi },
+          { timeout: 20_000 },
+        );
+        await waitFor(() => expect(si).toBeEnabled(), { timeout: 20_000 });
         fireEvent.click(si);
         return hecho;
       },

@@ -93,10 +93,10 @@ describe('the readers’ information sheet', () => {
     fireEvent.click(screen.getByTestId('bib-hoja-guardar'));
     expect(
       await screen.findByText(Textos.actual.sinSaber('guardado', 'comoHaQuedado'), undefined, {
-        timeout: 5000,
+        timeout: 20_000,
       }),
     ).toBeTruthy();
-    expect(await screen.findByTestId('bib-hoja-propia', undefined, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByTestId('bib-hoja-propia', undefined, { timeout: 20_000 })).toBeTruthy();
     expect(screen.queryByTestId('bib-hoja-sin-guardar')).toBeNull();
     expect(((await screen.findByTestId('bib-hoja-texto-ca')) as HTMLTextAreaElement).value).toBe(
       'Full propi',

@@ -66,7 +66,7 @@ describe('the library categories', () => {
       expect(screen.getByRole('progressbar', { name: Textos.actual.bptActualizar })).toBeTruthy();
       expect(screen.getByTestId('bib-cat-1')).toBeTruthy();
       await waitFor(() => expect(screen.getByTestId('bib-cat-1').textContent).toContain('Novela negra'), {
-        timeout: 5000,
+        timeout: 20_000,
       });
       await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
     },

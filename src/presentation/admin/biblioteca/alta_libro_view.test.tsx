@@ -24,7 +24,7 @@ afterEach(() => {
   c?.cerrar();
 });
 
-const PRIMERA_CARGA = { timeout: 5000 };
+const PRIMERA_CARGA = { timeout: 20_000 };
 const paginas = () => almacenNavegador.getState().paginas.map((p) => p.ruta);
 const altas = (p: readonly Pedido[]) => p.filter((x) => x.metodo === 'POST' && x.ruta.endsWith('/obras'));
 const escribir = (campo: string, valor: string) =>

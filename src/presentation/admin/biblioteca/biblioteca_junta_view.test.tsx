@@ -44,7 +44,7 @@ describe('the library front without an agenda', () => {
     await guardarJunta(c, sesion);
     sinAgenda();
     montarPantalla(c, <BibliotecaJuntaView />);
-    await screen.findByTestId('bib-cifras', {}, { timeout: 5000 });
+    await screen.findByTestId('bib-cifras', {}, { timeout: 20_000 });
     // The store's own counts: the catalogue's 24 works, and every copy in the part where it is,
     // Nº 51, lost on a loan, among the lost or withdrawn and not on the shelf.
     expect(screen.getByTestId('bib-cifras')).toHaveTextContent(

@@ -30,7 +30,7 @@ afterEach(() => {
   c?.cerrar();
 });
 
-const ESPERA = { timeout: 5000 };
+const ESPERA = { timeout: 20_000 };
 const LEER = { rol: 'colaborador', permisos: { biblioteca: { r: true, w: false } } };
 
 async function abrirPortada(sesion: Parameters<typeof guardarJunta>[1] = { rol: 'titular', permisos: {} }) {

@@ -44,7 +44,7 @@ describe('handing over a set-aside copy', () => {
     fireEvent.click(boton);
     expect(await screen.findByTestId('bib-entrega-pregunta')).toHaveTextContent(T.bbjEntPreguntaHoy);
     fireEvent.click(screen.getByTestId('bib-entrega-si'));
-    fireEvent.click(await screen.findByTestId('bib-maximo-si', {}, { timeout: 5000 }));
+    fireEvent.click(await screen.findByTestId('bib-maximo-si', {}, { timeout: 20_000 }));
     await screen.findByText(/^Entregado: empieza el préstamo\. Vuelve el \d\d\/\d\d\/\d{4}\.$/);
     fireEvent.click(await screen.findByRole('button', { name: 'Deshacer' }));
     await screen.findByText(T.bbjEntAnulado);
@@ -82,7 +82,7 @@ describe('handing over a set-aside copy', () => {
     expect(screen.getAllByTestId('bib-entrega-si')).toHaveLength(1);
     fireEvent.click(screen.getByTestId('bib-entrega-si'));
     fireEvent.click(boton);
-    await screen.findByText(/^Entregado: empieza el préstamo\./, {}, { timeout: 5000 });
+    await screen.findByText(/^Entregado: empieza el préstamo\./, {}, { timeout: 20_000 });
     expect(pedidos.map((p) => p.ruta)).toEqual(['/api/v1/admin/biblioteca/peticiones/601/entregar']);
   });
 });

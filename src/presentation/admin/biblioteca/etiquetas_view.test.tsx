@@ -31,7 +31,7 @@ describe('the label sheets', () => {
   it('prints the new labels, marks them, and then has none left to print', async () => {
     const cuerpos = anotarCuerpos('/admin/biblioteca/etiquetas');
     await abrir();
-    expect(await screen.findByText(T.sinImprimir(3), {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText(T.sinImprimir(3), {}, { timeout: 20_000 })).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: T.imprimir(3) }));
     fireEvent.click(await screen.findByTestId('bib-pdf-imprimir'));
     await waitFor(() => expect(falsaActual().control.pdf.impresos).toHaveLength(1));
@@ -45,7 +45,7 @@ describe('the label sheets', () => {
   it('saves the size and shows what the service kept, with a decimal comma', async () => {
     const cuerpos = anotarCuerpos('/admin/biblioteca/etiquetas/ajustes');
     await abrir();
-    await screen.findByTestId('bib-etq-ancho', {}, { timeout: 5000 });
+    await screen.findByTestId('bib-etq-ancho', {}, { timeout: 20_000 });
     fireEvent.change(campo('bib-etq-ancho'), { target: { value: ' 48 ' } });
     fireEvent.change(campo('bib-etq-alto'), { target: { value: '25.5' } });
     fireEvent.click(screen.getByTestId('bib-etq-guardar'));
@@ -58,7 +58,7 @@ describe('the label sheets', () => {
     const cuerpos = anotarCuerpos('/admin/biblioteca/etiquetas/ajustes');
     const impresiones = anotarCuerpos('/admin/biblioteca/etiquetas');
     await abrir();
-    await screen.findByTestId('bib-etq-ancho', {}, { timeout: 5000 });
+    await screen.findByTestId('bib-etq-ancho', {}, { timeout: 20_000 });
     fireEvent.change(campo('bib-etq-ancho'), { target: { value: 'ancho' } });
     fireEvent.click(screen.getByTestId('bib-etq-guardar'));
     expect(await screen.findByText(T.medidasNoValidas)).toBeTruthy();
@@ -75,7 +75,7 @@ describe('the label sheets', () => {
   it('on the predefined sheet asks for the header and the start place, and refuses one off the sheet', async () => {
     const impresiones = anotarCuerpos('/admin/biblioteca/etiquetas');
     await abrir();
-    fireEvent.click(await screen.findByRole('radio', { name: /Pinakes/ }, { timeout: 5000 }));
+    fireEvent.click(await screen.findByRole('radio', { name: /Pinakes/ }, { timeout: 20_000 }));
     expect(screen.queryByTestId('bib-etq-ancho')).toBeNull();
     fireEvent.change(campo('bib-etq-empezar'), { target: { value: '17' } });
     fireEvent.click(screen.getByTestId('bib-etq-imprimir'));
@@ -85,7 +85,7 @@ describe('the label sheets', () => {
 
   it('offers neither the save nor the print to someone who may only read', async () => {
     await abrir({ rol: 'colaborador', permisos: { biblioteca: { r: true, w: false } } });
-    expect(await screen.findByText(T.sinImprimir(3), {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText(T.sinImprimir(3), {}, { timeout: 20_000 })).toBeTruthy();
     expect(screen.queryByTestId('bib-etq-imprimir')).toBeNull();
     expect(screen.queryByTestId('bib-etq-guardar')).toBeNull();
   });

@@ -22,7 +22,7 @@ async function historial(obraId: number, copiaId: number, sesion = TITULAR) {
   c = new Contenedor();
   await guardarJunta(c, sesion);
   montarPantalla(c, <FichaObraJuntaView obraId={obraId} />);
-  const bloque = await screen.findByTestId(`bib-copia-historial-${copiaId}`, {}, { timeout: 5000 });
+  const bloque = await screen.findByTestId(`bib-copia-historial-${copiaId}`, {}, { timeout: 20_000 });
   fireEvent.click(within(bloque).getByRole('button', { name: T.comoHaVuelto(2) }));
   return bloque;
 }
@@ -71,7 +71,7 @@ describe("a copy's own label", () => {
     c = new Contenedor();
     await guardarJunta(c, TITULAR);
     montarPantalla(c, <FichaObraJuntaView obraId={10} />);
-    const boton = await screen.findByTestId('bib-copia-etiqueta-pdf-1001', {}, { timeout: 5000 });
+    const boton = await screen.findByTestId('bib-copia-etiqueta-pdf-1001', {}, { timeout: 20_000 });
     expect(screen.queryByTestId('bib-copia-etiqueta-pdf-1004')).toBeNull();
     fireEvent.click(boton);
     fireEvent.click(boton);

@@ -110,7 +110,7 @@ describe("the tray and the library's own limits", () => {
   async function bandeja(idioma: CodigoIdioma) {
     const t = await mostrador(idioma);
     montarPantalla(c, <PorAtenderView />);
-    await screen.findByTestId('bib-pa-peticiones', undefined, { timeout: 5000 });
+    await screen.findByTestId('bib-pa-peticiones', undefined, { timeout: 20_000 });
     return t;
   }
 

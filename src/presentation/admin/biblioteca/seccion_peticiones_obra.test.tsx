@@ -25,21 +25,21 @@ async function abrir(obraId: number, sesion = TITULAR) {
   await guardarJunta(c, sesion);
   montarPantalla(c, <p>portada</p>);
   act(() => void navegadorRaiz.push('adminFichaObraJunta', { obraId }));
-  await screen.findByTestId('bib-ficha-titulo', {}, { timeout: 5000 });
+  await screen.findByTestId('bib-ficha-titulo', {}, { timeout: 20_000 });
 }
 
 /** Opens the picker from the record, searches `texto` and gives the rows it found. */
 async function buscarEnElSelector(texto: string, fila: RegExp) {
   fireEvent.click(await screen.findByTestId('bib-ficha-apuntar'));
   fireEvent.change(await screen.findByTestId('bib-elegir-persona-buscar'), { target: { value: texto } });
-  return screen.findAllByTestId(fila, {}, { timeout: 5000 });
+  return screen.findAllByTestId(fila, {}, { timeout: 20_000 });
 }
 
 describe("a work's requests and waiting list", () => {
   it('lists who waits, in order, with their kind and place, and leads to the tray', async () => {
     await abrir(2);
     const seccion = await screen.findByTestId('bib-ficha-peticiones');
-    await within(seccion).findByText(T.tituloCon(2), {}, { timeout: 5000 });
+    await within(seccion).findByText(T.tituloCon(2), {}, { timeout: 20_000 });
     const filas = within(seccion).getAllByTestId(/^bib-ficha-peticion-\d+$/);
     // Members go first on the service's list, then readers, each by the day they asked.
     expect(filas.map((f) => f.dataset.testid)).toEqual(['bib-ficha-peticion-606', 'bib-ficha-peticion-605']);
@@ -56,7 +56,7 @@ describe("a work's requests and waiting list", () => {
     // Rayuela's one copy is out, and nobody waits for it.
     await abrir(19);
     const seccion = await screen.findByTestId('bib-ficha-peticiones');
-    expect(await within(seccion).findByText(T.nadie, {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(await within(seccion).findByText(T.nadie, {}, { timeout: 20_000 })).toBeInTheDocument();
     expect(within(seccion).getByTestId('bib-ficha-apuntar')).toBeInTheDocument();
     expect(within(seccion).queryByTestId('bib-ficha-ir-por-atender')).toBeNull();
   });
@@ -101,7 +101,7 @@ describe("a work's requests and waiting list", () => {
   it('removes a request after asking, and the list reads again', async () => {
     const cuerpos = anotarCuerpos(/\/peticiones\/606\/quitar$/);
     await abrir(2);
-    fireEvent.click(await screen.findByTestId('bib-ficha-peticion-quitar-606', {}, { timeout: 5000 }));
+    fireEvent.click(await screen.findByTestId('bib-ficha-peticion-quitar-606', {}, { timeout: 20_000 }));
     fireEvent.click(await screen.findByTestId('bib-ficha-peticion-quitar-si'));
     expect(await screen.findByText(T.quitada)).toBeInTheDocument();
     await waitFor(() => expect(screen.queryByTestId('bib-ficha-peticion-606')).toBeNull());

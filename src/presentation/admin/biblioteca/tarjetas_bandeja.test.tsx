@@ -12,7 +12,7 @@ import { anotarPedidos } from '../../../test/pedidos_prueba';
 import { guardarJunta, type PermisosJunta } from '../../../test/sesiones_prueba';
 import { PorAtenderView } from './por_atender_view';
 
-const PRIMERA_CARGA = { timeout: 5000 };
+const PRIMERA_CARGA = { timeout: 20_000 };
 const BASE = '/api/v1/admin/biblioteca';
 
 let c: Contenedor;

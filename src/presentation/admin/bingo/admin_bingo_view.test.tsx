@@ -25,7 +25,7 @@ afterEach(() => {
 async function abrirConsola() {
   const c = await contenedorDeJunta();
   montarPantalla(c, <AdminBingoView />);
-  await screen.findByTestId('bingo-paso-dinero', {}, { timeout: 5000 });
+  await screen.findByTestId('bingo-paso-dinero', {}, { timeout: 20_000 });
   return userEvent.setup();
 }
 
@@ -118,9 +118,9 @@ describe('the bingo console', () => {
     servidorDePruebas.use(http.get(`${API}/admin/bingo/panel`, () => HttpResponse.error(), { once: true }));
     const c = await contenedorDeJunta();
     montarPantalla(c, <AdminBingoView />);
-    expect(await screen.findByText('No se ha podido abrir el bingo', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText('No se ha podido abrir el bingo', {}, { timeout: 20_000 })).toBeTruthy();
     await userEvent.setup().click(screen.getByRole('button', { name: 'Reintentar' }));
-    await screen.findByTestId('bingo-paso-dinero', {}, { timeout: 5000 });
+    await screen.findByTestId('bingo-paso-dinero', {}, { timeout: 20_000 });
   });
 
   it('a bingo not set up on the web sends there and has no menu', async () => {
@@ -129,7 +129,9 @@ describe('the bingo console', () => {
     );
     const c = await contenedorDeJunta();
     montarPantalla(c, <AdminBingoView />);
-    expect(await screen.findByText('El bingo todavía no está en marcha', {}, { timeout: 5000 })).toBeTruthy();
+    expect(
+      await screen.findByText('El bingo todavía no está en marcha', {}, { timeout: 20_000 }),
+    ).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Abrir el bingo en la web' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Menú del bingo' })).toBeNull();
     act(() => {});
@@ -159,7 +161,7 @@ describe('the console reads by itself only while it is on show', () => {
     const pestana = () => document.querySelector<HTMLElement>('[data-pestana="bingo"]');
     // The shell builds the console at idle, hidden, while the home is on show.
     await vi.waitFor(() => expect(pestana()?.querySelector('h1')?.textContent).toBe('Bingo'), {
-      timeout: 10_000,
+      timeout: 20_000,
     });
     expect(pestana()?.hidden).toBe(true);
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
@@ -174,7 +176,7 @@ describe('the console reads by itself only while it is on show', () => {
     const boton = (nombre: string) =>
       within(screen.getByRole('navigation')).getByRole('button', { name: nombre });
     fireEvent.click(boton('Bingo'));
-    await screen.findByTestId('bingo-paso-dinero', {}, { timeout: 10_000 });
+    await screen.findByTestId('bingo-paso-dinero', {}, { timeout: 20_000 });
     expect(lecturas).toBe(1);
     await pasar(4_000);
     expect(lecturas).toBe(2);
@@ -193,7 +195,7 @@ describe('the console reads by itself only while it is on show', () => {
     // A page over the console hides it as surely.
     fireEvent.click(screen.getByRole('button', { name: 'Menú del bingo' }));
     fireEvent.click(await screen.findByRole('menuitem', { name: 'Ver partidas de hoy' }));
-    await screen.findByRole('heading', { level: 1, name: 'Partidas de hoy' }, { timeout: 10_000 });
+    await screen.findByRole('heading', { level: 1, name: 'Partidas de hoy' }, { timeout: 20_000 });
     await pasar(12_000);
     expect(lecturas).toBe(6);
     act(() => navegadorRaiz.pop());

@@ -53,7 +53,7 @@ async function abierto(): Promise<BingoController> {
     dejar();
     cerrar();
   };
-  await vi.waitFor(() => expect(ctl.panel()).toBeDefined(), { timeout: 10_000 });
+  await vi.waitFor(() => expect(ctl.panel()).toBeDefined(), { timeout: 20_000 });
   lecturas = 0;
   return ctl;
 }

@@ -81,7 +81,7 @@ afterEach(() => c.cerrar());
 async function abrir(clave: Partial<ClaveFlujo> = {}, en: Contenedor = c): Promise<FlujoReservaStore> {
   const s = en.leer(reservarFlujoProvider({ fecha: null, gestor: false, recursoId: 5, ...clave }));
   // The first load of a file also loads the stand-in's areas: the screens' five seconds.
-  await vi.waitFor(() => expect(s.carga().tipo).not.toBe('cargando'), { timeout: 5000 });
+  await vi.waitFor(() => expect(s.carga().tipo).not.toBe('cargando'), { timeout: 20_000 });
   return s;
 }
 

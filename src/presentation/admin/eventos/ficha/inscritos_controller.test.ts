@@ -22,7 +22,7 @@ import {
 } from './inscritos_controller';
 
 // A busy machine answers the stand-in slowly; waiting longer never makes a test pass wrongly.
-const ESPERA = { timeout: 5000 };
+const ESPERA = { timeout: 20_000 };
 const EV = 7;
 const clave = clavesFichaEvento.inscritos(EV);
 

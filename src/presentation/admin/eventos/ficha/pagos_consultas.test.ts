@@ -19,7 +19,7 @@ import { frasesAccionFicha } from './inscritos_controller';
 import { confirmacionDePago, pagosControllerProvider, pagosPlazaProvider } from './pagos_consultas';
 
 // A busy machine answers the stand-in slowly; waiting longer never makes a test pass wrongly.
-const ESPERA = { timeout: 5000 };
+const ESPERA = { timeout: 20_000 };
 const EV = 7;
 const PID = 2;
 const K = { eventoId: EV, pid: PID };

@@ -235,7 +235,7 @@ describe('creating an event, over interleavings of cuts, late arrivals, reads an
       }),
       { numRuns: 20 },
     );
-  }, 60_000);
+  }, 90_000);
 });
 
 describe('a create in doubt, case by case', () => {

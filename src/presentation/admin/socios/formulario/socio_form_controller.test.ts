@@ -27,7 +27,7 @@ describe('a member save', () => {
     // The record under the form watches its query.
     const ficha = new QueryObserver(cc.queryClient, socioFichaProvider(cc, ID));
     onTestFinished(ficha.subscribe(() => {}));
-    await vi.waitFor(() => expect(ficha.getCurrentResult().status).toBe('success'), { timeout: 5000 });
+    await vi.waitFor(() => expect(ficha.getCurrentResult().status).toBe('success'), { timeout: 20_000 });
     lecturas.length = 0;
 
     const s = await crearSocioFormController(cc).guardar({

@@ -55,7 +55,7 @@ const claves = (invalidar: { mock: { calls: unknown[][] } }) =>
 /** Presses the button and waits out the danger dialog's countdown. */
 async function borrar() {
   fireEvent.click(screen.getByTestId('borrar-salida'));
-  fireEvent.click(await screen.findByRole('button', { name: /^Sí, borrar la salida$/ }, { timeout: 5000 }));
+  fireEvent.click(await screen.findByRole('button', { name: /^Sí, borrar la salida$/ }, { timeout: 20_000 }));
 }
 
 describe('deleting a cancelled outing', () => {
@@ -94,7 +94,7 @@ describe('deleting a cancelled outing', () => {
     expect(claves(invalidar)).toContain(JSON.stringify(clavesPanel.semana()));
     expect(claves(invalidar)).not.toContain(JSON.stringify(clavesEventosAdmin.detalle(EVENTO)));
     expect(screen.getByTestId('borrar-salida')).toBeDisabled();
-  }, 15_000);
+  }, 90_000);
 
   it('explains a refusal for money with its breakdown, then reads the detail again', async () => {
     servidorDePruebas.use(
@@ -117,7 +117,7 @@ describe('deleting a cancelled outing', () => {
     );
     expect(pop).not.toHaveBeenCalled();
     expect(screen.getByTestId('borrar-salida')).toBeEnabled();
-  }, 15_000);
+  }, 90_000);
 
   it.each([
     ['gone meanwhile', () => error(404, 'no_encontrado'), 'Esta salida ya no existe.', true],
@@ -160,5 +160,5 @@ describe('deleting a cancelled outing', () => {
     expect(await screen.findByText(TCAB.noBorrada)).toBeInTheDocument();
     expect(pop).not.toHaveBeenCalled();
     expect(screen.getByTestId('borrar-salida')).toBeEnabled();
-  }, 15_000);
+  }, 90_000);
 });

@@ -51,7 +51,7 @@ async function abrir({
     />,
   );
   // The detail has arrived once the calendar button shows.
-  await screen.findByRole('button', { name: TCAB.alCalendario }, { timeout: 4000 });
+  await screen.findByRole('button', { name: TCAB.alCalendario }, { timeout: 20_000 });
   return push;
 }
 
@@ -92,7 +92,7 @@ describe('the event file header', () => {
         volverEtiqueta={null}
       />,
     );
-    await screen.findByRole('button', { name: TCAB.facturas }, { timeout: 4000 });
+    await screen.findByRole('button', { name: TCAB.facturas }, { timeout: 20_000 });
     const activas = fichaEventoServicio
       .plazas(EVENTO)
       .filter((p) => !['cancelada', 'anulada', 'lista_espera'].includes(p.estado)).length;
@@ -141,12 +141,12 @@ describe('the event file header', () => {
     const si = await within(dialogo).findByRole(
       'button',
       { name: /^Sí, cerrar inscripciones$/ },
-      { timeout: 5000 },
+      { timeout: 20_000 },
     );
     fireEvent.click(si);
     expect(await screen.findByText(TCAB.inscripcionesCerradas)).toBeInTheDocument();
     expect(fichaEventoServicio.estado(EVENTO)).toBe('cerrado');
-  }, 15_000);
+  }, 90_000);
 
   it('a close dialog left without an answer sends nothing', async () => {
     await abrir();

@@ -41,7 +41,7 @@ async function infoLeida(c: Contenedor, k: ClavePagos) {
   const o = new QueryObserver(c.queryClient, infoCambioPersonaProvider(c, k));
   onTestFinished(o.subscribe(() => {}));
   // The first read of a file also loads the stand-in's areas: the screens' five seconds.
-  await vi.waitFor(() => expect(o.getCurrentResult().isFetching).toBe(false), { timeout: 5000 });
+  await vi.waitFor(() => expect(o.getCurrentResult().isFetching).toBe(false), { timeout: 20_000 });
   return o.getCurrentResult().data;
 }
 

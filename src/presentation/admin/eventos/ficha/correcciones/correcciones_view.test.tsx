@@ -27,7 +27,7 @@ import { AutorizacionEscritaView } from './autorizacion_escrita_view';
 import { CambiarPersonaView, esMenor14, invitadoDe } from './cambiar_persona_view';
 
 const EV = EVENTO_FICHA_PEQUENO;
-const ESPERA = { timeout: 5000 };
+const ESPERA = { timeout: 20_000 };
 
 let c: Contenedor | null = null;
 afterEach(() => {
