@@ -19,7 +19,6 @@ import { bvMostrarAviso, bvOcultarAviso } from '../../../../core/ui/bv_barra_avi
 import { BvColores } from '../../../../core/ui/bv_colores';
 import { mostrarBvConfirmacion } from '../../../../core/ui/bv_confirmacion';
 import { avisarFallo } from '../../../../core/ui/bv_escritura';
-import { BvLineaDuda } from '../../../../core/ui/bv_linea_duda';
 import { useMontado } from '../../../../core/ui/bv_montado';
 import { campoDeCentimos, fechaEs } from '../../../../core/util/formato';
 import type { CuerpoEvento } from '../../../../data/models/admin/admin_evento';
@@ -34,10 +33,11 @@ import type { CierreEventoForm } from '../../rutas_admin';
 import { abrirFichaEvento } from '../abrir_evento';
 import { AvisoCuentasCerradas } from '../ficha/cobros/cuentas_cerradas';
 import { AgenciaEvento, useAgenciasEvento } from './agencia_evento';
+import { CamposEvento } from './campos_evento';
 import { intentoDeCreacion } from './creacion_evento';
-import { CreacionesEnDuda, type DesenlaceCreacion } from './creaciones_en_duda';
+import { CreacionesEnDuda } from './creaciones_en_duda';
 import { cuerpoEvento, erroresCampos, hayErroresCampos } from './cuerpo_evento';
-import { DiasEvento } from './dias_evento';
+import { LineaDudaCrear, useDudaAlCrear } from './duda_al_crear';
 import {
   estadoInicial,
   type HechosEventoForm,
@@ -55,7 +55,7 @@ import {
   ofreceBloqueIva,
   textosErroresIva,
 } from './parsers_iva';
-import { BloqueAutocares, BloqueSalaCalendario, BloqueSuplementos, CampoEvento } from './piezas_evento_form';
+import { BloqueAutocares, BloqueSuplementos } from './piezas_evento_form';
 import { BotonPortada } from './portada_evento';
 import {
   diasTrasCuentasCerradas,
@@ -66,18 +66,6 @@ import {
 
 const DURACION_CORTA = 4000;
 const DURACION_LARGA = 10_000;
-
-/**
- * A create of this form whose answer was lost, told at «Crear evento»: in doubt until a read, or
- * an answer to another form, tells how it ended (`eventoId`: the event a read found).
- */
-type DudaAlCrear = {
-  readonly intento: string;
-  readonly titulo: string;
-  readonly fecha: string;
-  readonly desenlace: 'enDuda' | Exclude<DesenlaceCreacion, 'hecha'>;
-  readonly eventoId: number | null;
-};
 
 /** How a failed create or edit is worded: never the failure's own text. */
 const FRASES_GUARDAR: FrasesDeFallo = {
@@ -113,34 +101,7 @@ export function AdminEventoFormView({
   const puedeEscribir = sesion.data !== undefined && puedeEnJunta(sesion.data, 'eventos', { escribir: true });
   const controller = useProveedorDePantalla(eventoFormControllerProvider);
   const [inicial] = useState(() => estadoInicial(evento));
-  // Read again after a create of this form left in doubt: the notice of creates in doubt shows it.
-  const [lecturaDudas, setLecturaDudas] = useState(0);
-  const [duda, setDuda] = useState<DudaAlCrear | null>(null);
-  const listaDudas = useRef<HTMLDivElement>(null);
-  const lineaDuda = useRef<HTMLDivElement>(null);
-  // The line stands where the save was pressed; on a short screen it may sit just below the edge.
-  const textoDuda = duda?.desenlace;
-  useEffect(() => {
-    if (textoDuda !== undefined) lineaDuda.current?.scrollIntoView?.({ block: 'nearest' });
-  }, [textoDuda]);
-  /** What the list of creates in doubt settled, told at the button as well when it is this form's. */
-  const alSaberCreacion = useCallback(
-    (intento: string, desenlace: DesenlaceCreacion, eventoId: number | null) => {
-      setDuda((d) => {
-        if (d === null || d.intento !== intento) return d;
-        // Created by the answer to «Volver a enviarlo»: its own row says so where it was pressed.
-        if (desenlace === 'hecha') return null;
-        return { ...d, desenlace, eventoId };
-      });
-    },
-    [],
-  );
-  const verDudas = () => {
-    const el = listaDudas.current;
-    if (el === null) return;
-    el.scrollIntoView?.({ block: 'start', behavior: 'smooth' });
-    el.focus({ preventScroll: true });
-  };
+  const dudaAlCrear = useDudaAlCrear();
 
   // The values live in a ref as well as in state: the save reads them as they are when it runs,
   // and a picker's late answer must not write over what was typed meanwhile.
@@ -283,19 +244,12 @@ export function AdminEventoFormView({
       // Said at the button just pressed, for as long as the doubt stands; the list of creates in
       // doubt, read again, holds what can be done about it.
       bvOcultarAviso();
-      setDuda({
-        intento,
-        titulo: cuerpo.titulo,
-        fecha: cuerpo.fecha,
-        desenlace: 'enDuda',
-        eventoId: null,
-      });
-      setLecturaDudas((n) => n + 1);
+      dudaAlCrear.enDuda(intento, cuerpo);
       return;
     }
     // An answer to the create in doubt (its cover failed, or it was refused) ends the doubt.
     if (intento !== null && (s.tipo === 'falloPortada' || s.fallo.tipo === 'rechazado')) {
-      setDuda((d) => (d?.intento === intento ? null : d));
+      dudaAlCrear.respondida(intento);
     }
     if (s.tipo === 'falloPortada') {
       setIdCreado(idCreadoRef.current);
@@ -345,16 +299,16 @@ export function AdminEventoFormView({
             // First thing on the form, before anything is typed: an event that may be in already.
             // The box is where «Ver» of the line at the save brings the eye.
             <Box
-              ref={listaDudas}
+              ref={dudaAlCrear.lista}
               tabIndex={-1}
               data-testid="evCreacionesEnDudaAncla"
               sx={{ outline: 'none' }}
             >
               <CreacionesEnDuda
-                key={lecturaDudas}
+                key={dudaAlCrear.lecturas}
                 controller={controller}
                 frases={FRASES_GUARDAR}
-                alSaber={alSaberCreacion}
+                alSaber={dudaAlCrear.alSaber}
               />
             </Box>
           ) : null}
@@ -367,70 +321,12 @@ export function AdminEventoFormView({
               />
             </Box>
           ) : null}
-          <CampoEvento
-            etiqueta={T.titulo}
-            valor={v.titulo}
-            clave="evTitulo"
-            error={v.errorTitulo}
-            alCambiar={(titulo) => cambiar({ titulo, errorTitulo: null })}
-          />
-          <DiasEvento
+          <CamposEvento
             valores={v}
             cambiar={cambiar}
             hechos={hechos}
-            fechaMotivo={evento?.fechaMotivo ?? null}
-            fechaFinMotivo={evento?.fechaFinMotivo ?? null}
-          />
-          <CampoEvento
-            etiqueta={T.lugar}
-            valor={v.lugar}
-            clave="evLugar"
-            alCambiar={(lugar) => cambiar({ lugar })}
-          />
-          {hechos.ofreceSala ? (
-            <BloqueSalaCalendario
-              sala={evento?.sala ?? null}
-              creando={!editandoDetalle}
-              calendarioPublico={v.calendarioPublico}
-              cambiar={cambiar}
-            />
-          ) : null}
-          <CampoEvento
-            etiqueta={T.descripcion}
-            valor={v.descripcion}
-            clave="evDescripcion"
-            lineas={3}
-            alCambiar={(descripcion) => cambiar({ descripcion })}
-          />
-          <Box sx={{ display: 'flex', gap: '12px' }}>
-            <CampoEvento
-              etiqueta={T.plazas}
-              valor={v.plazas}
-              clave="evPlazas"
-              teclado="numero"
-              ayuda={T.plazasAyuda}
-              error={v.errorPlazas}
-              alCambiar={(plazas) => cambiar({ plazas, errorPlazas: null })}
-            />
-            <CampoEvento
-              etiqueta={T.precio}
-              valor={v.precio}
-              clave="evPrecio"
-              teclado="decimal"
-              bloqueado={cuentasCerradas}
-              error={v.errorPrecio}
-              alCambiar={(precio) => cambiar({ precio, errorPrecio: null })}
-            />
-          </Box>
-          <CampoEvento
-            etiqueta={T.seguro}
-            valor={v.seguro}
-            clave="evSeguro"
-            teclado="decimal"
-            ayuda={T.seguroAyuda}
-            bloqueado={cuentasCerradas}
-            error={v.errorSeguro}
-            alCambiar={(seguro) => cambiar({ seguro, errorSeguro: null })}
+            evento={evento ?? null}
+            cuentasCerradas={cuentasCerradas}
           />
           {ofreceBloqueIva(ofertaIva) ? (
             <IvaEvento {...bloque} ofreceCoste={ofertaIva.ofreceCoste} ofreceLugar={ofertaIva.ofreceLugar} />
@@ -461,11 +357,7 @@ export function AdminEventoFormView({
               >
                 {etiquetaGuardar}
               </Button>
-              {duda !== null ? (
-                <Box ref={lineaDuda}>
-                  <LineaDudaCrear duda={duda} alVer={verDudas} alEntender={() => setDuda(null)} />
-                </Box>
-              ) : null}
+              <LineaDudaCrear dudas={dudaAlCrear} />
             </>
           ) : sesion.data !== undefined ? (
             <Typography data-testid="evSoloLectura" sx={{ color: BvColores.pizarra, fontSize: 14 }}>
@@ -475,49 +367,6 @@ export function AdminEventoFormView({
         </Box>
       </BvAnchoLectura>
     </PaginaAdmin>
-  );
-}
-
-/** The line at «Crear evento»: the doubt with «Ver», then what the read that ended it shows. */
-function LineaDudaCrear({
-  duda,
-  alVer,
-  alEntender,
-}: {
-  readonly duda: DudaAlCrear;
-  readonly alVer: () => void;
-  readonly alEntender: () => void;
-}) {
-  const t = useT();
-  const { titulo, eventoId } = duda;
-  if (duda.desenlace === 'enDuda') {
-    return (
-      <BvLineaDuda
-        clave="evDudaCrear"
-        texto={t.aevCreacionLineaDuda(titulo)}
-        resuelta={false}
-        alEntender={alEntender}
-        accion={{ etiqueta: t.aevCreacionVer, alPulsar: alVer, clave: 'evDudaCrearVer' }}
-      />
-    );
-  }
-  const vista = duda.desenlace === 'vista';
-  return (
-    <BvLineaDuda
-      clave="evDudaCrear"
-      texto={vista ? t.aevCreacionVista(titulo, fechaEs(duda.fecha)) : t.aevCreacionRespondida(titulo)}
-      resuelta
-      alEntender={alEntender}
-      accion={
-        vista && eventoId !== null
-          ? {
-              etiqueta: t.aevCreacionAbrir,
-              alPulsar: () => abrirFichaEvento(eventoId, titulo),
-              clave: 'evDudaCrearAbrir',
-            }
-          : null
-      }
-    />
   );
 }
 
