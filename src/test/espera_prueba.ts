@@ -4,4 +4,3 @@
  * as what it waits for comes, so a real failure still fails, only later.
  */
 export const ESPERA_PRUEBAS = 20_000;
-

@@ -32,27 +32,23 @@ export function seguirConsulta<T>(qc: QueryClient, k: QueryKey, leida: (datos: T
 }
 
 /**
- * One `DudasDeObjetivo` per target of a family (each kitty, each person's fees), made when first
- * written and following its query's reads (`consulta`, whose data `registros` reads) from then on.
+ * One tracker per target of a family, made when first asked for and following its query's reads
+ * (`consulta`) from then on: `leida` gives each read's data to it.
  */
-export function dudasPorObjetivo<K, D, R>(
+function porObjetivo<K, D, X>(
   qc: QueryClient,
-  claves: ClavesDeIntento,
-  idDe: (r: R) => number | null,
   consulta: (k: K) => QueryKey,
-  registros: (datos: D) => readonly R[],
-): { readonly de: (k: K) => DudasDeObjetivo<R>; readonly dejar: () => void } {
-  const hechas = new Map<K, { readonly dudas: DudasDeObjetivo<R>; readonly dejar: () => void }>();
+  crear: (k: K) => X,
+  leida: (x: X, datos: D) => void,
+): { readonly de: (k: K) => X; readonly dejar: () => void } {
+  const hechas = new Map<K, { readonly x: X; readonly dejar: () => void }>();
   return {
     de(k) {
       const hay = hechas.get(k);
-      if (hay !== undefined) return hay.dudas;
-      const dudas = new DudasDeObjetivo<R>(claves, idDe);
-      hechas.set(k, {
-        dudas,
-        dejar: seguirConsulta<D>(qc, consulta(k), (d) => void dudas.leida(registros(d))),
-      });
-      return dudas;
+      if (hay !== undefined) return hay.x;
+      const x = crear(k);
+      hechas.set(k, { x, dejar: seguirConsulta<D>(qc, consulta(k), (d) => leida(x, d)) });
+      return x;
     },
     dejar() {
       for (const { dejar } of hechas.values()) dejar();
@@ -61,9 +57,27 @@ export function dudasPorObjetivo<K, D, R>(
 }
 
 /**
- * One `DudasALaVista` per target of a family (each kitty), made when first asked for and following
- * its query's reads (`consulta`, whose data `registros` reads) from then on: the writes in doubt of
- * that target as its screens show them, for the session.
+ * One `DudasDeObjetivo` per target of a family (each person's fees), made when first written and
+ * following its query's reads (`consulta`, whose data `registros` reads) from then on.
+ */
+export function dudasPorObjetivo<K, D, R>(
+  qc: QueryClient,
+  claves: ClavesDeIntento,
+  idDe: (r: R) => number | null,
+  consulta: (k: K) => QueryKey,
+  registros: (datos: D) => readonly R[],
+): { readonly de: (k: K) => DudasDeObjetivo<R>; readonly dejar: () => void } {
+  return porObjetivo<K, D, DudasDeObjetivo<R>>(
+    qc,
+    consulta,
+    () => new DudasDeObjetivo<R>(claves, idDe),
+    (dudas, d) => void dudas.leida(registros(d)),
+  );
+}
+
+/**
+ * One `DudasALaVista` per target of a family (each kitty): the writes in doubt of that target as
+ * its screens show them, for the session, following its query's reads.
  */
 export function dudasALaVistaPorObjetivo<K, D, R, C, T, U>(
   qc: QueryClient,
@@ -71,20 +85,10 @@ export function dudasALaVistaPorObjetivo<K, D, R, C, T, U>(
   registros: (datos: D) => readonly R[],
   opciones: (k: K) => OpcionesDudasALaVista<R, C, T, U>,
 ): { readonly de: (k: K) => DudasALaVista<R, C, T, U>; readonly dejar: () => void } {
-  const hechas = new Map<K, { readonly dudas: DudasALaVista<R, C, T, U>; readonly dejar: () => void }>();
-  return {
-    de(k) {
-      const hay = hechas.get(k);
-      if (hay !== undefined) return hay.dudas;
-      const dudas = new DudasALaVista<R, C, T, U>(opciones(k));
-      hechas.set(k, {
-        dudas,
-        dejar: seguirConsulta<D>(qc, consulta(k), (d) => void dudas.dudas.leida(registros(d))),
-      });
-      return dudas;
-    },
-    dejar() {
-      for (const { dejar } of hechas.values()) dejar();
-    },
-  };
+  return porObjetivo<K, D, DudasALaVista<R, C, T, U>>(
+    qc,
+    consulta,
+    (k) => new DudasALaVista<R, C, T, U>(opciones(k)),
+    (x, d) => void x.dudas.leida(registros(d)),
+  );
 }
